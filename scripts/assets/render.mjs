@@ -1,0 +1,74 @@
+// Shared drawing helpers: SVG → PNG through resvg, and calligraphic text placed by the ink
+// box of its glyphs rather than by the em box, because brush glyphs sit unevenly in their
+// em squares (八 fills the top two thirds, 甲 hangs below the baseline) and would look
+// off-centre on a tile otherwise.
+import { readFileSync } from 'node:fs'
+import { Resvg } from '@resvg/resvg-js'
+import opentype from 'opentype.js'
+
+/** Family name inside the subset font's name table; resvg matches on it. */
+export const FONT_FAMILY = 'Ma Shan Zheng'
+
+/**
+ * @param {string} fontPath the built subset font; text is drawn only with it, never with a
+ *   system font, so the pictures come out the same on every machine
+ */
+export function createRenderer(fontPath) {
+  const bytes = readFileSync(fontPath)
+  const font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length))
+
+  /** Ink box of a text at a font size, in SVG coordinates (y down) relative to the pen start. */
+  function inkBox(text, size, letterSpacing = 0) {
+    let x1 = Infinity, y1 = Infinity, x2 = -Infinity, y2 = -Infinity
+    let pen = 0
+    const scale = size / font.unitsPerEm
+    for (const ch of text) {
+      const glyph = font.charToGlyph(ch)
+      if (glyph.index === 0) throw new Error(`font has no glyph for ${ch}`)
+      const b = glyph.getBoundingBox()
+      if (b.x2 > b.x1) {
+        x1 = Math.min(x1, pen + b.x1 * scale)
+        x2 = Math.max(x2, pen + b.x2 * scale)
+        y1 = Math.min(y1, -b.y2 * scale)
+        y2 = Math.max(y2, -b.y1 * scale)
+      }
+      pen += glyph.advanceWidth * scale + letterSpacing
+    }
+    return { x1, y1, x2, y2, width: x2 - x1, height: y2 - y1 }
+  }
+
+  /**
+   * A `<text>` whose ink is centred on (cx, cy). The size is `size`, reduced when needed so
+   * the ink fits a `maxWidth` × `maxHeight` box; that keeps stroke weight equal across a set
+   * of tiles while no glyph is clipped.
+   */
+  function centredText(text, { cx, cy, size, maxWidth = Infinity, maxHeight = Infinity, fill, letterSpacing = 0, extra = '' }) {
+    let box = inkBox(text, size, letterSpacing)
+    const shrink = Math.min(1, maxWidth / box.width, maxHeight / box.height)
+    const s = size * shrink
+    const ls = letterSpacing * shrink
+    box = inkBox(text, s, ls)
+    const x = cx - (box.x1 + box.x2) / 2
+    const y = cy - (box.y1 + box.y2) / 2
+    const spacing = ls ? ` letter-spacing="${ls.toFixed(2)}"` : ''
+    return `<text x="${x.toFixed(2)}" y="${y.toFixed(2)}" font-family="${FONT_FAMILY}" font-size="${s.toFixed(2)}"${spacing} fill="${fill}"${extra}>${text}</text>`
+  }
+
+  /** @returns {Buffer} PNG bytes of an SVG drawn at its own width and height */
+  function render(svg) {
+    const resvg = new Resvg(svg, {
+      font: { fontFiles: [fontPath], loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
+      background: 'rgba(0,0,0,0)',
+      shapeRendering: 2,
+      textRendering: 1,
+    })
+    return resvg.render().asPng()
+  }
+
+  return { centredText, inkBox, render }
+}
+
+/** An SVG document of w × h with the given body. */
+export function svgDoc(w, h, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
+}

@@ -1,0 +1,32 @@
+import type { Branch, Stem } from './cycle'
+import { lookup } from './lookup'
+
+export type Element = '木' | '火' | '土' | '金' | '水'
+/** Elements in the generating order 木 → 火 → 土 → 金 → 水 → 木. */
+export const ELEMENTS: readonly Element[] = ['木', '火', '土', '金', '水']
+
+/** The element of each stem and branch. */
+export const ELEMENT_OF: Readonly<Record<Stem | Branch, Element>> = {
+  甲: '木', 乙: '木', 寅: '木', 卯: '木',
+  丙: '火', 丁: '火', 巳: '火', 午: '火',
+  戊: '土', 己: '土', 丑: '土', 辰: '土', 未: '土', 戌: '土',
+  庚: '金', 辛: '金', 申: '金', 酉: '金',
+  壬: '水', 癸: '水', 子: '水', 亥: '水',
+}
+
+/** Drawing colour of a character by its element. */
+export const ELEMENT_COLOUR: Readonly<Record<Element, string>> = {
+  金: '#ef9104',
+  木: '#07e930',
+  水: '#2e83f6',
+  火: '#d30505',
+  土: '#8b6d03',
+}
+
+export function elementOf(ch: unknown): Element | undefined {
+  return lookup(ELEMENT_OF, ch)
+}
+/** Colour of a stem or branch character, or of an element character itself; undefined otherwise. */
+export function colourOf(ch: unknown): string | undefined {
+  return lookup(ELEMENT_COLOUR, elementOf(ch) ?? ch)
+}

@@ -1,0 +1,12 @@
+import { createApp } from 'vue'
+import 'vant/lib/index.css'
+import './styles/global.css'
+import App from './App.vue'
+import { router } from './router'
+import { loadAppFont } from './platform/font'
+import { installVant } from './platform/vant'
+
+loadAppFont()
+const app = createApp(App)
+installVant(app)
+app.use(router).mount('#app')

@@ -1,0 +1,54 @@
+/**
+ * Key-value storage of structured values, on the browser's localStorage, read and written whole
+ * as JSON. Stored text is untrusted: an entry that is not valid JSON reads as absent (`undefined`),
+ * and a refused write (storage full, private mode) is reported as `false`, never thrown.
+ */
+export type StorageKey = 'records' | 'isFirst' | 'baseInfo' | 'proInfo' | 'privacyConsent'
+
+function store(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The raw stored text of a key, or undefined when absent or unreadable. */
+export function getRaw(key: string): string | undefined {
+  try {
+    return store()?.getItem(key) ?? undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The parsed value under a key; undefined when absent or not valid JSON. */
+export function getStorage(key: StorageKey): unknown {
+  const raw = getRaw(key)
+  if (raw === undefined) return undefined
+  try {
+    return JSON.parse(raw) as unknown
+  } catch {
+    return undefined
+  }
+}
+
+/** Stores a value whole; false when the platform refuses the write. */
+export function setStorage(key: StorageKey | string, value: unknown): boolean {
+  try {
+    const s = store()
+    if (s === undefined) return false
+    s.setItem(key, JSON.stringify(value))
+    return true
+  } catch {
+    return false
+  }
+}
+
+export function removeStorage(key: StorageKey): void {
+  try {
+    store()?.removeItem(key)
+  } catch {
+    // nothing to do: an entry that cannot be removed stays as it was
+  }
+}

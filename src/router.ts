@@ -1,0 +1,30 @@
+import { createRouter, createWebHistory, type RouteRecordRaw } from 'vue-router'
+
+/** Navigation-bar look of a screen; `custom` screens draw their own bar. */
+export interface ScreenMeta {
+  title: string
+  background: string
+  color: string
+  tab?: number
+  custom?: boolean
+}
+
+const DARK = { background: '#100f14', color: '#ffffff' }
+
+export const ROUTES: readonly RouteRecordRaw[] = [
+  { path: '/', redirect: '/pages/index/index' },
+  { path: '/pages/index/index', name: 'index', component: () => import('./pages/index/index.vue'), meta: { title: '八字排盘', background: '#100f14', color: '#ffffff', tab: 0, custom: true } },
+  { path: '/pages/record/index', name: 'record', component: () => import('./pages/record/index.vue'), meta: { title: '记录', background: '#F8F8F8', color: '#000000', tab: 1 } },
+  { path: '/pages/mine/index', name: 'mine', component: () => import('./pages/mine/index.vue'), meta: { title: '我的', ...DARK, tab: 2 } },
+  { path: '/pages/pan/index', name: 'pan', component: () => import('./pages/pan/index.vue'), meta: { title: '岫衡八字排盘', ...DARK } },
+  { path: '/pages/setting/baseInfo', name: 'settingBaseInfo', component: () => import('./pages/setting/baseInfo.vue'), meta: { title: '基本排盘', ...DARK } },
+  { path: '/pages/setting/proInfo', name: 'settingProInfo', component: () => import('./pages/setting/proInfo.vue'), meta: { title: '专业排盘', ...DARK } },
+  { path: '/:rest(.*)*', redirect: '/pages/index/index' },
+]
+
+export const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes: [...ROUTES] })
+
+router.afterEach((to) => {
+  const meta = to.meta as Partial<ScreenMeta>
+  document.title = meta.title ?? '八字排盘'
+})
