@@ -1,0 +1,104 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { join } from 'node:path'
+import { describe, expect, test } from 'vitest'
+
+// The pictures and the font are shipped files under public/static, served as "/static/…".
+const STATIC = join(process.cwd(), 'public', 'static')
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+
+const STEMS = '甲乙丙丁戊己庚辛壬癸'
+const BRANCHES = '子丑寅卯辰巳午未申酉戌亥'
+
+const GLYPHS = [
+  'jia', 'yi', 'bing', 'ding', 'wu', 'ji', 'geng', 'xin', 'ren', 'gui',
+  'zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu1', 'wei', 'shen', 'you', 'xu', 'hai',
+  'nian', 'yue', 'ri', 'shi',
+] as const
+const ZODIAC = ['shu', 'niu', 'hu', 'tu', 'long', 'she', 'ma', 'yang', 'hou', 'ji', 'gou', 'zhu'] as const
+const TABS = ['bg', 'record', 'mine'] as const
+
+type Expected = readonly [path: string, width: number, height: number]
+
+const PICTURES: readonly Expected[] = [
+  ...GLYPHS.map((n): Expected => [`fonts/${n}.png`, 128, 128]),
+  ['fonts/title_white.png', 600, 160],
+  ...TABS.flatMap((n): Expected[] => [
+    [`images/tabbar/${n}.png`, 96, 96],
+    [`images/tabbar/${n}_act.png`, 96, 96],
+  ]),
+  ['images/rili.png', 48, 48],
+  ...ZODIAC.map((n): Expected => [`images/${n}.png`, 192, 192]),
+  ['images/close.png', 64, 64],
+  ['images/u1.png', 96, 96],
+  ['images/u2.png', 96, 96],
+  ['images/u3.png', 96, 96],
+  ['images/user.png', 160, 160],
+  ['images/siling.png', 64, 64],
+  ['images/app-icon.png', 512, 512],
+]
+
+/** Width, height and colour type from the IHDR chunk, which PNG requires first. */
+function pngHeader(bytes: Buffer): { width: number; height: number; colourType: number } | undefined {
+  if (bytes.length < 33 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return undefined
+  if (bytes.toString('latin1', 12, 16) !== 'IHDR') return undefined
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), colourType: bytes[25] }
+}
+
+describe('shipped pictures', () => {
+  test.each(PICTURES)('%s is a %ix%i PNG with an alpha channel', (path, width, height) => {
+    const file = join(STATIC, path)
+    expect(existsSync(file)).toBe(true)
+    const header = pngHeader(readFileSync(file))
+    expect(header).toBeDefined()
+    expect(header?.width).toBe(width)
+    expect(header?.height).toBe(height)
+    // colour type 6 = RGBA, 4 = grey + alpha: the pictures sit on tiles and bars of their own
+    expect([4, 6]).toContain(header?.colourType)
+  })
+
+  // Regression: 戊 (wu) and 午 (wu1) share a reading; each needs its own picture.
+  test('戊 and 午 have distinct pictures', () => {
+    const wu = readFileSync(join(STATIC, 'fonts/wu.png'))
+    const wu1 = readFileSync(join(STATIC, 'fonts/wu1.png'))
+    expect(wu.equals(wu1)).toBe(false)
+  })
+})
+
+// opentype.js ships no type declarations; only the calls below are used.
+interface OpentypeFont {
+  readonly unitsPerEm: number
+  charToGlyphIndex(ch: string): number
+}
+interface Opentype {
+  parse(buffer: ArrayBuffer): OpentypeFont
+}
+const opentype = createRequire(import.meta.url)('opentype.js') as Opentype
+
+describe('display font "zhFont"', () => {
+  const file = join(STATIC, 'fonts', 'font.ttf')
+  const bytes = existsSync(file) ? readFileSync(file) : Buffer.alloc(0)
+
+  test('font.ttf is a TrueType/OpenType file of a few tens of KB', () => {
+    expect(bytes.length).toBeGreaterThan(1000)
+    expect(bytes.length).toBeLessThan(200 * 1024)
+    // sfnt version: 0x00010000 for TrueType outlines, "OTTO" for CFF, "true" for old Apple
+    expect(['00010000', '4f54544f', '74727565']).toContain(bytes.subarray(0, 4).toString('hex'))
+  })
+
+  test('its licence is shipped beside it', () => {
+    const licence = readFileSync(join(STATIC, 'fonts', 'OFL.txt'), 'utf8')
+    expect(licence).toContain('SIL OPEN FONT LICENSE')
+    expect(licence).toContain('Copyright')
+  })
+
+  const font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer)
+
+  test.each([...STEMS, ...BRANCHES, ...'年月日时柱公历农历八字排盘', ...'鼠牛虎兔龙蛇马羊猴鸡狗猪', ...'0123456789:-'])(
+    'has a glyph for %s',
+    (ch) => {
+      expect(font.charToGlyphIndex(ch)).toBeGreaterThan(0)
+    },
+  )
+})
