@@ -1,0 +1,34 @@
+import { test, expect } from '@playwright/test'
+
+test.describe('app shell', () => {
+  test('first start asks for consent; refusing asks again and can leave', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByText('服务协议和隐私政策')).toBeVisible()
+    await page.getByRole('button', { name: '暂不同意' }).click()
+    await expect(page.getByText('确认提示')).toBeVisible()
+    await page.getByRole('button', { name: '退出应用' }).click()
+    await expect(page.getByText('您已退出八字排盘。')).toBeVisible()
+    await page.getByRole('button', { name: '重新打开' }).click()
+    await page.getByRole('button', { name: '同意', exact: true }).click()
+    await expect(page.getByRole('tab', { name: '排盘' })).toBeVisible()
+    await page.reload()
+    await expect(page.getByText('服务协议和隐私政策')).toHaveCount(0)
+  })
+
+  test('the three tabs switch and Chinese renders', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('privacyConsent', '"yes"'))
+    await page.goto('/')
+    await expect(page).toHaveURL(/\/pages\/index\/index/)
+    await page.getByRole('tab', { name: '记录' }).click()
+    await expect(page).toHaveURL(/\/pages\/record\/index/)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('记录')
+    await page.getByRole('tab', { name: '我的' }).click()
+    await expect(page).toHaveURL(/\/pages\/mine\/index/)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('我的')
+    await page.getByRole('tab', { name: '排盘' }).click()
+    await expect(page).toHaveURL(/\/pages\/index\/index/)
+    // Chinese glyphs render with real width (a missing font draws nothing or tofu of another size).
+    const width = await page.getByRole('tab', { name: '记录' }).locator('span').evaluate((el) => el.getBoundingClientRect().width)
+    expect(width).toBeGreaterThan(15)
+  })
+})

@@ -1,0 +1,64 @@
+import { UNKNOWN } from './birthRecord'
+
+export interface CurrDate {
+  year: number
+  month: number
+  day: number
+  hour: number
+  min: number
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0')
+
+/** A query value as text: whole numbers in decimal, null (a time not given) as "未知". */
+function valueText(v: unknown): string {
+  if (v === null || (typeof v === 'number' && Number.isNaN(v))) return UNKNOWN
+  if (v === undefined) return ''
+  return String(v)
+}
+
+/** Static helpers shared by the screens. */
+export const AppUtil = {
+  /** An independent copy through JSON: only plain data survives. */
+  deepCopy<T>(value: T): T {
+    return JSON.parse(JSON.stringify(value)) as T
+  },
+  getCurrDate(now: Date = new Date()): CurrDate {
+    return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate(), hour: now.getHours(), min: now.getMinutes() }
+  },
+  /** YYYY-MM-DD HH:mm:ss in local time. */
+  getCurrDateFormat(now: Date = new Date()): string {
+    return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`
+  },
+  /** The record's own fields in order as URI-encoded key=value pairs joined by "&". */
+  toUrl(record: object): string {
+    return Object.entries(record)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(valueText(v))}`)
+      .join('&')
+  },
+} as const
+
+/** Decodes a URI component once; a malformed escape (a lone "%") is kept as written. */
+export function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/**
+ * Splits a query text ("a=1&b=%E5%BC%A0") into its values, each decoded exactly once.
+ * A leading "?" is ignored; a key without "=" has the empty value; later duplicates win.
+ */
+export function parseQueryText(text: string): Record<string, string> {
+  const out: Record<string, string> = Object.create(null) as Record<string, string>
+  const body = text.startsWith('?') ? text.slice(1) : text
+  for (const part of body.split('&')) {
+    if (part === '') continue
+    const eq = part.indexOf('=')
+    const key = safeDecode(eq < 0 ? part : part.slice(0, eq))
+    out[key] = eq < 0 ? '' : safeDecode(part.slice(eq + 1))
+  }
+  return out
+}

@@ -1,0 +1,64 @@
+/**
+ * The record of one birth moment, as the input screen builds it and the "records" list keeps it.
+ * Field order matters: it is the order of the pairs in the query text.
+ * `hour`/`min` are null when the user chose "未知"; `dst` is set only when the daylight-saving
+ * option was on, so records and query texts without it read as before.
+ */
+export interface BirthRecord {
+  name: string
+  gender: number
+  year: number
+  month: number
+  day: number
+  hour: number | null
+  min: number | null
+  sec: string
+  location: string
+  created?: string
+  dst?: boolean
+}
+
+export const DEFAULT_LOCATION = '未知地 北京时间'
+
+/** The text that stands for an hour or minute not given, in the form and in query texts. */
+export const UNKNOWN = '未知'
+
+function toInt(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : null
+  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number.parseInt(v, 10)
+  return null
+}
+
+/** Hour or minute from stored or query data: a whole number in range, otherwise not given. */
+function toClockPart(v: unknown, max: number): number | null {
+  const n = toInt(v)
+  return n !== null && n >= 0 && n <= max ? n : null
+}
+
+/**
+ * Reads an untrusted value (a stored entry, a parsed query) as a birth record; undefined when it
+ * lacks a usable year, month or day. Unknown extra fields are dropped; a bad name becomes "".
+ */
+export function toBirthRecord(v: unknown): BirthRecord | undefined {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined
+  const o = v as Record<string, unknown>
+  const year = toInt(o.year)
+  const month = toInt(o.month)
+  const day = toInt(o.day)
+  if (year === null || month === null || day === null) return undefined
+  const gender = toInt(o.gender) === 0 ? 0 : 1
+  const rec: BirthRecord = {
+    name: typeof o.name === 'string' ? o.name : typeof o.name === 'number' ? String(o.name) : '',
+    gender,
+    year,
+    month,
+    day,
+    hour: toClockPart(o.hour, 23),
+    min: toClockPart(o.min, 59),
+    sec: '',
+    location: typeof o.location === 'string' ? o.location : DEFAULT_LOCATION,
+  }
+  if (typeof o.created === 'string') rec.created = o.created
+  if (o.dst === true || o.dst === 'true' || o.dst === '1') rec.dst = true
+  return rec
+}
