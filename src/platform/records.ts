@@ -60,10 +60,16 @@ export function appendRecord(record: BirthRecord): RecordsWrite {
   return corrupt ? { ok: true, note: '原有记录数据无法读取，已另行备份，本次记录已保存' } : { ok: true }
 }
 
-/** Removes the entry at a stored position; the rest of the list is written back unchanged. */
-export function deleteRecordAt(index: number): RecordsWrite & { removed?: unknown } {
+/**
+ * Removes the entry at a stored position; the rest of the list is written back unchanged. With
+ * `expected`, the entry must still be that record (the list may have changed in another window).
+ */
+export function deleteRecordAt(index: number, expected?: BirthRecord): RecordsWrite & { removed?: unknown } {
   const { list, corrupt } = readList()
   if (corrupt || index < 0 || index >= list.length) return { ok: false, message: '该记录已不存在' }
+  if (expected !== undefined && JSON.stringify(toBirthRecord(list[index])) !== JSON.stringify(expected)) {
+    return { ok: false, message: '记录列表已改变，请重试' }
+  }
   const removed = list[index]
   const next = list.filter((_, i) => i !== index)
   if (!setStorage(KEY, next)) return { ok: false, message: '存储空间不足，删除失败，记录未改变' }

@@ -1,0 +1,33 @@
+import type { BirthRecord } from '@/platform/birthRecord'
+
+/** The lines of one record card. */
+export interface RecordCardText {
+  readonly name: string
+  readonly sex: string
+  readonly birthday: string
+  readonly created: string
+}
+
+/** "1990年1月3日 8时5分"; a time not given reads "时辰未知" or "8时 分钟未知". */
+export function birthdayText(r: BirthRecord): string {
+  const date = `${r.year}年${r.month}月${r.day}日`
+  if (r.hour === null) return `${date} 时辰未知`
+  if (r.min === null) return `${date} ${r.hour}时 分钟未知`
+  return `${date} ${r.hour}时${r.min}分`
+}
+
+export function recordCardText(r: BirthRecord): RecordCardText {
+  return {
+    name: r.name === '' ? '案例1' : r.name,
+    sex: r.gender === 1 ? '男' : '女',
+    birthday: birthdayText(r),
+    created: r.created ?? '',
+  }
+}
+
+/** What the screen says about entries of the stored list it could not read. */
+export function unreadableNotice(unreadable: number, corrupt: boolean): string {
+  if (corrupt) return '记录数据已损坏，无法读取；原数据仍保留在本机，再次保存时会另行备份'
+  if (unreadable > 0) return `有 ${unreadable} 条记录无法读取，已原样保留`
+  return ''
+}

@@ -1,0 +1,72 @@
+/** Fixed sample values of the two settings screens (they show no chart, only what each switch hides). */
+
+/** Sample value of each basic-view row, by row key; every one of the four columns shows it. */
+export const BASE_SAMPLES: Readonly<Record<string, string>> = {
+  zx: '劫财', tg: '甲', dz: '子', cg: '戌土', cg2: '正财', xy: '冠带', zz: '衰', kw: '寅卯', ny: '覆灯火', ss: '太极贵人',
+}
+
+/** The seven sample columns of the professional settings table. */
+export const PRO_COLUMNS = ['流年', '小运', '流月', '年柱', '月柱', '日柱', '时柱'] as const
+
+export interface ProSampleRow {
+  readonly label: string
+  readonly flag: string
+  readonly value: string
+  /** 'element': the value is drawn in its element colour; 'hidden': a hidden-stem item "戊,正财". */
+  readonly kind?: 'element' | 'hidden'
+}
+
+export const PRO_ROWS: readonly ProSampleRow[] = [
+  { label: '主星', flag: 'zx', value: '劫财' },
+  { label: '天干', flag: 'tg', value: '甲', kind: 'element' },
+  { label: '地支', flag: 'dz', value: '子', kind: 'element' },
+  { label: '藏干', flag: 'cg', value: '戊,正财', kind: 'hidden' },
+  { label: '星运', flag: 'xy', value: '冠带' },
+  { label: '自坐', flag: 'zz', value: '衰' },
+  { label: '空亡', flag: 'kw', value: '寅卯' },
+  { label: '纳音', flag: 'ny', value: '覆灯火' },
+]
+
+export interface SampleLuck {
+  readonly year: number
+  readonly age: string
+}
+/** Ten sample luck pillars, each 甲辰 with abbreviations 劫 and 财; the first is the small-luck entry. */
+export const PRO_LUCK: readonly SampleLuck[] = [
+  { year: 2024, age: '1~10' }, { year: 2034, age: '11' }, { year: 2044, age: '21' }, { year: 2054, age: '31' },
+  { year: 2064, age: '41' }, { year: 2074, age: '51' }, { year: 2084, age: '61' }, { year: 2094, age: '71' },
+  { year: 2104, age: '81' }, { year: 2114, age: '91' },
+]
+
+export interface SampleMonth {
+  readonly name: string
+  readonly date: string
+  readonly tg: string
+  readonly dz: string
+  readonly cg1: string
+  readonly zx1: string
+}
+export const PRO_MONTHS: readonly SampleMonth[] = [
+  { name: '立春', date: '2/4', tg: '丙', dz: '寅', cg1: '伤', zx1: '劫' },
+  { name: '惊蛰', date: '3/5', tg: '丁', dz: '卯', cg1: '食', zx1: '比' },
+  { name: '清明', date: '4/4', tg: '戊', dz: '辰', cg1: '官', zx1: '食' },
+  { name: '立夏', date: '5/5', tg: '己', dz: '巳', cg1: '杀', zx1: '才' },
+  { name: '芒种', date: '6/5', tg: '庚', dz: '午', cg1: '印', zx1: '官' },
+  { name: '小暑', date: '7/6', tg: '辛', dz: '未', cg1: '枭', zx1: '杀' },
+  { name: '立秋', date: '8/7', tg: '壬', dz: '申', cg1: '劫', zx1: '财' },
+  { name: '白露', date: '9/7', tg: '癸', dz: '酉', cg1: '比', zx1: '印' },
+  { name: '寒露', date: '10/8', tg: '甲', dz: '戌', cg1: '伤', zx1: '枭' },
+  { name: '立冬', date: '11/7', tg: '乙', dz: '亥', cg1: '食', zx1: '才' },
+  { name: '大雪', date: '12/6', tg: '丙', dz: '子', cg1: '伤', zx1: '劫' },
+  { name: '小寒', date: '1/5', tg: '丁', dz: '丑', cg1: '伤', zx1: '劫' },
+]
+
+export const PRO_ELEMENT_BAR = ['金旺', '水相', '土休', '火囚', '木死'] as const
+
+/** The star blocks and their flags. */
+export const PRO_STAR_BLOCKS = [
+  { label: '四柱神煞', flag: 'szss' },
+  { label: '大运神煞', flag: 'dyss' },
+  { label: '流年神煞', flag: 'lnss' },
+  { label: '流月神煞', flag: 'lyss' },
+] as const

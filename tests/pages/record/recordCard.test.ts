@@ -1,0 +1,27 @@
+import { describe, expect, test } from 'vitest'
+import { birthdayText, recordCardText, unreadableNotice } from '@/pages/record/recordCard'
+import type { BirthRecord } from '@/platform/birthRecord'
+
+const base: BirthRecord = { name: '', gender: 1, year: 1990, month: 1, day: 3, hour: 8, min: 5, sec: '', location: '未知地 北京时间', created: '2024-01-05 08:30:00' }
+
+describe('record card', () => {
+  test.each([
+    [{}, '1990年1月3日 8时5分'],
+    [{ hour: null, min: null }, '1990年1月3日 时辰未知'],
+    [{ min: null }, '1990年1月3日 8时 分钟未知'],
+    [{ hour: 0, min: 0 }, '1990年1月3日 0时0分'],
+  ] as const)('birthday %o', (patch, text) => {
+    expect(birthdayText({ ...base, ...patch })).toBe(text)
+  })
+
+  test('an empty name shows 案例1; sex and created come from the record', () => {
+    expect(recordCardText(base)).toEqual({ name: '案例1', sex: '男', birthday: '1990年1月3日 8时5分', created: '2024-01-05 08:30:00' })
+    expect(recordCardText({ ...base, name: '张三', gender: 0 }).sex).toBe('女')
+  })
+
+  test('unreadable entries are announced', () => {
+    expect(unreadableNotice(0, false)).toBe('')
+    expect(unreadableNotice(2, false)).toContain('2 条记录无法读取')
+    expect(unreadableNotice(0, true)).toContain('已损坏')
+  })
+})

@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { deleteRecordAt, readRecords, restoreRecordAt } from '@/platform/records'
+import type { BirthRecord } from '@/platform/birthRecord'
+
+const rec = (name: string): BirthRecord => ({ name, gender: 1, year: 1990, month: 5, day: 17, hour: 8, min: 30, sec: '', location: '未知地 北京时间', created: '2024-01-05 08:30:00' })
+
+describe('deleting and restoring records', () => {
+  beforeEach(() => {
+    localStorage.clear()
+  })
+
+  test('deleting keeps unreadable entries in place and undo puts the record back where it was', () => {
+    const stored = [rec('甲'), { broken: true }, rec('乙'), rec('丙')]
+    localStorage.setItem('records', JSON.stringify(stored))
+    const read = readRecords()
+    expect(read.items.map((i) => i.record.name)).toEqual(['甲', '乙', '丙'])
+    expect(read.unreadable).toBe(1)
+    const r = deleteRecordAt(2, read.items[1].record)
+    expect(r.ok).toBe(true)
+    expect(JSON.parse(localStorage.getItem('records') ?? '')).toEqual([rec('甲'), { broken: true }, rec('丙')])
+    expect(restoreRecordAt(2, (r as { removed?: unknown }).removed).ok).toBe(true)
+    expect(JSON.parse(localStorage.getItem('records') ?? '')).toEqual(stored)
+  })
+
+  test('a deletion against a list that changed meanwhile is refused', () => {
+    localStorage.setItem('records', JSON.stringify([rec('甲'), rec('乙')]))
+    expect(deleteRecordAt(0, rec('乙'))).toEqual({ ok: false, message: '记录列表已改变，请重试' })
+    expect(readRecords().items).toHaveLength(2)
+  })
+
+  test('a refused write says so and leaves the stored list unchanged', () => {
+    const before = JSON.stringify([rec('甲')])
+    localStorage.setItem('records', before)
+    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    const r = deleteRecordAt(0)
+    spy.mockRestore()
+    expect(r.ok).toBe(false)
+    expect(localStorage.getItem('records')).toBe(before)
+  })
+
+  test('a corrupt entry reads as no records and is not touched by a deletion', () => {
+    localStorage.setItem('records', '{not json')
+    expect(readRecords()).toEqual({ items: [], unreadable: 0, corrupt: true })
+    expect(deleteRecordAt(0).ok).toBe(false)
+    expect(localStorage.getItem('records')).toBe('{not json')
+  })
+})
