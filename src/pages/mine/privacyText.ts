@@ -101,7 +101,7 @@ export const PRIVACY_TERMS: PrivacyTerms = {
       paragraphs: [
         [
           { text: '您可以在“记录”页面点击某条记录的“删除”按钮，删除该条记录。' },
-          { text: '删除没有确认步骤，删除后无法恢复。', bold: true },
+          { text: '删除后的几秒内，可点击提示中的“撤销”恢复该条记录；此后删除无法恢复。', bold: true },
         ],
         plain('显示设置可随时在“我的”页面的“基本排盘设置”和“专业排盘设置”中修改。'),
         plain(
