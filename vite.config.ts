@@ -24,6 +24,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,png,svg,ttf,woff2,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],
