@@ -1,0 +1,8 @@
+export { LunarTable, LunarTableCalendar, type LunarDate, type GregorianDate, type SolarMonthGrid, type CalendarCell } from './LunarTable'
+export { isLunarTableError, YEAR_OUT_OF_RANGE, INVALID_DATE, FIRST_QUERY_YEAR, LAST_QUERY_YEAR, type LunarTableError } from './errors'
+export { LUNAR_YEAR_ROWS, FIRST_TABLE_YEAR, LAST_TABLE_YEAR, type LunarYearRow } from './yearTable'
+export { SOLAR_TERM_OFFSETS_MIN, solarTermDay } from './solarTerms'
+export { LUNAR_MONTH_STEMS, LUNAR_DAY_NAMES, SOLAR_TERM_NAMES, lunarMonthName, lunarDayName } from './names'
+export { lunarYear, type LunarYearInfo } from './lunarYear'
+export { SOLAR_FESTIVALS, LUNAR_FESTIVALS } from './festivals'
+export { BUILTIN_WORKTIME, type WorktimeCode } from './worktime'
