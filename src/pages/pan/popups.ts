@@ -1,0 +1,76 @@
+import { lookupTerm, type TermTip } from './termtips'
+
+/** One labelled section of an explanation popup. */
+export interface PopupSection {
+  readonly label: string
+  readonly text: string
+}
+
+/** The three explanation popups; each view keeps one of each. */
+export type PopupKind = 'star' | 'sound' | 'term'
+/** The basic view shows four 古文 sections in its sound-element popup, the professional view one. */
+export type ViewKind = 'basic' | 'pro'
+
+type Field = 'tip' | 'shijue' | 'gujue' | 'shishen' | 'chafa' | 'book1' | 'book2' | 'book3'
+
+const STAR_SECTIONS: readonly (readonly [string, Field])[] = [['点评：', 'tip'], ['古决：', 'gujue'], ['查法：', 'chafa']]
+const SOUND_SECTIONS: Readonly<Record<ViewKind, readonly (readonly [string, Field])[]>> = {
+  basic: [['点评：', 'tip'], ['古文一：', 'book1'], ['古文二：', 'book2'], ['古文三：', 'book3']],
+  pro: [['点评：', 'tip'], ['古文一：', 'book1']],
+}
+const TERM_SECTIONS: readonly (readonly [string, Field])[] = [
+  ['点评：', 'tip'], ['诗决：', 'shijue'], ['古决：', 'gujue'], ['十神：', 'shishen'], ['查法：', 'chafa'],
+]
+
+function sections(entry: TermTip, fields: readonly (readonly [string, Field])[], keepEmpty: boolean): PopupSection[] {
+  return fields
+    .map(([label, f]) => ({ label, text: entry[f] ?? '' }))
+    .filter((s) => keepEmpty || s.text !== '')
+}
+
+/**
+ * The sections a popup shows for an entry. The star and sound-element popups always show every
+ * label, also over an empty body; the term popup only the fields the entry fills.
+ */
+export function popupSections(kind: PopupKind, entry: TermTip, view: ViewKind): PopupSection[] {
+  if (kind === 'star') return sections(entry, STAR_SECTIONS, true)
+  if (kind === 'sound') return sections(entry, SOUND_SECTIONS[view], true)
+  return sections(entry, TERM_SECTIONS, false)
+}
+
+/** The text a term popup looks up: for a hidden-stem item ("戊,正财") the part after the comma. */
+export function termText(term: string, rowKey?: string): string {
+  if (rowKey !== 'cg2') return term
+  const comma = term.indexOf(',')
+  return comma < 0 ? term : term.slice(comma + 1)
+}
+
+/** What a tap opens: a popup kind and its entry, or undefined when the text has no explanation. */
+export interface PopupTarget {
+  readonly kind: PopupKind
+  readonly entry: TermTip
+}
+
+function target(kind: PopupKind, text: string): PopupTarget | undefined {
+  const entry = lookupTerm(text)
+  return entry === undefined ? undefined : { kind, entry }
+}
+
+/** `showSS`: a symbolic star. */
+export function starTarget(term: string): PopupTarget | undefined {
+  return target('star', term)
+}
+
+/** `showShishen`: a ten god, life stage or other term; hidden-stem items by their ten god. */
+export function termTarget(term: string, rowKey?: string): PopupTarget | undefined {
+  return target('term', termText(term, rowKey))
+}
+
+/**
+ * `showNY`: in the basic view the row key decides (纳音 opens the sound-element popup, every other
+ * row the term popup); the professional view calls it for sound elements only.
+ */
+export function soundTarget(term: string, rowKey: string | undefined, view: ViewKind): PopupTarget | undefined {
+  if (view === 'basic' && rowKey !== 'ny') return termTarget(term, rowKey)
+  return target('sound', term)
+}

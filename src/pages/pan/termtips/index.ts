@@ -1,0 +1,44 @@
+import { LIFE_STAGE_TIPS } from './lifeStages'
+import { SOUND_ELEMENT_TIPS } from './soundElements'
+import { STAR_TIPS } from './stars'
+import { TEN_GOD_TIPS } from './tenGods'
+import type { TermTip } from './types'
+
+export type { TermTip } from './types'
+
+/**
+ * Every explanation entry, in the order the views and their tests rely on: the ten gods, the
+ * twelve life stages, the thirty sound elements, then the symbolic stars (五鬼星 last, after the
+ * fifty-nine classical ones).
+ */
+export const TermTips: readonly TermTip[] = Object.freeze([...TEN_GOD_TIPS, ...LIFE_STAGE_TIPS, ...SOUND_ELEMENT_TIPS, ...STAR_TIPS])
+
+/**
+ * Names the star rules give in a short form while the explanation is kept under the full one
+ * (a "日" star is a day-pillar star, 拱禄 covers both of its clamped branches).
+ */
+export const TERM_VARIANTS: Readonly<Record<string, string>> = Object.freeze({
+  天赦: '天赦日',
+  四废: '四废日',
+  八专: '八专日',
+  天转: '天转日',
+  地转: '地转日',
+  阴阳差错: '阴差阳错',
+  拱子禄: '拱禄',
+  拱午禄: '拱禄',
+})
+
+// The first entry of a name wins, as a scan of the list would find it.
+const BY_NAME: ReadonlyMap<string, TermTip> = new Map([...TermTips].reverse().map((t) => [t.name, t]))
+
+/**
+ * The explanation of a tapped text: the entry of exactly that name (a trailing blank counts),
+ * else the entry of its variant name; undefined for anything else (元男, 戌亥, 癸水, …).
+ */
+export function lookupTerm(text: unknown): TermTip | undefined {
+  if (typeof text !== 'string') return undefined
+  const direct = BY_NAME.get(text)
+  if (direct !== undefined) return direct
+  const variant = Object.hasOwn(TERM_VARIANTS, text) ? TERM_VARIANTS[text] : undefined
+  return variant === undefined ? undefined : BY_NAME.get(variant)
+}

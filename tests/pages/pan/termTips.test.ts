@@ -1,0 +1,72 @@
+import { describe, expect, test } from 'vitest'
+import { TermTips, lookupTerm, TERM_VARIANTS } from '@/pages/pan/termtips'
+import { STARS } from '@/shensha/stars'
+import { GOD_FULL, JIAZI, LIFE_STAGES, SOUND_ELEMENT_NAMES, soundElementOf, STEMS, BRANCHES, TEN_GODS } from '@/chart/vocabulary'
+
+const STAR_ORDER = [
+  '天乙贵人', '天德贵人', '月德贵人', '天德合', '月德合', '天赦日', '禄神', '驿马', '太极贵人', '将星', '学堂', '词馆',
+  '正学堂', '正词馆', '国印贵人', '三奇贵人', '文昌贵人', '华盖', '天医', '金舆', '空亡', '灾煞', '劫煞', '亡神', '羊刃',
+  '飞刃', '血刃', '流霞', '四废日', '天罗地网', '天罗', '地网', '桃花', '孤辰', '寡宿', '阴差阳错', '魁罡日', '孤鸾煞',
+  '红鸾', '天喜', '勾绞煞', '红艳煞', '十恶大败', '元辰', '金神', '天转日', '地转日', '丧门', '吊客', '披麻', '十灵日',
+  '六秀日', '八专日', '九丑日', '童子煞', '天厨贵人', '福星贵人', '德秀贵人', '拱禄',
+]
+
+describe('TermTips', () => {
+  test('holds the ten gods, life stages, sound elements and stars in order, 五鬼星 after the stars', () => {
+    const names = TermTips.map((t) => t.name)
+    expect(names.slice(0, 10)).toEqual(['正财', '偏财', '正印', '偏印', '食神', '伤官', '比肩', '劫财', '正官', '七杀'])
+    expect(names.slice(10, 22)).toEqual(['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养'])
+    expect(names.slice(22, 52)).toEqual([...SOUND_ELEMENT_NAMES])
+    expect(names.slice(52, 111)).toEqual(STAR_ORDER)
+    expect(names[111]).toBe('五鬼星')
+    expect(names).toHaveLength(112)
+    expect(new Set(names).size).toBe(names.length)
+  })
+
+  test('is frozen', () => {
+    expect(Object.isFrozen(TermTips)).toBe(true)
+  })
+})
+
+describe('lookupTerm', () => {
+  test.each(Object.entries(TERM_VARIANTS))('variant %s opens %s', (variant, name) => {
+    expect(lookupTerm(variant)?.name).toBe(name)
+  })
+
+  test.each(['天医', '地网', '红艳煞', '白蜡金', '五鬼星', '正财', '长生', '天罗'])('%s finds its own entry', (name) => {
+    expect(lookupTerm(name)?.name).toBe(name)
+  })
+
+  test.each(['元男', '元女', '戌亥', '子丑', '癸水', '天医 ', '红煞艳', '', '白腊金', '正财 ', '财', 'constructor', '__proto__', 'hasOwnProperty'])(
+    '%j has no explanation',
+    (text) => {
+      expect(lookupTerm(text)).toBeUndefined()
+    },
+  )
+
+  test.each([undefined, null, 3, {}, ['正财']])('a non-text %j finds nothing', (v) => {
+    expect(lookupTerm(v)).toBeUndefined()
+  })
+})
+
+// Every text a chart can put on screen and that the views make tappable reaches an explanation.
+describe('every producible term finds its entry', () => {
+  test.each([...STARS])('star %s', (star) => {
+    expect(lookupTerm(star)).toBeDefined()
+  })
+
+  test.each([...JIAZI])('sound element of %s', (pillar) => {
+    const name = soundElementOf(pillar)
+    expect(name).toBeDefined()
+    expect(lookupTerm(name)?.name).toBe(name)
+  })
+
+  test('every ten god of every stem pair, in full and from its abbreviation', () => {
+    for (const d of STEMS) for (const o of STEMS) expect(lookupTerm(TEN_GODS[d][o])).toBeDefined()
+    for (const full of Object.values(GOD_FULL)) expect(lookupTerm(full)?.name).toBe(full)
+  })
+
+  test('every life stage of every stem in every branch', () => {
+    for (const s of STEMS) for (const b of BRANCHES) expect(lookupTerm(LIFE_STAGES[s][b])?.name).toBe(LIFE_STAGES[s][b])
+  })
+})

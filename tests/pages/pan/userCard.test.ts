@@ -1,0 +1,53 @@
+import { describe, expect, test } from 'vitest'
+import { displayName, formatGl, formatNl, zodiacPicture } from '@/pages/pan/userCard'
+import { parseQueryText } from '@/platform/appUtil'
+
+describe('user card', () => {
+  test.each([
+    ['鼠', 'shu'], ['牛', 'niu'], ['虎', 'hu'], ['兔', 'tu'], ['龙', 'long'], ['蛇', 'she'],
+    ['马', 'ma'], ['羊', 'yang'], ['猴', 'hou'], ['鸡', 'ji'], ['狗', 'gou'], ['猪', 'zhu'],
+  ])('%s shows /static/images/%s.png', (animal, pic) => {
+    expect(zodiacPicture(animal)).toBe(`/static/images/${pic}.png`)
+  })
+
+  test.each(['', '猫', undefined, 'constructor'])('no picture for %j', (a) => {
+    expect(zodiacPicture(a)).toBeUndefined()
+  })
+
+  test('a name saved as 张三 arrives percent-encoded and is shown once decoded', () => {
+    const q = parseQueryText('name=%E5%BC%A0%E4%B8%89&gender=1')
+    expect(displayName(q.name)).toBe('张三')
+  })
+
+  test('a name holding "%", "&" and "=" is decoded exactly once', () => {
+    const q = parseQueryText(`name=${encodeURIComponent('a%20b & c=d')}&gender=1`)
+    expect(displayName(q.name)).toBe('a%20b & c=d')
+  })
+
+  test.each([[''], [undefined]])('an empty name (%j) shows 案例1', (n) => {
+    expect(displayName(n)).toBe('案例1')
+  })
+
+  test.each([
+    ['1990-5-17 8:30', '1990-05-17 08:30'],
+    ['2024-3-5 8:7', '2024-03-05 08:07'],
+    ['1990-3-5 9:7', '1990-03-05 09:07'],
+    ['1990-12-31 23:59', '1990-12-31 23:59'],
+    ['1990-5-17 未知', '1990-05-17 未知'],
+    ['1990-5-17 8:未知', '1990-05-17 08:未知'],
+  ])('gl %s is shown as %s', (gl, shown) => {
+    expect(formatGl(gl)).toBe(shown)
+  })
+
+  test.each(['', '1990-5-17', '1990-5 8:30', '1990-5-17 8:30:00', '1990-5-17  8:30', undefined, 42])(
+    'a gl of another shape (%j) shows nothing',
+    (gl) => {
+      expect(formatGl(gl)).toBeUndefined()
+    },
+  )
+
+  test('a leap month 閏 is written 闰', () => {
+    expect(formatNl('二〇二〇年閏四月初一 甲子')).toBe('二〇二〇年闰四月初一 甲子')
+    expect(formatNl(undefined)).toBe('')
+  })
+})
