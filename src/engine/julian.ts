@@ -22,8 +22,9 @@ export function dayNumber(x: number): number {
 
 /**
  * Local Julian date of a calendar moment. Day, hour and minute are not range-checked: day 32 of
- * January is 1 February and hour 24 is midnight of the next day. Returns false for the missing
- * dates 1582-10-05 to 1582-10-14.
+ * January is 1 February and hour 24 is midnight of the next day. The month must be 1..12 (other
+ * months are not carried into another year). Returns false for the missing dates 1582-10-05 to
+ * 1582-10-14.
  */
 export function Jdays(
   year: number,
