@@ -137,7 +137,8 @@ describe('the published calendar, 1901–2100', () => {
 
   test.each(years)('lunar new year of %i', (year) => {
     const [m, d] = LUNAR_NEW_YEAR[year].split('-').map(Number)
-    expect(engine.Solar2Lunar(year, m, d)?.slice(0, 4)).toEqual([year, 1, 1, false])
+    const day = engine.Solar2Lunar(year, m, d)
+    expect(day === false ? false : day.slice(0, 4)).toEqual([year, 1, 1, false])
     const eve = engine.Jtime((engine.Jdays(year, m, d) as number) - 1)
     const last = engine.Solar2Lunar(eve[0], eve[1], eve[2])
     expect(last === false ? false : [last[0], last[1], last[2] === last[4].days]).toEqual([year - 1, 12, true])
