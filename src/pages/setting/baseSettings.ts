@@ -1,0 +1,78 @@
+import { colourOf } from '@/chart/vocabulary'
+import {
+  BASE_ROW_KEYS,
+  BASE_ROW_LABELS,
+  parseBaseInfo,
+  type BaseInfoSettings,
+  type BaseRow,
+  type BaseRowKey,
+} from '@/pages/pan/displaySettings'
+import { BASE_SAMPLES } from './samples'
+
+/** The four pillar columns of the sample table. */
+export const BASE_COLUMNS = ['年柱', '月柱', '日柱', '时柱'] as const
+
+export type NoteFlag = 'tgly' | 'dzly'
+
+/** The two note lines under the table, with their flag; the sample text never changes. */
+export const BASE_NOTES: readonly { readonly label: string; readonly flag: NoteFlag }[] = [
+  { label: '天干留意', flag: 'tgly' },
+  { label: '地支留意', flag: 'dzly' },
+]
+export const NO_INTERACTION = '无合冲关系'
+
+function sampleData(key: BaseRowKey): string[] {
+  const v = BASE_SAMPLES[key] ?? ''
+  return [v, v, v, v]
+}
+
+/**
+ * The record the basic settings screen holds: the stored "baseInfo" (or the defaults when it is
+ * absent or unreadable), every row carrying its sample value in all four columns.
+ *
+ * A stored record may lack rows; the chart view then treats them as hidden. They are listed here
+ * after the stored ones, switched off, so that the user can see them and switch them back on; the
+ * next write stores all ten.
+ */
+export function baseSettingsForScreen(stored: unknown): BaseInfoSettings {
+  const parsed = parseBaseInfo(stored)
+  const present = new Set(parsed.baseInfo.map((r) => r.key))
+  const missing: BaseRow[] = BASE_ROW_KEYS.filter((k) => !present.has(k)).map((key) => ({
+    id: BASE_ROW_KEYS.indexOf(key) + 1,
+    label: BASE_ROW_LABELS[key],
+    key,
+    data: [],
+    show: false,
+  }))
+  return {
+    baseInfo: [...parsed.baseInfo, ...missing].map((r) => ({ ...r, data: sampleData(r.key) })),
+    tgdzly: { ...parsed.tgdzly },
+  }
+}
+
+/** A copy of the record with one row shown or hidden; the other rows and flags are unchanged. */
+export function withRowShown(config: BaseInfoSettings, key: BaseRowKey, show: boolean): BaseInfoSettings {
+  return {
+    baseInfo: config.baseInfo.map((r) => (r.key === key ? { ...r, data: [...r.data], show } : { ...r, data: [...r.data] })),
+    tgdzly: { ...config.tgdzly },
+  }
+}
+
+/** A copy of the record with one note line switched. */
+export function withNoteFlag(config: BaseInfoSettings, flag: NoteFlag, on: boolean): BaseInfoSettings {
+  return {
+    baseInfo: config.baseInfo.map((r) => ({ ...r, data: [...r.data] })),
+    tgdzly: { ...config.tgdzly, [flag]: on },
+  }
+}
+
+/** Colour of a sample cell: stems and branches by their element, every other row plain. */
+export function sampleCellColour(key: BaseRowKey, value: unknown): string | undefined {
+  return key === 'tg' || key === 'dz' ? colourOf(value) : undefined
+}
+
+/** The text of a cell; the list values of a real chart never occur among the samples. */
+export function cellText(value: unknown): string {
+  if (typeof value === 'string') return value
+  return Array.isArray(value) ? value.filter((v) => typeof v === 'string').join(' ') : ''
+}
