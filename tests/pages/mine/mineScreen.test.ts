@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { installVant } from '@/platform/vant'
+import MinePage from '@/pages/mine/index.vue'
+import { FUNC_LIST, USERNAME } from '@/pages/mine/funcList'
+
+const opened: string[] = []
+vi.mock('@/platform/navigation', () => ({ navigateTo: (a: string) => opened.push(a) }))
+
+const plugins = [{ install: installVant }]
+
+afterEach(() => {
+  opened.length = 0
+  document.body.innerHTML = ''
+})
+
+describe('mine screen', () => {
+  test('the user bar and the three entries, each its icon over its name', () => {
+    const w = mount(MinePage, { global: { plugins } })
+    expect(w.find('.username').text()).toBe(USERNAME)
+    expect(USERNAME).toMatch(/^[A-Za-z0-9]{8}$/)
+    expect(w.find('.level').text()).toBe('专属会员')
+    expect(w.find('.avatar').attributes('src')).toBe('/static/images/user.png')
+    const entries = w.findAll('.func')
+    expect(entries.map((e) => e.text())).toEqual(['基本排盘设置', '专业排盘设置', '隐私协议'])
+    expect(entries.map((e) => e.find('img').attributes('src'))).toEqual(['/static/images/u1.png', '/static/images/u2.png', '/static/images/u3.png'])
+  })
+
+  test.each([
+    [0, '/pages/setting/baseInfo'],
+    [1, '/pages/setting/proInfo'],
+  ])('entry %i opens %s on top of the mine screen', async (i, path) => {
+    const w = mount(MinePage, { global: { plugins } })
+    await w.findAll('.func')[i].trigger('click')
+    expect(opened).toEqual([path])
+  })
+
+  test('隐私协议 opens the privacy dialog without leaving the screen; 确定 closes it', async () => {
+    const w = mount(MinePage, { global: { plugins }, attachTo: document.body })
+    expect(FUNC_LIST[2]).toMatchObject({ path: '', key: 'private' })
+    await w.findAll('.func')[2].trigger('click')
+    await flushPromises()
+    expect(opened).toEqual([])
+    expect((w.vm.$.setupState as { show1: boolean }).show1).toBe(true)
+    const dialog = document.querySelector('.van-dialog') as HTMLElement
+    expect(dialog.style.display).not.toBe('none')
+    expect(dialog.querySelector('.van-dialog__header')?.textContent).toBe('隐私条款')
+    expect(dialog.querySelectorAll('.privacy-terms h4')).toHaveLength(9)
+    expect(dialog.querySelectorAll('.privacy-terms h5')).toHaveLength(2)
+    ;(dialog.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    await flushPromises()
+    expect((w.vm.$.setupState as { show1: boolean }).show1).toBe(false)
+    w.unmount()
+  })
+})
