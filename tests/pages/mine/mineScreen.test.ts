@@ -42,7 +42,7 @@ describe('mine screen', () => {
     await w.findAll('.func')[2].trigger('click')
     await flushPromises()
     expect(opened).toEqual([])
-    expect((w.vm.$.setupState as { show1: boolean }).show1).toBe(true)
+    expect((w.vm as unknown as { show1: boolean }).show1).toBe(true)
     const dialog = document.querySelector('.van-dialog') as HTMLElement
     expect(dialog.style.display).not.toBe('none')
     expect(dialog.querySelector('.van-dialog__header')?.textContent).toBe('隐私条款')
@@ -50,7 +50,7 @@ describe('mine screen', () => {
     expect(dialog.querySelectorAll('.privacy-terms h5')).toHaveLength(2)
     ;(dialog.querySelector('.van-dialog__confirm') as HTMLElement).click()
     await flushPromises()
-    expect((w.vm.$.setupState as { show1: boolean }).show1).toBe(false)
+    expect((w.vm as unknown as { show1: boolean }).show1).toBe(false)
     w.unmount()
   })
 })
