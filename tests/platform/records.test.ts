@@ -1,0 +1,79 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { appendRecord, readRecords, RECORDS_BACKUP_KEY } from '@/platform/records'
+import type { BirthRecord } from '@/platform/birthRecord'
+
+const REC: BirthRecord = {
+  name: '张三',
+  gender: 1,
+  year: 1990,
+  month: 5,
+  day: 17,
+  hour: 8,
+  min: 30,
+  sec: '',
+  location: '未知地 北京时间',
+  created: '2024-01-05 08:30:00',
+}
+
+const stored = (): unknown => JSON.parse(localStorage.getItem('records') ?? 'null')
+
+beforeEach(() => localStorage.clear())
+
+/** A full storage: every write is refused as the browser does when the quota is used up. */
+function refuseWrites() {
+  return vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+    throw new DOMException('quota', 'QuotaExceededError')
+  })
+}
+
+describe('appendRecord', () => {
+  test('starts the list when there is none', () => {
+    expect(appendRecord(REC)).toEqual({ ok: true })
+    expect(stored()).toEqual([REC])
+  })
+
+  test('two appends give two records, oldest first', () => {
+    appendRecord(REC)
+    appendRecord({ ...REC, created: '2024-01-05 08:31:00' })
+    expect((stored() as BirthRecord[]).map((r) => r.created)).toEqual(['2024-01-05 08:30:00', '2024-01-05 08:31:00'])
+  })
+
+  test('never drops earlier readable or unreadable entries', () => {
+    const earlier = [{ ...REC, name: '甲' }, 42, 'x', { year: 'bad' }, null, { ...REC, name: '乙', extra: 1 }]
+    localStorage.setItem('records', JSON.stringify(earlier))
+    expect(appendRecord(REC).ok).toBe(true)
+    expect(stored()).toEqual([...earlier, REC])
+    const read = readRecords()
+    expect(read.items.map((i) => [i.index, i.record.name])).toEqual([[0, '甲'], [5, '乙'], [6, '张三']])
+    expect(read.unreadable).toBe(4)
+  })
+
+  test('an entry that is not JSON is backed up before a new list is started', () => {
+    localStorage.setItem('records', '{not json')
+    const r = appendRecord(REC)
+    expect(r.ok).toBe(true)
+    expect(r.ok && r.note).toBeTruthy()
+    expect(localStorage.getItem(RECORDS_BACKUP_KEY)).toBe(JSON.stringify('{not json'))
+    expect(stored()).toEqual([REC])
+  })
+
+  test('storage full: a message, and the list unchanged', () => {
+    localStorage.setItem('records', JSON.stringify([{ ...REC, name: '甲' }]))
+    const before = localStorage.getItem('records')
+    const spy = refuseWrites()
+    const r = appendRecord(REC)
+    expect(r.ok).toBe(false)
+    expect(!r.ok && r.message.length).toBeGreaterThan(0)
+    spy.mockRestore()
+    expect(localStorage.getItem('records')).toBe(before)
+  })
+
+  test('storage full with an unreadable entry: nothing is lost', () => {
+    localStorage.setItem('records', 'garbage')
+    const spy = refuseWrites()
+    expect(appendRecord(REC).ok).toBe(false)
+    spy.mockRestore()
+    expect(localStorage.getItem('records')).toBe('garbage')
+  })
+})
