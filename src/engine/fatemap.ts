@@ -125,21 +125,6 @@ export function lifeStage(s: number, b: number): number {
   return mod(LIFE_STAGE_START[s] + (s % 2 === 0 ? b : -b), 12)
 }
 
-/** The raw terms of year y followed by the next years' (joined indexing), as given by `GetGZ`. */
-interface PillarsRecord {
-  ty: number
-  jr: number[]
-}
-
-function isPillarsResult(value: unknown): value is [number[], number[], PillarsRecord] {
-  if (!Array.isArray(value) || value.length < 3) return false
-  const [stems, branches, record] = value as unknown[]
-  if (!Array.isArray(stems) || !Array.isArray(branches) || stems.length !== 4 || branches.length !== 4) return false
-  if (typeof record !== 'object' || record === null) return false
-  const { ty, jr } = record as Partial<PillarsRecord>
-  return typeof ty === 'number' && Number.isFinite(ty) && Array.isArray(jr)
-}
-
 /**
  * The fate map of a birth; sex 0 is male, 1 female. False when the birth moment does not exist
  * (the missing days of October 1582) or when the engine has no solar terms for its years.
@@ -158,8 +143,8 @@ export function fatemaps(
   if (c === false || !Number.isFinite(c)) return false
   // Normalise: a day past the end of its month or an hour past 23 is carried forward here.
   const [Y, M, D, hh, mm, ss] = engine.Jtime(c)
-  const pillars: unknown = engine.GetGZ(Y, M, D, hh, mm, ss)
-  if (!isPillarsResult(pillars)) return false
+  const pillars = engine.GetGZ(Y, M, D, hh, mm, ss)
+  if (pillars === false) return false
   const [S, B, { ty: y0, jr }] = pillars
   const { ctg, cdz, wxtg, wxdz } = engine
 
@@ -214,9 +199,10 @@ export function fatemaps(
   const yearLength = engine.ty
   const L = c + (years + months / 12 + days / yearLength) * yearLength
   const [LY, LM, LD, Lh] = engine.Jtime(L)
-  const springOfLY: unknown = engine.GetAdjustedJQ(LY - 1, false)
-  const lichun = Array.isArray(springOfLY) ? (springOfLY[21] as unknown) : undefined
-  if (typeof lichun !== 'number') return false
+  // The 立春 of LY is term 21 of the term year LY − 1.
+  const termsBefore = engine.GetAdjustedJQ(LY - 1, false)
+  if (termsBefore === false) return false
+  const lichun = termsBefore[21]
   const H = L >= lichun ? LY : LY - 1
   const stems = `${ctg[mod(H + 4712 + 24, 10)]}、${ctg[mod(H + 4712 + 24 + 5, 10)]}`
   const qyy_desc2 = `每逢 ${stems} 年${LM}月${LD}日${Lh}时交大运`
@@ -254,7 +240,7 @@ export function fatemaps(
     dy[Math.trunc(k / 10)].ly.push({ age: k + U + 1, year: H + k, lyean, lyebn, lye: ctg[lyean] + cdz[lyebn] })
   }
 
-  const sign: unknown = engine.GetXZ(Y, M, D, hh, mm, ss)
+  const sign = engine.GetXZ(Y, M, D, hh, mm, ss)
   return {
     nyy,
     nwx,
@@ -280,7 +266,7 @@ export function fatemaps(
     ctg: S.map((x) => ctg[x]),
     cdz: B.map((x) => cdz[x]),
     sx: engine.csx[B[0]],
-    xz: typeof sign === 'number' ? (engine.cxz[sign] ?? '') : '',
+    xz: sign === false ? '' : engine.cxz[sign],
     cyy: engine.cyy[yytg[2]],
   }
 }

@@ -54,10 +54,9 @@ function dayNumber(x: number): number {
 
 /** Corrected terms of a year, or undefined when the engine has none for it. */
 function correctedTerms(engine: CalendarEngine, year: number): readonly number[] | undefined {
-  const terms: unknown = engine.GetAdjustedJQ(year, true)
-  if (!Array.isArray(terms) || terms.length !== 24) return undefined
-  for (const t of terms) if (typeof t !== 'number' || !Number.isFinite(t)) return undefined
-  return terms as number[]
+  const terms = engine.GetAdjustedJQ(year, true)
+  if (terms === false || terms.length !== 24 || !terms.every(Number.isFinite)) return undefined
+  return terms
 }
 
 /**

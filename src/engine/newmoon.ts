@@ -2,9 +2,9 @@
 //
 // The series is the New Moon of Meeus, *Astronomical Algorithms*, chapter "Phases of the Moon"
 // (ch. 47 of the first edition, ch. 49 of the second), with the first-edition constants of the
-// mean phase and of the arguments. Its error against a modern ephemeris is well under a minute
-// for 1800–2200, so a civil day is wrong only when a new moon falls within that margin of local
-// midnight.
+// mean phase and of the arguments. Against a modern ephemeris (astronomy-engine) it stays within
+// 0.97 minutes for every lunation 1800–2300, so a civil day can be wrong only when a new moon
+// falls within about a minute of local midnight (2057-09-28 and 2097-08-07 in 1901–2100).
 //
 // Which years are exact: the day corrections `SM_XFU` carry only the entries from 1800 on, and
 // the table of old mean new moons `SUO_KB` only its first two and its last segment. New moons
