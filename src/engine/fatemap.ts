@@ -102,7 +102,7 @@ const TEN_GOD_BY_STEP: readonly (readonly [number, number])[] = [
   [1, 0], // 偏印, 正印
 ] as const
 
-/** Days per year of luck (a luck year counts 360 days, three days of distance one year). */
+/** Days of luck per day of distance: a luck year counts 360 days, three days of distance make one. */
 const LUCK_DAYS_PER_DAY = 120
 
 function mod(a: number, n: number): number {
