@@ -1,0 +1,48 @@
+import type { BaziChartOptions, ChartData } from '@/chart'
+
+/** The chart builder as the screen uses it (the real one is `BaziChart`). */
+export interface ChartFactory<C extends { getData(): ChartData }> {
+  create(
+    year?: unknown, month?: unknown, day?: unknown, hour?: unknown, minute?: unknown,
+    gender?: unknown, location?: unknown, options?: BaziChartOptions,
+  ): { ok: true; chart: C } | { ok: false; message: string }
+}
+
+export type OpenedChart<C> = { ok: true; chart: C; data: ChartData } | { ok: false; message: string }
+
+/** The daylight-saving option travels as "true" (or "1") in the query text. */
+function dstOf(v: string | undefined): boolean {
+  return v === 'true' || v === '1'
+}
+
+/**
+ * Builds the one chart of a chart-screen opening from the query values (already decoded). The
+ * date and time go to the builder as the texts they arrived as; it reads "未知", "NaN" or
+ * "null" as a time not given and refuses what names no real day, with a message to show.
+ */
+export function chartOfQuery<C extends { getData(): ChartData }>(query: Readonly<Record<string, string>>, factory: ChartFactory<C>): OpenedChart<C> {
+  const r = factory.create(query.year, query.month, query.day, query.hour, query.min, query.gender, '', { dst: dstOf(query.dst) })
+  if (!r.ok) return { ok: false, message: r.message }
+  try {
+    return { ok: true, chart: r.chart, data: r.chart.getData() }
+  } catch {
+    // A chart that the builder accepted but could not complete is shown as a refusal too.
+    return { ok: false, message: '无法排盘：该出生时间超出可推算的范围' }
+  }
+}
+
+/** Performance marks of one opening: from the query read to the first frame with the table drawn. */
+export const OPEN_MARK = 'pan:open-start'
+export const OPEN_MEASURE = 'pan:open'
+
+export function markOpened(): void {
+  if (typeof performance === 'undefined' || typeof requestAnimationFrame === 'undefined') return
+  requestAnimationFrame(() => {
+    try {
+      performance.measure(OPEN_MEASURE, OPEN_MARK)
+    } catch {
+      // the start mark was cleared; nothing to measure
+    }
+  })
+}
+
