@@ -40,6 +40,21 @@ describe('GetGZ', () => {
     expect(p && [p[2], p[3]]).toEqual([day, hour])
   })
 
+  test.each([
+    [[2024, 2, 5, 1], [2024, 2, 5, 1, 0, 10]],
+    [[2024, 2, 5, 1, 0, 0], [2024, 2, 5, 1, 0, 10]],
+    [[1990, 5, 15, 23], [1990, 5, 15, 23, 0, 10]],
+  ])('ten-second rule: GetGZ(%o) is computed for %o', (whole, tenPast) => {
+    const engine = new CalendarEngine()
+    expect(engine.GetGZ(...whole)).toEqual(engine.GetGZ(...tenPast))
+  })
+
+  test('no ten-second rule off the whole hour: 16:27:00 lies before the 立春 at 16:27:02', () => {
+    const engine = new CalendarEngine()
+    const r = engine.GetGZ(2024, 2, 4, 16, 27, 0)
+    expect(r !== false && r[2].ty).toBe(2023)
+  })
+
   test('the joined terms put the 立春 of ty at index 21', () => {
     const engine = new CalendarEngine()
     const r = engine.GetGZ(2024, 2, 4, 16, 28)
