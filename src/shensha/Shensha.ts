@@ -111,10 +111,10 @@ export class Shensha {
   getShensha(pillarIndex: unknown = 1): Star[] {
     const i = pillarIndexOf(pillarIndex)
     if (i === undefined) return []
-    const y = this.pillar(this.ntg, this.ndz)
-    const m = this.pillar(this.ytg, this.ydz)
-    const d = this.pillar(this.rtg, this.rdz)
-    const h = this.pillar(this.stg, this.sdz)
+    const y = this.#pillar(this.ntg, this.ndz)
+    const m = this.#pillar(this.ytg, this.ydz)
+    const d = this.#pillar(this.rtg, this.rdz)
+    const h = this.#pillar(this.stg, this.sdz)
     const p = [y, m, d, h][i - 1]
     const context: Context<NatalSelector> = {
       'Y.stem': y.stem, 'Y.branch': y.branch, 'Y.pair': y.pair,
@@ -125,7 +125,7 @@ export class Shensha {
       N: this.nNayin,
       sex: this.sex,
     }
-    return assemble([...this.apply(NATAL_COMMON, context), ...this.apply(NATAL_PILLAR_LISTS[i], context)])
+    return assemble([...this.#apply(NATAL_COMMON, context), ...this.#apply(NATAL_PILLAR_LISTS[i], context)])
   }
 
   /**
@@ -134,9 +134,9 @@ export class Shensha {
    */
   getDayunShensha(stem: unknown, branch: unknown, natalPillars: unknown, yearSoundElement: unknown, sex: unknown): Star[] {
     const natal = natalValuesOf(natalPillars)
-    const y = this.pillar(natal.yearStem, natal.yearBranch)
-    const d = this.pillar(natal.dayStem, natal.dayBranch)
-    const r = this.pillar(stem, branch)
+    const y = this.#pillar(natal.yearStem, natal.yearBranch)
+    const d = this.#pillar(natal.dayStem, natal.dayBranch)
+    const r = this.#pillar(stem, branch)
     const context: Context<RunningSelector> = {
       'Y.stem': y.stem, 'Y.branch': y.branch, 'Y.pair': y.pair,
       'M.branch': asBranch(natal.monthBranch),
@@ -145,7 +145,7 @@ export class Shensha {
       N: asText(yearSoundElement),
       sex: sexCode(sex),
     }
-    return assemble(this.apply(RUNNING, context))
+    return assemble(this.#apply(RUNNING, context))
   }
 
   /** The stem of natal pillar 1 to 4; undefined for any other index. */
@@ -166,11 +166,11 @@ export class Shensha {
   }
 
   /** Vocabulary values only, so that no stray text (a two-character "stem") can form a pair. */
-  private pillar(stem: unknown, branch: unknown): { stem: string; branch: string; pair: string } {
+  #pillar(stem: unknown, branch: unknown): { stem: string; branch: string; pair: string } {
     return { stem: asStem(stem), branch: asBranch(branch), pair: pairOf(stem, branch) }
   }
 
-  private *apply<S extends string>(steps: readonly Step<S>[], context: Context<S>): Generator<Result> {
+  *#apply<S extends string>(steps: readonly Step<S>[], context: Context<S>): Generator<Result> {
     for (const [rule, selectors] of steps) {
       const operation = this[rule as RuleName] as (...args: unknown[]) => Result
       yield operation.apply(this, selectors.map((s) => context[s]))
