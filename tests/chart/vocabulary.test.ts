@@ -123,11 +123,11 @@ describe('void groups, sound elements, hidden stems, animals, colours', () => {
     }
   })
 
-  // Regression guard: the 庚辰/辛巳 sound element is written 白腊金 (腊, not 蜡); the explanation
-  // list spells it 白蜡金, so no explanation is found for it, and that is intended.
+  // Regression guard: 庚辰/辛巳 are 白蜡金 (蜡, "wax"), the name under which the explanation list
+  // holds it; the misspelling 白腊金 kept its explanation from ever opening.
   test.each([
-    ['庚辰', '白腊金'],
-    ['辛巳', '白腊金'],
+    ['庚辰', '白蜡金'],
+    ['辛巳', '白蜡金'],
     ['甲子', '海中金'],
     ['癸亥', '大海水'],
   ])('the sound element of %s is %s', (pillar, name) => {
