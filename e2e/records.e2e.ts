@@ -1,0 +1,146 @@
+import { test, expect, type Page } from '@playwright/test'
+
+// The birth input screen is built separately; until it saves records, the list is seeded in
+// storage exactly as it appends them (oldest first, each with its creation time).
+const ZHANG = { name: '张三', gender: 1, year: 1990, month: 1, day: 3, hour: 8, min: 5, sec: '', location: '未知地 北京时间', created: '2024-01-05 08:30:00' }
+const NONAME = { name: '', gender: 0, year: 1985, month: 12, day: 31, hour: 23, min: 59, sec: '', location: '未知地 北京时间', created: '2024-02-01 09:00:00' }
+const LOCATION = '%E6%9C%AA%E7%9F%A5%E5%9C%B0%20%E5%8C%97%E4%BA%AC%E6%97%B6%E9%97%B4'
+
+async function seed(page: Page, records: string): Promise<void> {
+  await page.addInitScript((r) => {
+    localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
+    // Only on the first load: later reloads must see what the screen stored.
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('records', r)
+      sessionStorage.setItem('seeded', '1')
+    }
+  }, records)
+}
+
+const storedRaw = (page: Page) => page.evaluate(() => localStorage.getItem('records'))
+const cards = (page: Page) => page.locator('[data-test="record-card"]')
+
+test.describe('records screen', () => {
+  test('lists saved records in order, opens one with its query, deletes one and undoes once', async ({ page }) => {
+    await seed(page, JSON.stringify([ZHANG, NONAME]))
+    await page.goto('/')
+    await page.getByRole('tab', { name: '记录' }).click()
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('记录')
+    await expect(cards(page)).toHaveCount(2)
+    await expect(cards(page).nth(0)).toContainText('姓名：张三')
+    await expect(cards(page).nth(0)).toContainText('性别：男')
+    await expect(cards(page).nth(0)).toContainText('生日：1990年1月3日 8时5分')
+    await expect(cards(page).nth(0)).toContainText('创建时间：2024-01-05 08:30:00')
+    await expect(cards(page).nth(1)).toContainText('姓名：案例1')
+    await expect(cards(page).nth(1)).toContainText('性别：女')
+    await expect(cards(page).nth(1)).toContainText('生日：1985年12月31日 23时59分')
+    await page.screenshot({ path: 'e2e/screenshots/records.png', fullPage: true })
+
+    // A tap on the card opens the chart screen with the record's query text, created included.
+    await cards(page).nth(1).click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?/)
+    const url = new URL(page.url())
+    expect(url.search).toBe(`?name=&gender=0&year=1985&month=12&day=31&hour=23&min=59&sec=&location=${LOCATION}&created=2024-02-01%2009%3A00%3A00`)
+    await page.goBack()
+    await expect(cards(page)).toHaveCount(2)
+
+    // 删除 removes the card without opening the chart; the undo bar puts it back in its place.
+    await cards(page).nth(0).getByRole('button', { name: '删除' }).click()
+    await expect(page).toHaveURL(/\/pages\/record\/index$/)
+    await expect(cards(page)).toHaveCount(1)
+    await expect(cards(page).nth(0)).toContainText('案例1')
+    expect(JSON.parse((await storedRaw(page)) ?? '')).toEqual([NONAME])
+    await expect(page.getByText('已删除「张三」')).toBeVisible()
+    await page.screenshot({ path: 'e2e/screenshots/records-undo.png', fullPage: true })
+    await page.getByRole('button', { name: '撤销' }).click()
+    await expect(cards(page)).toHaveCount(2)
+    await expect(cards(page).nth(0)).toContainText('张三')
+    expect(JSON.parse((await storedRaw(page)) ?? '')).toEqual([ZHANG, NONAME])
+    await expect(page.getByRole('button', { name: '撤销' })).toHaveCount(0)
+
+    // Deleting every card stores an empty list and shows the empty state; the list is reread on return.
+    await cards(page).nth(1).getByRole('button', { name: '删除' }).click()
+    await cards(page).nth(0).getByRole('button', { name: '删除' }).click()
+    await expect(cards(page)).toHaveCount(0)
+    await expect(page.locator('.van-empty')).toBeVisible()
+    expect(await storedRaw(page)).toBe('[]')
+    await page.screenshot({ path: 'e2e/screenshots/records-empty.png', fullPage: true })
+    await page.getByRole('tab', { name: '我的' }).click()
+    await page.evaluate((r) => localStorage.setItem('records', r), JSON.stringify([ZHANG]))
+    await page.getByRole('tab', { name: '记录' }).click()
+    await expect(cards(page)).toHaveCount(1)
+  })
+
+  test('no stored records: the empty state, no cards', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('privacyConsent', '"yes"')
+      localStorage.setItem('isFirst', '"yes"')
+    })
+    await page.goto('/pages/record/index')
+    await expect(page.locator('.van-empty')).toBeVisible()
+    await expect(cards(page)).toHaveCount(0)
+  })
+
+  test('storage full: deleting says so in a short message and the stored list is unchanged', async ({ page }) => {
+    const before = JSON.stringify([ZHANG, NONAME])
+    await seed(page, before)
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function refuse(): void {
+        throw new DOMException('quota', 'QuotaExceededError')
+      }
+    })
+    await page.goto('/pages/record/index')
+    await expect(cards(page)).toHaveCount(2)
+    await cards(page).nth(0).getByRole('button', { name: '删除' }).click()
+    await expect(page.locator('.van-toast')).toContainText('存储空间不足')
+    await expect(cards(page)).toHaveCount(2)
+    expect(await storedRaw(page)).toBe(before)
+    await expect(page.getByRole('button', { name: '撤销' })).toHaveCount(0)
+  })
+
+  test('a corrupt "records" entry: the screen opens, says what it could not read and keeps the data', async ({ page }) => {
+    await seed(page, '{oops')
+    await page.goto('/pages/record/index')
+    await expect(page.getByRole('status')).toContainText('记录数据已损坏，无法读取')
+    await expect(page.locator('.van-empty')).toBeVisible()
+    expect(await storedRaw(page)).toBe('{oops')
+    await page.screenshot({ path: 'e2e/screenshots/records-corrupt.png', fullPage: true })
+  })
+
+  test('a partly unreadable list shows what it can read and leaves the stored data as it was', async ({ page }) => {
+    const raw = JSON.stringify([ZHANG, { broken: true }, NONAME])
+    await seed(page, raw)
+    await page.goto('/pages/record/index')
+    await expect(cards(page)).toHaveCount(2)
+    await expect(page.getByRole('status')).toContainText('有 1 条记录无法读取')
+    expect(await storedRaw(page)).toBe(raw)
+    // Deleting a readable record keeps the unreadable entry in its place.
+    await cards(page).nth(1).getByRole('button', { name: '删除' }).click()
+    await expect(cards(page)).toHaveCount(1)
+    expect(JSON.parse((await storedRaw(page)) ?? '')).toEqual([ZHANG, { broken: true }])
+  })
+})
+
+test('mine screen: the entries and the privacy dialog', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
+  })
+  await page.goto('/pages/mine/index')
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('我的')
+  await expect(page.getByText('专属会员')).toBeVisible()
+  await page.screenshot({ path: 'e2e/screenshots/mine.png', fullPage: true })
+  await page.getByRole('button', { name: '隐私协议' }).click()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('隐私条款')
+  await expect(dialog.locator('h4')).toHaveCount(9)
+  await expect(page).toHaveURL(/\/pages\/mine\/index$/)
+  // Let the fade-in finish so that the picture shows the dialog as the user reads it.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
+  await page.screenshot({ path: 'e2e/screenshots/mine-privacy.png' })
+  const box = dialog.locator('.terms-box')
+  expect(await box.evaluate((el) => [el.clientHeight, el.scrollHeight > el.clientHeight])).toEqual([400, true])
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(dialog).toBeHidden()
+})
