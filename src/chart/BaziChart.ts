@@ -1,0 +1,346 @@
+/**
+ * The chart builder: a birth moment (Beijing civil date and clock time, as entered) and a sex
+ * give the chart data the screens show, and the same builder answers for the running pillars
+ * (luck column, annual and monthly pillars), all relative to the chart's day stem.
+ *
+ * The chart's own four pillars come from the engine's fate map (year and month turning at the
+ * exact moments of 立春 and the month-opening terms). The Chinese-calendar platform adds the
+ * lunar date, the sex label and a reckoning of the pillars by calendar day, which the running
+ * pillars' stars read.
+ *
+ * Nothing here throws. Input that names no real moment (2023-02-30, the 1582 calendar gap, a
+ * year out of range, unreadable text) gives a chart with every field empty and a `problem`
+ * message; `BaziChart.create` hands that message back instead of a chart.
+ */
+import { CalendarEngine, type FateMap } from '@/engine'
+import { Shensha } from '@/shensha'
+import { ChineseCalendar, type CalendarPillars, type SexLabel } from '@/platform/chineseCalendar'
+import { daylightSavingNote, readDaylightSaving, type ClockTime } from '@/platform/daylightSaving'
+import { zodiacOf } from './vocabulary'
+import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './ChartData'
+import type { MonthlyPillar } from './MonthlyPillar'
+import type { PillarInfo } from './PillarInfo'
+import { checkBirth, readGender } from './birthInput'
+import { convertToChineseYear, convertToDay, convertToMonth } from './lunarSubstitutes'
+import { completeFateMap, smallLuckPillar, wrapIndex } from './luckCycles'
+import { monthlyPillars } from './monthlyPillars'
+import {
+  cangganOf,
+  emptyPillarRecord,
+  fuxingOf,
+  kongwangOf,
+  nayinOf,
+  pillarRecord,
+  stageOf,
+} from './pillarRecord'
+import { RunningStars } from './runningStars'
+import { clearHourPillar } from './unknownHour'
+
+export interface BaziChartOptions {
+  /**
+   * Read the clock time as China's daylight-saving time of 1986–1991 where it falls in those
+   * periods: the chart is then computed for standard time one hour earlier.
+   */
+  readonly dst?: boolean
+}
+
+export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } | { readonly ok: false; readonly message: string }
+
+export const DEFAULT_LOCATION = '未知地 北京时间'
+
+/** The hour a chart without a given hour is computed at: midday keeps the day's pillars. */
+const UNKNOWN_HOUR_STAND_IN = 12
+const UNKNOWN = '未知'
+
+/** A pillar as stem and branch characters (empty when unknown). */
+interface Chars {
+  readonly tg: string
+  readonly dz: string
+}
+
+const NO_PILLAR: Chars = { tg: '', dz: '' }
+
+function platformPillar(p: Chars): CalendarPillars['year'] {
+  return { name: p.tg + p.dz, stem: { name: p.tg }, branch: { name: p.dz } }
+}
+
+/** The fate map a chart without a moment shows: no pillars, no luck. */
+function emptyFateMap(): ChartFateMap {
+  return {
+    nyy: [0, 0], nwx: [0, 0, 0, 0, 0], yytg: [], yydz: [], ewxtg: [], ewxdz: [], bctg: [], bzcg: [], wxcg: [], yycg: [],
+    qyy_desc: '', qyy: 0, qyy_desc2: '', dy: [], mz: '', xb: '', gl: [], nl: false,
+    tg: [], dz: [], sz: [], ctg: [], cdz: [], sx: '', xz: '', cyy: '',
+  }
+}
+
+/** A copy that holds nothing but JSON data (array holes and undefined become what JSON makes of them). */
+function plain<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T
+}
+
+export class BaziChart {
+  /** The moment the chart is computed for (after the daylight-saving reading, if asked). */
+  readonly year: number = 0
+  readonly month: number = 0
+  readonly day: number = 0
+  /** 12 when the hour was not given, 0 when the minute was not given; see `hourKnown`. */
+  readonly hour: number = 0
+  readonly min: number = 0
+  readonly hourKnown: boolean = false
+  readonly minuteKnown: boolean = false
+  /** 1 male, 0 female. */
+  readonly gender: 1 | 0
+  readonly location: string
+  /** Why no chart could be computed; undefined for a chart of a real moment. */
+  readonly problem: string | undefined
+  /** The daylight-saving note, when the option was on and it applied. */
+  readonly dstNote: string | undefined
+
+  private readonly engine: CalendarEngine
+  /** The chart pillars, year, month, day, hour (the hour empty when not given). */
+  private readonly pillars: readonly [Chars, Chars, Chars, Chars] = [NO_PILLAR, NO_PILLAR, NO_PILLAR, NO_PILLAR]
+  /** The calendar-day pillars handed to the running stars. */
+  private readonly platformPillars: CalendarPillars
+  private readonly sexLabel: SexLabel
+  private readonly lunarText: string = ''
+  /** The engine's fate map for this chart's sex, as plain data; copied for every caller. */
+  private readonly fateMap: FateMap | undefined
+  /** Year pillars at the birthday of later years, filled as the small-luck period asks. */
+  private readonly yearPillars = new Map<number, string>()
+
+  constructor(
+    year?: unknown,
+    month?: unknown,
+    day?: unknown,
+    hour?: unknown,
+    minute?: unknown,
+    gender?: unknown,
+    location: unknown = DEFAULT_LOCATION,
+    options?: BaziChartOptions,
+  ) {
+    this.gender = readGender(gender)
+    this.location = typeof location === 'string' ? location : DEFAULT_LOCATION
+    this.sexLabel = this.gender === 1 ? '乾造' : '坤造'
+    this.engine = new CalendarEngine()
+    this.platformPillars = { year: platformPillar(NO_PILLAR), month: platformPillar(NO_PILLAR), day: platformPillar(NO_PILLAR), hour: platformPillar(NO_PILLAR) }
+
+    const checked = checkBirth(year, month, day, hour, minute, this.engine)
+    if (!checked.ok) {
+      this.problem = checked.message
+      return
+    }
+    const given = checked.birth
+    this.hourKnown = given.hour !== undefined
+    this.minuteKnown = given.minute !== undefined
+    let moment: ClockTime = {
+      year: given.year,
+      month: given.month,
+      day: given.day,
+      hour: given.hour ?? UNKNOWN_HOUR_STAND_IN,
+      minute: given.minute ?? 0,
+    }
+    if (options?.dst === true) {
+      const reading = readDaylightSaving(moment)
+      if (this.hourKnown) {
+        this.dstNote = daylightSavingNote(moment, reading, this.minuteKnown ? undefined : UNKNOWN)
+        moment = reading.standard
+      } else if (reading.kind === 'daylight') {
+        this.dstNote = '夏令时：出生时辰未知，未作夏令时校正'
+      }
+    }
+    ;({ year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min } = moment)
+
+    // The engine counts sex 0 as male; the chart's gender 1 is male.
+    const fm = this.engine.fatemaps(this.gender === 1 ? 0 : 1, this.year, this.month, this.day, this.hour, this.min)
+    if (fm === false) {
+      this.problem = `无法排盘：${this.year}年${this.month}月${this.day}日`
+      return
+    }
+    if (!this.hourKnown) clearHourPillar(fm)
+    this.fateMap = plain(fm)
+    const chars = (i: number): Chars => ({ tg: fm.ctg[i] ?? '', dz: fm.cdz[i] ?? '' })
+    this.pillars = [chars(0), chars(1), chars(2), this.hourKnown ? chars(3) : NO_PILLAR]
+
+    const calendar = new ChineseCalendar(this.engine)
+    const lunar = calendar.lunarDate(moment)
+    const reckoned = calendar.pillars(moment, this.gender)
+    const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN
+    this.lunarText = lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText
+    if (reckoned.ok) {
+      this.sexLabel = reckoned.sexLabel
+      this.platformPillars = reckoned.pillars
+      if (!this.hourKnown) this.platformPillars.hour = platformPillar(NO_PILLAR)
+    } else {
+      const [y, m, d, h] = this.pillars
+      this.platformPillars = { year: platformPillar(y), month: platformPillar(m), day: platformPillar(d), hour: platformPillar(h) }
+    }
+  }
+
+  /** A chart, or the message that says why there is none (e.g. "日期不存在：2023年2月30日"). */
+  static create(
+    year?: unknown,
+    month?: unknown,
+    day?: unknown,
+    hour?: unknown,
+    minute?: unknown,
+    gender?: unknown,
+    location?: unknown,
+    options?: BaziChartOptions,
+  ): BaziChartResult {
+    const chart = new BaziChart(year, month, day, hour, minute, gender, location ?? DEFAULT_LOCATION, options)
+    return chart.problem === undefined ? { ok: true, chart } : { ok: false, message: chart.problem }
+  }
+
+  private get dayStem(): string {
+    return this.pillars[2].tg
+  }
+
+  private get yearSoundElement(): string {
+    return nayinOf(this.pillars[0].tg + this.pillars[0].dz)[0]
+  }
+
+  /** Everything the chart screen shows, computed afresh. */
+  getData(): ChartData {
+    return { baseInfo: this.getBaseInfo(), basePan: this.getBasePan(), proInfo: this.getProInfo() }
+  }
+
+  getBaseInfo(): BaseInfo {
+    const time = !this.hourKnown ? UNKNOWN : `${this.hour}:${this.minuteKnown ? this.min : UNKNOWN}`
+    const info: BaseInfo = {
+      gl: this.problem === undefined ? `${this.year}-${this.month}-${this.day} ${time}` : '',
+      nl: this.lunarText,
+      xb: this.sexLabel,
+      // The animal of the year pillar the chart shows, so that the two always agree.
+      sx: zodiacOf(this.pillars[0].dz) ?? '',
+      hourKnown: this.hourKnown,
+      minuteKnown: this.minuteKnown,
+    }
+    if (this.dstNote !== undefined) info.dstNote = this.dstNote
+    return info
+  }
+
+  getBasePan(): BasePan {
+    const [y, m, d, h] = this.pillars
+    const stars = new Shensha(y.tg, y.dz, m.tg, m.dz, d.tg, d.dz, h.tg, h.dz, this.gender, this.yearSoundElement)
+    const record = (p: Chars, i: 1 | 2 | 3 | 4): PillarInfo =>
+      p.tg === '' ? emptyPillarRecord() : pillarRecord(this.dayStem, p.tg, p.dz, stars.getShensha(i))
+    const rz = record(d, 3)
+    if (d.tg !== '') rz.zx = this.gender === 1 ? '元男' : '元女'
+    return { nz: record(y, 1), yz: record(m, 2), rz, sz: record(h, 4) }
+  }
+
+  getProInfo(): ProInfo {
+    return { dy: this.getDayun() }
+  }
+
+  /**
+   * Running stars of a pillar against the calendar-day pillars, with a sound element (the year
+   * pillar's for luck and annual pillars, none for monthly pillars). Each list-building call gets
+   * its own evaluator, and every caller its own copy of a list. A pillar that is not known (the
+   * small luck of an unknown hour) carries no stars.
+   */
+  private starsWith(soundElement: string): (stem: string, branch: string) => string[] {
+    const stars = new RunningStars(this.platformPillars, soundElement, this.gender)
+    return (stem, branch) => (stem === '' && branch === '' ? [] : stars.of(stem, branch))
+  }
+
+  /** The year pillar in force at this chart's birthday (month, day, hour, minute) in a later year. */
+  private yearPillarAt(year: number): string {
+    const cached = this.yearPillars.get(year)
+    if (cached !== undefined) return cached
+    const e = this.engine
+    // A 29 February birthday falls on 1 March of a common year, as a chart of that date would.
+    let x = e.Jdays(year, this.month, this.day, this.hour, this.min, 0)
+    if (x === false) x = e.Jdays(year, 10, 15, this.hour, this.min, 0)
+    let text = ''
+    if (x !== false) {
+      const [y, m, d] = e.Jtime(x)
+      const gz = e.GetGZ(y, m, d, this.hour, this.min)
+      if (gz !== false) text = e.ctg[gz[0][0]] + e.cdz[gz[1][0]]
+    }
+    this.yearPillars.set(year, text)
+    return text
+  }
+
+  /** The completed fate map: small luck first, then the twelve luck pillars. */
+  getDayun(): ChartFateMap {
+    if (this.fateMap === undefined) return emptyFateMap()
+    const [y, , , h] = this.pillars
+    // The luck list is rebuilt from the engine's entries, so only the rest needs copying.
+    const { dy, ...rest } = this.fateMap
+    return completeFateMap({ ...plain(rest), dy }, {
+      birthYear: this.year,
+      dayStem: this.dayStem,
+      natalYearPillar: y.tg + y.dz,
+      smallLuck: smallLuckPillar(h.tg, h.dz, y.tg, this.gender),
+      yearPillarAt: (year) => this.yearPillarAt(year),
+      stars: this.starsWith(this.yearSoundElement),
+    })
+  }
+
+  /** The small-luck pillar (empty stem and branch when the hour was not given). */
+  getXiaoYunGanZhi(): { tg: string; dz: string } {
+    const [y, , , h] = this.pillars
+    return smallLuckPillar(h.tg, h.dz, y.tg, this.gender)
+  }
+
+  /** An index wrapped by one step: above `largest` becomes 0, below 0 becomes `largest`. */
+  getTgdzIndex(index: unknown, largest: unknown): number {
+    const i = Number(index)
+    const max = Number(largest)
+    return wrapIndex(Number.isFinite(i) ? i : 0, Number.isFinite(max) ? max : 0)
+  }
+
+  /** The luck-column record of a pillar: full ten-god names and the running stars. */
+  getDayunNz(stem: unknown, branch: unknown): { nz: PillarInfo } {
+    const tg = typeof stem === 'string' ? stem : ''
+    const dz = typeof branch === 'string' ? branch : ''
+    return { nz: pillarRecord(this.dayStem, tg, dz, this.starsWith(this.yearSoundElement)(tg, dz)) }
+  }
+
+  /**
+   * The twelve monthly pillars of a Gregorian year for an annual entry (only its stem `tg` is
+   * read), from 立春 to 小寒; undefined when the year has no term row or the entry no stem.
+   */
+  getLiuyue(year: unknown, annual: unknown): MonthlyPillar[] | undefined {
+    const stem = typeof annual === 'object' && annual !== null ? (annual as { tg?: unknown }).tg : undefined
+    return monthlyPillars(year, stem, this.dayStem, this.starsWith(''))
+  }
+
+  getNayin(pillar: unknown, blank?: unknown): [string] {
+    return nayinOf(pillar, Boolean(blank))
+  }
+
+  getKongwang(pillar: unknown): string {
+    return kongwangOf(pillar)
+  }
+
+  getXingyun(dayStem: unknown, branch: unknown): string {
+    return stageOf(dayStem, branch)
+  }
+
+  getZizuo(stem: unknown, branch: unknown): string {
+    return stageOf(stem, branch)
+  }
+
+  /** Ten gods of hidden stems relative to this chart's day stem. */
+  getFuxing(stems: unknown): string[] {
+    return fuxingOf(this.dayStem, Array.isArray(stems) ? stems : [])
+  }
+
+  getCanggan(stems: unknown, gods: unknown): string[] {
+    return cangganOf(Array.isArray(stems) ? stems : [], Array.isArray(gods) ? gods : [])
+  }
+
+  convertToChineseYear(year: unknown): string {
+    return convertToChineseYear(year)
+  }
+
+  convertToMonth(month: unknown): string {
+    return convertToMonth(month)
+  }
+
+  convertToDay(day: unknown): string {
+    return convertToDay(day)
+  }
+}

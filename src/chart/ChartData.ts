@@ -1,0 +1,42 @@
+import type { FateMap } from '@/engine'
+import type { LuckPillar } from './LuckPillar'
+import type { PillarInfo } from './PillarInfo'
+
+/** The base information of the user card. */
+export interface BaseInfo {
+  /** Gregorian birth moment, "1990-5-17 8:30"; "未知" stands for a time not given. */
+  gl: string
+  /** Lunar date and the hour pillar, "一九九〇年四月廿三 辛巳"; "未知" for an unknown hour. */
+  nl: string
+  /** Sex label, 乾造 or 坤造. */
+  xb: string
+  /** Zodiac animal of the chart's year branch. */
+  sx: string
+  /** Whether the hour, and the minute, were given. */
+  hourKnown: boolean
+  minuteKnown: boolean
+  /** Present when the daylight-saving option changed (or questioned) the clock time. */
+  dstNote?: string
+}
+
+/** The natal chart table: year, month, day and hour pillars. */
+export interface BasePan {
+  nz: PillarInfo
+  yz: PillarInfo
+  rz: PillarInfo
+  sz: PillarInfo
+}
+
+/** The engine's fate map with the completed luck list, the small-luck period first. */
+export type ChartFateMap = Omit<FateMap, 'dy'> & { dy: LuckPillar[] }
+
+export interface ProInfo {
+  dy: ChartFateMap
+}
+
+/** Everything a chart screen shows; plain data throughout (it survives JSON unchanged). */
+export interface ChartData {
+  baseInfo: BaseInfo
+  basePan: BasePan
+  proInfo: ProInfo
+}
