@@ -115,3 +115,49 @@ test.describe('display settings screens', () => {
     await expect(page.locator('.van-switch--on')).toHaveCount(18)
   })
 })
+
+test.describe('settings reach the next chart opened', () => {
+  const RECORD = { name: '张三', gender: 1, year: 1990, month: 5, day: 17, hour: 8, min: 30, sec: '', location: '未知地 北京时间', created: '2024-01-05 08:30:00' }
+
+  async function openChartFromRecords(page: Page): Promise<void> {
+    await page.goto('/pages/record/index')
+    await page.locator('[data-test="record-card"]').first().click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?name=%E5%BC%A0%E4%B8%89&/)
+    await expect(page.getByRole('tab', { name: '基本排盘' })).toBeVisible()
+  }
+  const pane = (page: Page) => page.getByRole('tabpanel').filter({ visible: true })
+
+  test('rows and blocks switched off are gone from the chart; the others stay', async ({ page }) => {
+    await page.addInitScript((r) => localStorage.setItem('records', r), JSON.stringify([RECORD]))
+
+    // Before any change every row and block is there.
+    await openChartFromRecords(page)
+    await expect(pane(page).getByText('神煞', { exact: true })).toBeVisible()
+    await expect(pane(page).getByText('地支留意', { exact: true })).toBeVisible()
+
+    await page.goto('/pages/setting/baseInfo')
+    await page.getByRole('switch', { name: '神煞' }).click()
+    await page.getByRole('switch', { name: '地支留意' }).click()
+    await page.goto('/pages/setting/proInfo')
+    await page.getByRole('switch', { name: '四柱神煞' }).click()
+    await page.getByRole('switch', { name: '纳音' }).click()
+
+    await openChartFromRecords(page)
+    const basic = pane(page)
+    await expect(basic.getByText('神煞', { exact: true })).toHaveCount(0)
+    await expect(basic.getByText('地支留意', { exact: true })).toHaveCount(0)
+    for (const label of ['主星', '天干', '地支', '藏干', '副星', '星运', '自坐', '空亡', '纳音', '天干留意']) {
+      await expect(basic.getByText(label, { exact: true })).toBeVisible()
+    }
+    await page.screenshot({ path: 'e2e/screenshots/chart-basic-after-settings.png', fullPage: true })
+
+    await page.getByRole('tab', { name: '专业细盘' }).click()
+    const pro = pane(page)
+    await expect(pro.getByText('四柱神煞', { exact: true })).toHaveCount(0)
+    await expect(pro.getByText('纳音', { exact: true })).toHaveCount(0)
+    for (const label of ['大运神煞', '流年神煞', '主星', '天干留意', '地支留意']) {
+      await expect(pro.getByText(label, { exact: true }).first()).toBeVisible()
+    }
+    await page.screenshot({ path: 'e2e/screenshots/chart-pro-after-settings.png', fullPage: true })
+  })
+})
