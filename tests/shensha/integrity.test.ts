@@ -12,14 +12,14 @@ import {
   Shensha,
   assemble,
   type RuleName,
-  type Step,
 } from '@/shensha'
 
 const NON_RULES = ['constructor', 'getShensha', 'getDayunShensha', 'getTiangan', 'getDizhi', 'dizhiWuxing']
 const methods = Object.getOwnPropertyNames(Shensha.prototype).filter(
   (name) => !NON_RULES.includes(name) && typeof (Shensha.prototype as unknown as Record<string, unknown>)[name] === 'function',
 )
-const written = (steps: readonly Step<string>[]) => steps.map(([rule, args]) => `${rule}(${args.join(', ')})`)
+type AnyStep = readonly [string, readonly string[]]
+const written = (steps: readonly AnyStep[]) => steps.map(([rule, args]) => `${rule}(${args.join(', ')})`)
 
 describe('the rule catalogue', () => {
   test('holds 56 rules, each once, each an operation of the calculator and nothing else', () => {
@@ -38,7 +38,7 @@ describe('the rule catalogue', () => {
 
   test('every rule of the evaluation lists is in the catalogue, with one selector per argument', () => {
     const catalogued = new Set<string>(RULE_CATALOGUE.map((e) => e.rule))
-    for (const steps of [NATAL_COMMON, NATAL_YEAR, NATAL_MONTH, NATAL_DAY, NATAL_HOUR, RUNNING] as readonly Step<string>[][]) {
+    for (const steps of [NATAL_COMMON, NATAL_YEAR, NATAL_MONTH, NATAL_DAY, NATAL_HOUR, RUNNING] as readonly (readonly AnyStep[])[]) {
       for (const [rule, args] of steps) {
         expect(catalogued.has(rule)).toBe(true)
         const arity = (Shensha.prototype[rule as RuleName] as (...a: unknown[]) => unknown).length

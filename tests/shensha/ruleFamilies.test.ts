@@ -144,7 +144,7 @@ describe('seasons of the month', () => {
   ] as [RuleName, string, string, boolean][])('%s gives %s', (rule, star, text, stemAndBranch) => {
     const pillars = new Map(text.split('·').map((e) => {
       const [k, v] = e.trim().split(/\s+/)
-      return [k, v.match(/../g) ?? []] as const
+      return [k, v.match(/../g) ?? ([] as string[])] as const
     }))
     const cases = [...product(BRANCH_LIST, ALL_PAIRS)].map(([month, pair]): [unknown[], boolean] => [
       stemAndBranch ? [month, pair.charAt(0), pair.charAt(1)] : [month, pair],
