@@ -1,0 +1,113 @@
+import { describe, expect, test } from 'vitest'
+import { BaziChart, type ChartData } from '@/chart'
+import { basicRows, fillConfig, rowData, STAR_COLOUR } from '@/pages/pan/basicView'
+import { parseBaseInfo, BASE_ROW_KEYS } from '@/pages/pan/displaySettings'
+import { chartOfQuery } from '@/pages/pan/openChart'
+import { parseQueryText } from '@/platform/appUtil'
+
+function data(q: string): ChartData {
+  const r = chartOfQuery(parseQueryText(q), BaziChart)
+  if (!r.ok) throw new Error(r.message)
+  return r.data
+}
+const D = data('name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=')
+
+describe('filling the basic view', () => {
+  test('every row takes its value from the year, month, day and hour pillars in order', () => {
+    const cfg = fillConfig(parseBaseInfo(undefined), D.basePan)
+    expect(cfg.baseInfo.map((r) => r.key)).toEqual([...BASE_ROW_KEYS])
+    expect(cfg.baseInfo.find((r) => r.key === 'tg')?.data).toEqual([D.basePan.nz.tg, D.basePan.yz.tg, D.basePan.rz.tg, D.basePan.sz.tg])
+    for (const row of cfg.baseInfo) expect(row.data).toHaveLength(4)
+  })
+
+  test('stored cells are discarded and replaced by the chart', () => {
+    const cfg = parseBaseInfo({ baseInfo: [{ key: 'zx', show: true, data: ['劫财', '劫财', '劫财', '劫财'] }], tgdzly: {} })
+    expect(fillConfig(cfg, D.basePan).baseInfo[0].data).toEqual([D.basePan.nz.zx, D.basePan.yz.zx, '元男', D.basePan.sz.zx])
+  })
+
+  test('with 藏干 hidden the table has nine rows', () => {
+    const stored = { baseInfo: BASE_ROW_KEYS.map((key) => ({ key, show: key !== 'cg' })), tgdzly: { tgly: true, dzly: false } }
+    const rows = basicRows(fillConfig(parseBaseInfo(stored), D.basePan))
+    expect(rows.map((r) => r.label)).toEqual(['主星', '天干', '地支', '副星', '星运', '自坐', '空亡', '纳音', '神煞'])
+  })
+
+  test('an unknown hour leaves the hour cells empty and the columns aligned', () => {
+    const d = data('name=&gender=0&year=1990&month=5&day=17&hour=%E6%9C%AA%E7%9F%A5&min=%E6%9C%AA%E7%9F%A5')
+    expect(rowData(d.basePan, 'tg')[3]).toBe('')
+    for (const row of basicRows(fillConfig(parseBaseInfo(undefined), d.basePan))) {
+      expect(row.cells).toHaveLength(4)
+      expect(row.cells[3]).toEqual([])
+    }
+  })
+})
+
+describe('cells', () => {
+  const rows = basicRows(fillConfig(parseBaseInfo(undefined), D.basePan))
+  const row = (k: string) => rows.find((r) => r.key === k)!
+
+  test('天干 and 地支 are drawn in their element colours and do not react', () => {
+    // 1990-05-17 08:30: 庚午 辛巳 壬午 甲辰
+    expect(row('tg').cells.map((c) => [c[0].text, c[0].colour, c[0].tap])).toEqual([
+      ['庚', '#ef9104', undefined], ['辛', '#ef9104', undefined], ['壬', '#2e83f6', undefined], ['甲', '#07e930', undefined],
+    ])
+    expect(row('dz').cells[0][0]).toEqual({ text: '午', colour: '#d30505' })
+  })
+
+  test('副星 shows only the ten god and taps with the whole item and key cg2', () => {
+    const item = row('cg2').cells[0][0]
+    expect(item.text).not.toContain(',')
+    expect(item.tap).toEqual({ action: 'showShishen', term: D.basePan.nz.cg2[0], key: 'cg2' })
+  })
+
+  test('藏干 items are coloured by the element their second character names', () => {
+    expect(row('cg').cells[1].map((i) => [i.text, i.colour])).toEqual([['丙火', '#d30505'], ['庚金', '#ef9104'], ['戊土', '#8b6d03']])
+    expect(row('cg').cells[1][0].tap).toEqual({ action: 'showShishen', term: '丙火', key: 'cg' })
+  })
+
+  test('神煞 names are earth-brown and open the star popup', () => {
+    const stars = row('ss').cells.flat()
+    expect(stars.length).toBeGreaterThan(0)
+    for (const s of stars) expect(s).toEqual({ text: s.text, colour: STAR_COLOUR, tap: { action: 'showSS', term: s.text, key: 'ss' } })
+  })
+
+  test.each(['zx', 'xy', 'zz', 'kw', 'ny'])('%s cells call showNY with their key', (k) => {
+    const c = row(k).cells[0][0]
+    expect(c.tap).toEqual({ action: 'showNY', term: c.text, key: k })
+  })
+
+  test('the 庚辰 / 辛巳 sound element is 白蜡金', () => {
+    expect(row('ny').cells[1][0].text).toBe('白蜡金')
+  })
+})
+
+describe('opening a chart from a query', () => {
+  test.each([
+    ['no date at all', ''],
+    ['a day that does not exist', 'name=&gender=1&year=2023&month=2&day=30&hour=8&min=0'],
+    ['letters for a year', 'name=&gender=1&year=abc&month=2&day=3&hour=8&min=0'],
+    ['a month of 13', 'name=&gender=1&year=2000&month=13&day=3&hour=8&min=0'],
+    ['an hour of 25', 'name=&gender=1&year=2000&month=1&day=3&hour=25&min=0'],
+  ])('%s gives a message, not a chart', (_, q) => {
+    const r = chartOfQuery(parseQueryText(q), BaziChart)
+    expect(r.ok).toBe(false)
+    if (!r.ok) expect(r.message.length).toBeGreaterThan(0)
+  })
+
+  test.each(['NaN', 'null', '%E6%9C%AA%E7%9F%A5'])('an hour of %s opens a chart without an hour pillar', (h) => {
+    const d = data(`name=&gender=1&year=1990&month=5&day=17&hour=${h}&min=${h}`)
+    expect(d.baseInfo.hourKnown).toBe(false)
+    expect(d.basePan.sz.tg).toBe('')
+    expect(d.basePan.rz.zx).toBe('元男')
+  })
+
+  test('a saved record\'s created pair is ignored', () => {
+    const a = data('name=&gender=0&year=1990&month=5&day=17&hour=8&min=30&sec=&location=x&created=2024-01-05%2008%3A30%3A00')
+    expect(a.basePan.rz.zx).toBe('元女')
+    expect(a.baseInfo.gl).toBe('1990-5-17 8:30')
+  })
+
+  test('a throwing builder becomes a message', () => {
+    const factory = { create: () => ({ ok: true as const, chart: { getData: (): ChartData => { throw new Error('x') } } }) }
+    expect(chartOfQuery({}, factory)).toEqual({ ok: false, message: expect.stringContaining('无法排盘') })
+  })
+})

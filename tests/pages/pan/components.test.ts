@@ -1,0 +1,282 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { BaziChart, type ChartData } from '@/chart'
+import { installVant } from '@/platform/vant'
+import BasicView from '@/pages/pan/components/BasicView.vue'
+import ProView from '@/pages/pan/components/ProView.vue'
+import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
+
+const plugins = [{ install: installVant }]
+
+function chart(y: number, m: number, d: number, h: number, mi: number, g = 1) {
+  const r = BaziChart.create(y, m, d, h, mi, g, '')
+  if (!r.ok) throw new Error(r.message)
+  return { bz: r.chart, info: r.chart.getData() }
+}
+
+let wrappers: VueWrapper[] = []
+afterEach(() => {
+  for (const w of wrappers) w.unmount()
+  wrappers = []
+  localStorage.clear()
+  document.body.innerHTML = ''
+})
+
+function mountPro(info: ChartData, bz: BaziChart, now = new Date(2024, 5, 1)) {
+  const w = mount(ProView, { props: { info, bz, now: () => now }, global: { plugins }, attachTo: document.body })
+  wrappers.push(w)
+  return w
+}
+function mountBasic(info: ChartData) {
+  const w = mount(BasicView, { props: { info }, global: { plugins }, attachTo: document.body })
+  wrappers.push(w)
+  return w
+}
+
+/** The open popup of a kind: its title and section labels, or undefined when closed. */
+function popup(kind: 'star' | 'sound' | 'term') {
+  const el = document.querySelector<HTMLElement>(`[data-popup="${kind}"]`)
+  if (el === null || el.style.display === 'none') return undefined
+  return {
+    title: el.querySelector('.name')?.textContent ?? '',
+    labels: [...el.querySelectorAll('.label')].map((l) => l.textContent),
+    texts: [...el.querySelectorAll('.text')].map((t) => t.innerHTML),
+    close: () => el.querySelector<HTMLElement>('.close')?.click(),
+  }
+}
+const headers = (w: VueWrapper) => w.findAll('[data-testid="pro-head"] .th').map((t) => t.text())
+
+describe('basic view', () => {
+  const { info } = chart(1990, 5, 17, 8, 30)
+
+  test('shows all ten rows and both note lines by default', () => {
+    const w = mountBasic(info)
+    expect(w.findAll('[data-row]').map((r) => r.attributes('data-row'))).toEqual([...BASE_ROW_KEYS])
+    expect(w.find('[data-note="tg"]').text()).toContain('天干留意')
+    expect(w.find('[data-note="dz"]').text()).toContain('地支留意')
+  })
+
+  test('stored baseInfo with 藏干 and dzly off: nine rows, only 天干留意 below', () => {
+    localStorage.setItem('baseInfo', JSON.stringify({ baseInfo: BASE_ROW_KEYS.map((key, i) => ({ id: i + 1, key, label: '', data: [], show: key !== 'cg' })), tgdzly: { tgly: true, dzly: false } }))
+    const w = mountBasic(info)
+    expect(w.findAll('[data-row]')).toHaveLength(9)
+    expect(w.find('[data-row="cg"]').exists()).toBe(false)
+    expect(w.find('[data-note="tg"]').exists()).toBe(true)
+    expect(w.find('[data-note="dz"]').exists()).toBe(false)
+  })
+
+  test('a chart without stem interactions reads 无合冲关系', () => {
+    // 2000-03-02 08:00: 庚辰 戊寅 己未 戊辰, no stem combines with or controls another
+    const w = mountBasic(chart(2000, 3, 2, 8, 0).info)
+    expect(w.find('[data-note="tg"]').text()).toBe('天干留意无合冲关系')
+    expect(w.find('[data-note="dz"]').text()).toBe('地支留意辰辰相刑')
+  })
+
+  test('tapping a 天干 character opens nothing; a 副星 item opens the term popup of its ten god', async () => {
+    const w = mountBasic(info)
+    await w.find('[data-row="tg"] .item').trigger('click')
+    await nextTick()
+    expect(popup('star') ?? popup('sound') ?? popup('term')).toBeUndefined()
+    const item = w.findAll('[data-row="cg2"] .item').find((i) => i.text() === '正财')!
+    await item.trigger('click')
+    await flushPromises()
+    expect(popup('term')).toMatchObject({ title: '正财', labels: ['点评：'] })
+  })
+
+  test('a star opens the star popup with its three sections; the close mark closes it', async () => {
+    const w = mountBasic(info)
+    await w.find('[data-row="ss"] .item').trigger('click')
+    await flushPromises()
+    const p = popup('star')!
+    expect(p.labels).toEqual(['点评：', '古决：', '查法：'])
+    // line breaks are elements, the rest plain text
+    expect(p.texts.some((t) => t.includes('<br>'))).toBe(true)
+    p.close()
+    await flushPromises()
+    expect(popup('star')).toBeUndefined()
+  })
+
+  test('纳音 opens the sound-element popup with four 古文 sections; 白蜡金 has its entry', async () => {
+    const w = mountBasic(info)
+    await w.findAll('[data-row="ny"] .item')[1].trigger('click')
+    await flushPromises()
+    expect(popup('sound')).toMatchObject({ title: '白蜡金', labels: ['点评：', '古文一：', '古文二：', '古文三：'] })
+  })
+
+  test('星运 opens the term popup with 诗决 and 查法; 元男 and 空亡 open nothing', async () => {
+    const w = mountBasic(info)
+    await w.findAll('[data-row="zx"] .item')[2].trigger('click')
+    await w.find('[data-row="kw"] .item').trigger('click')
+    await flushPromises()
+    expect(popup('term')).toBeUndefined()
+    await w.find('[data-row="xy"] .item').trigger('click')
+    await flushPromises()
+    expect(popup('term')?.labels).toEqual(['诗决：', '查法：'])
+  })
+})
+
+describe('professional view', () => {
+  const c = chart(1990, 5, 17, 8, 30)
+
+  test('opens at the current year of the injected clock', () => {
+    const w = mountPro(c.info, c.bz, new Date(2024, 5, 1))
+    expect(w.find('[data-strip="ln"] .on').text()).toContain('2024')
+    expect(headers(w)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
+  })
+
+  test('a year inside the small-luck period selects it: 小运 and 1岁', () => {
+    const w = mountPro(c.info, c.bz, new Date(1991, 5, 1))
+    expect(headers(w)[2]).toBe('小运')
+    expect(w.find('[data-testid="age"]').text()).toBe('1岁')
+  })
+
+  test('a clock beyond every annual entry opens the small-luck period at its first year', () => {
+    const w = mountPro(c.info, c.bz, new Date(2300, 0, 1))
+    expect(headers(w)[2]).toBe('小运')
+    expect(w.find('[data-strip="ln"] .on').text()).toContain('1990')
+  })
+
+  test('a month adds the 流月 column and block; another year removes both', async () => {
+    const w = mountPro(c.info, c.bz)
+    expect(w.find('[data-block="lyss"]').exists()).toBe(false)
+    await w.findAll('[data-strip="ly"] .month-item')[3].trigger('click')
+    expect(headers(w)[1]).toBe('流月')
+    expect(w.find('[data-block="lyss"]').exists()).toBe(true)
+    await w.findAll('[data-strip="ln"] .year-item')[0].trigger('click')
+    expect(headers(w)).not.toContain('流月')
+    expect(w.find('[data-block="lyss"]').exists()).toBe(false)
+  })
+
+  test('a period tap selects its first year and clears the month', async () => {
+    const w = mountPro(c.info, c.bz)
+    await w.findAll('[data-strip="ly"] .month-item')[0].trigger('click')
+    await w.findAll('[data-strip="dy"] .luck-item')[5].trigger('click')
+    expect(headers(w)[1]).toBe('流年')
+    const first = c.info.proInfo.dy.dy[5].ly[0]
+    expect(w.find('[data-strip="ln"] .on').text()).toContain(String(first.year))
+    expect(w.find('[data-testid="age"]').text()).toBe(`${c.info.proInfo.dy.dy[5].zqage}岁`)
+  })
+
+  test('the sound element of the monthly column opens that month\'s explanation', async () => {
+    const w = mountPro(c.info, c.bz)
+    await w.findAll('[data-strip="ly"] .month-item')[2].trigger('click')
+    const cell = w.find('[data-row="ny"] [data-col="ly"] span')
+    await cell.trigger('click')
+    await flushPromises()
+    expect(popup('sound')).toMatchObject({ title: cell.text(), labels: ['点评：', '古文一：'] })
+  })
+
+  test('the overview switch shows every period; a pillar there selects it', async () => {
+    const w = mountPro(c.info, c.bz)
+    await w.find('[data-block="dy"] .van-switch').trigger('click')
+    expect(w.find('[data-strip="ln"]').exists()).toBe(false)
+    const cols = w.findAll('[data-strip="overview"] .ov-col')
+    expect(cols).toHaveLength(c.info.proInfo.dy.dy.length)
+    await cols[3].findAll('.ov-item')[4].trigger('click')
+    expect(cols[3].findAll('.ov-item')[4].classes()).toContain('on')
+    expect(w.find('[data-testid="age"]').text()).toBe(`${c.info.proInfo.dy.dy[3].ly[4].age}岁`)
+  })
+
+  test('hidden-stem items open the term popup for the ten god; stars the star popup', async () => {
+    const w = mountPro(c.info, c.bz)
+    await w.find('[data-row="cg"] [data-col="nz"] .hidden').trigger('click')
+    await flushPromises()
+    expect(popup('term')?.title).toBe(c.info.basePan.nz.cg2[0].split(',')[1])
+    await w.find('[data-block="szss"] .star').trigger('click')
+    await flushPromises()
+    expect(popup('star')?.title).toBe(c.info.basePan.nz.ss[0])
+  })
+
+  test('the five-element bar follows the month branch', () => {
+    const w = mountPro(c.info, c.bz)
+    expect(w.find('[data-block="wx"]').text()).toBe('火旺土相木休水囚金死')
+  })
+
+  test('with every flag off the header, the annual area and the dividers remain', () => {
+    localStorage.setItem('proInfo', JSON.stringify(Object.fromEntries(PRO_FLAG_KEYS.map((k) => [k, false]))))
+    const w = mountPro(c.info, c.bz)
+    expect(headers(w)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
+    expect(w.findAll('[data-row]')).toHaveLength(0)
+    expect(w.find('[data-block="ln"] [data-strip="ln"]').exists()).toBe(true)
+    expect(w.findAll('.hdiv').length).toBeGreaterThanOrEqual(2)
+    for (const b of ['qy', 'dy', 'ly', 'wx', 'szss', 'dyss', 'lnss', 'lyss']) expect(w.find(`[data-block="${b}"]`).exists()).toBe(false)
+    expect(w.find('.notes').text()).toBe('')
+  })
+
+  test('switching off szss alone hides 四柱神煞 and nothing else', () => {
+    localStorage.setItem('proInfo', JSON.stringify(Object.fromEntries(PRO_FLAG_KEYS.map((k) => [k, k !== 'szss']))))
+    const w = mountPro(c.info, c.bz)
+    expect(w.find('[data-block="szss"]').exists()).toBe(false)
+    for (const b of ['qy', 'dy', 'ly', 'wx', 'dyss', 'lnss']) expect(w.find(`[data-block="${b}"]`).exists()).toBe(true)
+    expect(w.findAll('[data-row]')).toHaveLength(8)
+  })
+
+  test('for a January birth the birth year\'s 流年神煞 is labelled with the natal year pillar', () => {
+    const j = chart(1990, 1, 15, 10, 0)
+    const w = mountPro(j.info, j.bz, new Date(1990, 6, 1))
+    expect(w.find('[data-block="lnss"] .star-pillar').text()).toBe('己巳 ：')
+  })
+
+  test('an unknown hour still opens: blank hour column, small luck without a pillar', () => {
+    const r = BaziChart.create(1990, 5, 17, '未知', '未知', 0, '')
+    if (!r.ok) throw new Error(r.message)
+    const w = mountPro(r.chart.getData(), r.chart, new Date(1990, 6, 1))
+    expect(w.find('[data-row="tg"] [data-col="sz"]').text()).toBe('')
+    expect(w.find('[data-strip="dy"] .luck-item').text()).toContain('小运')
+  })
+})
+
+vi.mock('@/platform/navigation', () => ({ currentQueryText: () => globalThis.__panQuery ?? '' }))
+declare global {
+  var __panQuery: string | undefined
+}
+
+describe('chart screen', () => {
+  async function mountPage(q: string) {
+    globalThis.__panQuery = q
+    const Page = (await import('@/pages/pan/index.vue')).default
+    const w = mount(Page, { global: { plugins }, attachTo: document.body })
+    wrappers.push(w)
+    return w
+  }
+
+  test('a record opens its chart: user card with the decoded name, both panes built', async () => {
+    const w = await mountPage('name=%E5%BC%A0%E4%B8%89&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=x')
+    expect(w.find('.user-card .name').text()).toBe('张三')
+    expect(w.find('.user-card .xb').text()).toBe('(乾造)')
+    expect(w.find('.user-card').text()).toContain('公历：1990-05-17 08:30')
+    expect(w.find('.user-card img').attributes('src')).toBe('/static/images/ma.png')
+    expect(w.find('[data-pane="basic"] .basic-view').exists()).toBe(true)
+    expect(w.find('[data-pane="pro"] .pro-view').exists()).toBe(true)
+    expect(w.find('.hint').text()).toBe('以下小字内容可点击，神煞、十神等小知识教学弹窗')
+  })
+
+  test('an empty name shows 案例1; an unknown hour shows its note', async () => {
+    const w = await mountPage('name=&gender=0&year=1990&month=5&day=17&hour=%E6%9C%AA%E7%9F%A5&min=%E6%9C%AA%E7%9F%A5')
+    expect(w.find('.user-card .name').text()).toBe('案例1')
+    expect(w.find('.user-card').text()).toContain('时辰未知')
+    expect(w.find('.user-card').text()).toContain('公历：1990-05-17 未知')
+  })
+
+  test.each(['', 'name=x&gender=1&year=2023&month=2&day=30&hour=1&min=1', 'year=%E4%B8%80'])('a query that makes no chart (%j) shows a clear message', async (q) => {
+    const w = await mountPage(q)
+    expect(w.find('[role="alert"]').text()).toContain('无法排盘')
+    expect(w.find('.basic-view').exists()).toBe(false)
+  })
+
+  test('switching tabs keeps each pane as it was', async () => {
+    const w = await mountPage('name=&gender=1&year=1990&month=5&day=17&hour=8&min=30')
+    const tabs = w.findAll('[role="tab"]')
+    expect(tabs.map((t) => t.text())).toEqual(['基本排盘', '专业细盘'])
+    const basic = w.find('.basic-view').element
+    await tabs[1].trigger('click')
+    expect((w.find('[data-pane="basic"]').element as HTMLElement).style.display).toBe('none')
+    await w.findAll('[data-strip="ly"] .month-item')[1].trigger('click')
+    await tabs[0].trigger('click')
+    await tabs[1].trigger('click')
+    expect(w.find('.basic-view').element).toBe(basic)
+    expect(headers(w)[1]).toBe('流月')
+  })
+})

@@ -1,0 +1,223 @@
+import { describe, expect, test } from 'vitest'
+import { BaziChart, LiuyiRules, type ChartData } from '@/chart'
+import { BRANCHES } from '@/chart/vocabulary'
+import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
+import {
+  annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems,
+  natalStarLines, noteSlots, noteText, overviewColumns, pillarStarLine, proRows, seasonStrengths, selectedAge,
+  selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, tableColumns,
+  type AnnualEntry, type LuckEntry,
+} from '@/pages/pan/proView'
+
+function chart(y: number, m: number, d: number, h: number, mi: number, g = 1): { bz: BaziChart; data: ChartData } {
+  const r = BaziChart.create(y, m, d, h, mi, g, '')
+  if (!r.ok) throw new Error(r.message)
+  return { bz: r.chart, data: r.chart.getData() }
+}
+
+const annual = (year: number, age: number, lye = '甲子'): AnnualEntry => ({
+  year, age, lye, tg: lye[0], dz: lye[1], ny: '', xy: '', zz: '', kw: '', cg2: [], ss: [], zx1: '才', cg1: '印',
+})
+const period = (syear: number, eyear: number, zqage: number | string, years: readonly AnnualEntry[]): LuckEntry => ({
+  syear, eyear, zqage, zfma: '甲', zfmb: '子', zx: '比', cg: '印', ss: ['天乙贵人'], ly: years,
+})
+/** Small luck 2000–2003 (ages 0–3), then luck pillars from 2003 (pillar year 2003 listed again) and 2013. */
+const DY: LuckEntry[] = [
+  { ...period(2000, 2003, '1~3', [0, 1, 2, 3].map((k) => annual(2000 + k, k))), zx: undefined, cg: undefined },
+  period(2003, 2012, 4, Array.from({ length: 10 }, (_, k) => annual(2003 + k, 4 + k))),
+  period(2013, 2022, 14, Array.from({ length: 10 }, (_, k) => annual(2013 + k, 14 + k))),
+]
+const ALL_OFF = Object.fromEntries(PRO_FLAG_KEYS.map((k) => [k, false])) as ProInfoFlags
+
+describe('initial selection', () => {
+  test('a current year inside the small-luck period selects it: header 小运, age 1', () => {
+    const sel = initialSelection(DY, 2001)
+    expect(sel).toEqual({ curr: 0, subCurr: 1, lyIndex: -1 })
+    expect(luckHeader(sel)).toBe('小运')
+    expect(selectedAge(DY, sel)).toBe(1)
+  })
+
+  test('a year listed twice selects the later period (the last match wins)', () => {
+    expect(initialSelection(DY, 2003)).toEqual({ curr: 1, subCurr: 0, lyIndex: -1 })
+  })
+
+  test.each([1999, 2050, Number.NaN])('a year the entries do not reach (%s) selects the small-luck period and its first year', (y) => {
+    expect(initialSelection(DY, y)).toEqual({ curr: 0, subCurr: 0, lyIndex: -1 })
+  })
+
+  test('an empty luck list stays at 0, 0', () => {
+    expect(initialSelection([], 2024)).toEqual({ curr: 0, subCurr: 0, lyIndex: -1 })
+  })
+
+  test('a real chart opened in 2024 selects the annual entry of 2024', () => {
+    const { data } = chart(1990, 5, 17, 8, 30)
+    const dy = data.proInfo.dy.dy
+    const sel = initialSelection(dy, 2024)
+    expect(selectedAnnual(dy, sel)?.year).toBe(2024)
+    expect(luckHeader(sel)).toBe('大运')
+  })
+})
+
+describe('selection', () => {
+  test('a period tap selects its first year and clears the month', () => {
+    expect(selectPeriod(2)).toEqual({ curr: 2, subCurr: 0, lyIndex: -1 })
+  })
+  test('a year tap selects that period and year and clears the month', () => {
+    expect(selectYear(1, 5)).toEqual({ curr: 1, subCurr: 5, lyIndex: -1 })
+  })
+  test('a month tap keeps the period and year', () => {
+    expect(selectMonth({ curr: 1, subCurr: 5, lyIndex: -1 }, 3)).toEqual({ curr: 1, subCurr: 5, lyIndex: 3 })
+  })
+  test('no month is selected at −1 or without a monthly list', () => {
+    expect(selectedMonth(undefined, { curr: 0, subCurr: 0, lyIndex: 2 })).toBeUndefined()
+    expect(selectedMonth([], { curr: 0, subCurr: 0, lyIndex: -1 })).toBeUndefined()
+  })
+})
+
+describe('age', () => {
+  test.each([
+    ['small luck, any year', { curr: 0, subCurr: 3, lyIndex: -1 }, 1],
+    ['a luck period\'s first year: its start age', { curr: 2, subCurr: 0, lyIndex: -1 }, 14],
+    ['a later year: that year\'s age', { curr: 2, subCurr: 4, lyIndex: 5 }, 18],
+    ['an index beyond the list', { curr: 9, subCurr: 0, lyIndex: -1 }, ''],
+  ])('%s', (_, sel, age) => {
+    expect(selectedAge(DY, sel)).toBe(age)
+  })
+})
+
+describe('table', () => {
+  const natal = { nz: EMPTY_COLUMN, yz: EMPTY_COLUMN, rz: EMPTY_COLUMN, sz: EMPTY_COLUMN }
+  test('without a month: 流年, 大运, then the divider and the natal four', () => {
+    const cols = tableColumns(natal, EMPTY_COLUMN, EMPTY_COLUMN, undefined, { curr: 1, subCurr: 0, lyIndex: -1 })
+    expect(cols.map((c) => c.header)).toEqual(['流年', '大运', '年柱', '月柱', '日柱', '时柱'])
+    expect(cols.filter((c) => c.afterDivider).map((c) => c.key)).toEqual(['nz'])
+  })
+
+  test('a selected month adds 流月 as the first data column', () => {
+    const cols = tableColumns(natal, EMPTY_COLUMN, EMPTY_COLUMN, EMPTY_COLUMN, { curr: 0, subCurr: 0, lyIndex: 0 })
+    expect(cols.map((c) => c.header)).toEqual(['流月', '流年', '小运', '年柱', '月柱', '日柱', '时柱'])
+  })
+
+  test('the annual column shows its main star in full words', () => {
+    expect(annualColumn(annual(2000, 0)).zx).toBe('偏财')
+    expect(annualColumn({ ...annual(2000, 0), zx1: '' }).zx).toBe('')
+  })
+
+  test('every row in order with its dividers when all flags are on', () => {
+    expect(proRows({ ...DEFAULT_PRO_INFO }).map((r) => (r.kind === 'row' ? r.label : '—'))).toEqual(
+      ['主星', '天干', '地支', '—', '藏干', '—', '星运', '自坐', '空亡', '纳音'],
+    )
+  })
+
+  test('with every flag off only the two dividers remain', () => {
+    expect(proRows(ALL_OFF).map((r) => r.kind)).toEqual(['divider', 'divider'])
+  })
+
+  test('zg and ln govern nothing', () => {
+    const flags = { ...DEFAULT_PRO_INFO, zg: false, ln: false }
+    expect(proRows(flags)).toEqual(proRows({ ...DEFAULT_PRO_INFO }))
+    expect(blockVisibility(flags, true, true)).toEqual(blockVisibility({ ...DEFAULT_PRO_INFO }, true, true))
+  })
+})
+
+describe('blocks', () => {
+  test('the monthly strip needs its flag and a monthly list; 流月神煞 a selected month', () => {
+    expect(blockVisibility({ ...DEFAULT_PRO_INFO }, false, false)).toMatchObject({ ly: false, lyss: false })
+    expect(blockVisibility({ ...DEFAULT_PRO_INFO }, true, false)).toMatchObject({ ly: true, lyss: false })
+    expect(blockVisibility({ ...DEFAULT_PRO_INFO }, true, true)).toMatchObject({ ly: true, lyss: true })
+    expect(Object.values(blockVisibility(ALL_OFF, true, true)).some((v) => v)).toBe(false)
+  })
+
+  test('luck strip items: small luck marked, one-character gods, the first character of cg', () => {
+    const items = luckStripItems([DY[0], { ...DY[1], cg: '财官' }])
+    expect(items[0]).toMatchObject({ syear: 2000, age: '1~3岁', small: true })
+    expect(items[1]).toMatchObject({ syear: 2003, age: '4岁', small: false, stem: '甲', stemGod: '比', branch: '子', branchGod: '财' })
+  })
+
+  test('a small-luck start age of 0 reads 0岁', () => {
+    expect(luckStripItems([period(2000, 2000, 0, [])])[0].age).toBe('0岁')
+  })
+
+  test('the overview lists each period from its first to its last year', () => {
+    const ov = overviewColumns(DY)
+    expect(ov[0]).toEqual({ head: '2000年', pillars: ['甲子', '甲子', '甲子', '甲子'], foot: '2003年' })
+    expect(ov).toHaveLength(3)
+  })
+
+  test('star lines: natal by pillar, every luck entry, small luck first; an unknown pillar reads 未知', () => {
+    const p = (tg: string, dz: string, ss: string[]) => ({ tg, dz, ss })
+    expect(natalStarLines({ nz: p('甲', '子', ['将星']), yz: p('乙', '丑', []), rz: p('丙', '寅', []), sz: p('', '', []) }).map((l) => l.label)).toEqual(['甲子', '乙丑', '丙寅', '未知'])
+    expect(luckStarLines(DY).map((l) => l.label)).toEqual(['甲子', '甲子', '甲子'])
+    expect(pillarStarLine(p('庚', '午', ['红鸾']))).toEqual({ label: '庚午', stars: ['红鸾'] })
+  })
+
+  test('for a January birth the birth year\'s 流年神煞 is labelled with the natal year pillar', () => {
+    const { data } = chart(1990, 1, 15, 10, 0)
+    const first = data.proInfo.dy.dy[0].ly[0]
+    expect(first.year).toBe(1990)
+    expect(pillarStarLine(first).label).toBe(data.basePan.nz.tg + data.basePan.nz.dz)
+    expect(pillarStarLine(first).label).toBe('己巳')
+  })
+
+  test('centring a strip item never scrolls before the start', () => {
+    expect(centredScroll(0, 40, 390)).toBe(0)
+    expect(centredScroll(500, 40, 390)).toBe(325)
+  })
+})
+
+describe('notes over seven slots', () => {
+  const rules = new LiuyiRules()
+  const natal = { nz: { tg: '甲', dz: '子' }, yz: { tg: '己', dz: '午' }, rz: { tg: '戊', dz: '子' }, sz: { tg: '丙', dz: '卯' } }
+
+  test('slot 7 is absent while no month is selected', () => {
+    const { stems, branches } = noteSlots(natal, { tg: '癸', dz: '酉' }, { tg: '庚', dz: '申' }, undefined)
+    expect(stems).toEqual(['甲', '己', '戊', '丙', '癸', '庚', undefined])
+    expect(branches).toEqual(['子', '午', '子', '卯', '酉', '申', undefined])
+  })
+
+  test('the selected year, luck period and month take part in the notes', () => {
+    const four = noteSlots(natal, undefined, undefined, undefined)
+    expect(rules.getTianganliuyi(...four.stems)).toBe('甲己合化土,甲戊相克')
+    const seven = noteSlots(natal, { tg: '癸', dz: '酉' }, { tg: '庚', dz: '申' }, { tg: '辛', dz: '辰' })
+    expect(rules.getTianganliuyi(...seven.stems)).toContain('戊癸合化火')
+    expect(rules.getTianganliuyi(...seven.stems)).toContain('丙辛合化水')
+    expect(rules.getDizhiliuyi(...seven.branches)).toContain('子申辰三合水局')
+  })
+
+  test('an empty note reads 无合冲关系', () => {
+    expect(noteText('')).toBe('无合冲关系')
+    expect(noteText(undefined)).toBe('无合冲关系')
+    expect(noteText('子午相冲')).toBe('子午相冲')
+  })
+})
+
+describe('five-element bar: the season of the month branch', () => {
+  test.each([
+    ['寅', '木旺 火相 水休 金囚 土死'], ['卯', '木旺 火相 水休 金囚 土死'],
+    ['巳', '火旺 土相 木休 水囚 金死'], ['午', '火旺 土相 木休 水囚 金死'],
+    ['申', '金旺 水相 土休 火囚 木死'], ['酉', '金旺 水相 土休 火囚 木死'],
+    ['亥', '水旺 木相 金休 土囚 火死'], ['子', '水旺 木相 金休 土囚 火死'],
+    ['辰', '土旺 金相 火休 木囚 水死'], ['戌', '土旺 金相 火休 木囚 水死'],
+    ['丑', '土旺 金相 火休 木囚 水死'], ['未', '土旺 金相 火休 木囚 水死'],
+  ])('%s month: %s', (b, words) => {
+    expect(seasonStrengths(b).join(' ')).toBe(words)
+  })
+
+  test('every branch has all five elements, each once, in the order 旺 相 休 囚 死', () => {
+    for (const b of BRANCHES) {
+      const s = seasonStrengths(b)
+      expect(s.map((w) => w[1])).toEqual(['旺', '相', '休', '囚', '死'])
+      expect(new Set(s.map((w) => w[0])).size).toBe(5)
+    }
+  })
+
+  test.each(['', '甲', 'constructor'])('no bar for %j', (b) => {
+    expect(seasonStrengths(b)).toEqual([])
+  })
+
+  test('a chart born in a 巳 month shows 火旺 first', () => {
+    const { data } = chart(1990, 5, 17, 8, 30)
+    expect(data.basePan.yz.dz).toBe('巳')
+    expect(seasonStrengths(data.basePan.yz.dz)[0]).toBe('火旺')
+  })
+})
