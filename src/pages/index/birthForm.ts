@@ -1,0 +1,93 @@
+import { AppUtil, type CurrDate } from '@/platform/appUtil'
+import { DEFAULT_LOCATION, UNKNOWN, type BirthRecord } from '@/platform/birthRecord'
+import type { GregorianResult } from '@/platform/chineseCalendar'
+import { convertDate } from './convertDate'
+import type { LunarPick } from './dateText'
+import type { GlValues } from './glColumns'
+
+/** A candidate chosen in the four-pillar picker: the year as a number, the rest as two-digit texts. */
+export interface CandidatePick {
+  readonly year: number
+  readonly month: string
+  readonly day: string
+  readonly hour: string
+  readonly min: string
+}
+
+/** The form of a fresh input screen, set to now. */
+export function freshForm(now: CurrDate): BirthRecord {
+  return { name: '', gender: 1, year: now.year, month: now.month, day: now.day, hour: now.hour, min: now.min, sec: '', location: DEFAULT_LOCATION }
+}
+
+/** The number of a picker text: "08" → 8; "未知" (or anything that is not a whole number) → not given. */
+export function clockNumber(text: unknown): number | null {
+  if (typeof text === 'number') return Number.isInteger(text) ? text : null
+  if (typeof text !== 'string' || text === UNKNOWN || !/^\d{1,4}$/.test(text)) return null
+  return Number.parseInt(text, 10)
+}
+
+function whole(text: unknown): number {
+  return typeof text === 'number' ? text : Number.parseInt(String(text), 10)
+}
+
+/** The form after a Gregorian pick. */
+export function withGregorian(form: BirthRecord, pick: GlValues): BirthRecord {
+  return { ...form, year: whole(pick.year), month: whole(pick.month), day: whole(pick.day), hour: clockNumber(pick.hour), min: clockNumber(pick.minite) }
+}
+
+/** The form after a four-pillar candidate was chosen; its seconds are dropped. */
+export function withCandidate(form: BirthRecord, pick: CandidatePick): BirthRecord {
+  return { ...form, year: whole(pick.year), month: whole(pick.month), day: whole(pick.day), hour: clockNumber(pick.hour), min: clockNumber(pick.min) }
+}
+
+/** The Chinese-calendar platform's conversion of a lunar date (month 1..12) to a Gregorian date. */
+export type LunarConversion = (year: number, month: number, day: number, isLeap: boolean) => GregorianResult
+
+export type LunarApplied = { readonly ok: true; readonly form: BirthRecord } | { readonly ok: false; readonly message: string }
+
+/**
+ * The form after a lunar pick, converted by the platform. A lunar date the platform refuses
+ * (a leap month or a 30th day the calendar does not have) leaves the form as it was and says why.
+ */
+export function withLunar(form: BirthRecord, pick: LunarPick, convert: LunarConversion): LunarApplied {
+  const { month, day } = convertDate(pick.month + pick.day)
+  if (Number.isNaN(month) || Number.isNaN(day)) return { ok: false, message: '农历日期无效，出生日期未改变' }
+  const solar = convert(pick.year, month, day, pick.isLeapMonth)
+  if (!solar.ok) return { ok: false, message: `${solar.reason}，出生日期未改变` }
+  return { ok: true, form: { ...form, year: solar.year, month: solar.month, day: solar.day, hour: clockNumber(pick.hour), min: clockNumber(pick.minite) } }
+}
+
+/**
+ * The record the chart screen receives: the fields in their order, and the daylight-saving
+ * option as a last field only when it is on, so records without it read as before.
+ */
+export function recordOf(form: BirthRecord, dst: boolean): BirthRecord {
+  const r: BirthRecord = {
+    name: form.name,
+    gender: form.gender,
+    year: form.year,
+    month: form.month,
+    day: form.day,
+    hour: form.hour,
+    min: form.min,
+    sec: '',
+    location: form.location,
+  }
+  if (dst) r.dst = true
+  return r
+}
+
+/** The copy kept in "records": the record with the moment it was saved, then the option. */
+export function savedCopy(record: BirthRecord, created: string): BirthRecord {
+  const { dst, ...fields } = AppUtil.deepCopy(record)
+  const copy: BirthRecord = { ...fields, created }
+  if (dst === true) copy.dst = true
+  return copy
+}
+
+export const PAN_ROUTE = '/pages/pan/index?'
+
+/** The chart screen's address for a record. */
+export function panAddress(record: BirthRecord): string {
+  return PAN_ROUTE + AppUtil.toUrl(record)
+}
