@@ -70,3 +70,33 @@ describe('every producible term finds its entry', () => {
     for (const s of STEMS) for (const b of BRANCHES) expect(lookupTerm(LIFE_STAGES[s][b])?.name).toBe(LIFE_STAGES[s][b])
   })
 })
+
+// Regression guard for star names that reach the screen under a name the list lacks: every
+// star on the natal, luck, annual and monthly pillars of a spread of real charts opens an entry.
+describe('stars of real charts', () => {
+  test('every star name on 300 charts from 1900 to 2099 finds its entry', async () => {
+    const { BaziChart } = await import('@/chart')
+    let seed = 12345
+    const rnd = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648
+      return seed % n
+    }
+    const seen = new Set<string>()
+    for (let i = 0; i < 300; i++) {
+      const r = BaziChart.create(1900 + rnd(200), 1 + rnd(12), 1 + rnd(28), rnd(24), rnd(60), rnd(2), '')
+      if (!r.ok) continue
+      const d = r.chart.getData()
+      for (const p of Object.values(d.basePan)) p.ss.forEach((s) => seen.add(s))
+      for (const period of d.proInfo.dy.dy) {
+        period.ss.forEach((s) => seen.add(s))
+        for (const a of period.ly) a.ss.forEach((s) => seen.add(s))
+        r.chart.getDayunNz(period.zfma, period.zfmb).nz.ss.forEach((s) => seen.add(s))
+      }
+      const a = d.proInfo.dy.dy[1 + rnd(12)]?.ly[rnd(10)]
+      if (a !== undefined) for (const m of r.chart.getLiuyue(a.year, a) ?? []) m.ss.forEach((s) => seen.add(s))
+    }
+    expect(seen.size).toBeGreaterThan(40)
+    expect([...seen].filter((s) => lookupTerm(s) === undefined)).toEqual([])
+    expect([...seen].filter((s) => !(STARS as readonly string[]).includes(s))).toEqual([])
+  })
+})

@@ -1,0 +1,295 @@
+import { test, expect, type Page } from '@playwright/test'
+
+// The chart screen at phone size: a record opens its chart, taps open the right explanations,
+// stored settings hide what they say, and the professional view follows the selection.
+
+const SHOTS = 'e2e/screenshots'
+const NAME = encodeURIComponent('张三')
+const RECORD = `name=${NAME}&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=${encodeURIComponent('未知地 北京时间')}`
+const ALL_FLAGS = ['zx', 'tg', 'dz', 'zg', 'cg', 'xy', 'zz', 'kw', 'ny', 'dy', 'ln', 'ly', 'wx', 'qy', 'tgly', 'dzly', 'szss', 'dyss', 'lnss', 'lyss']
+
+async function open(page: Page, query = RECORD, stored: Record<string, unknown> = {}, fixedClock = true): Promise<void> {
+  await page.addInitScript((entries) => {
+    localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+  }, stored)
+  // The professional view opens at the current year: pin it (the fake clock also holds animation frames back).
+  if (fixedClock) await page.clock.setFixedTime(new Date('2024-06-01T10:00:00+08:00'))
+  await page.goto(`/pages/pan/index?${query}`)
+}
+
+const popup = (page: Page, kind: string) => page.locator(`.van-popup[data-popup="${kind}"]`)
+const sectionLabels = (page: Page, kind: string) => popup(page, kind).locator('.label').allTextContents()
+const proHeaders = (page: Page) => page.locator('[data-testid="pro-head"] .th').allTextContents()
+
+async function closePopup(page: Page, kind: string): Promise<void> {
+  await popup(page, kind).getByRole('button', { name: '关闭' }).click()
+  await expect(popup(page, kind)).toBeHidden()
+}
+
+/** Elements whose text is wider than their box (clipped or overflowing) inside a container. */
+async function clipped(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'auto')
+      .map((el) => `${el.className}: ${el.textContent ?? ''}`),
+  )
+}
+
+test.describe('chart screen', () => {
+  test('a record opens its chart with the user card and the basic table', async ({ page }) => {
+    await open(page)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('岫衡八字排盘')
+    await expect(page.getByRole('tab', { name: '基本排盘' })).toHaveAttribute('aria-selected', 'true')
+    const card = page.locator('[data-pane="basic"] .user-card')
+    await expect(card.locator('.name')).toHaveText('张三')
+    await expect(card).toContainText('(乾造)')
+    await expect(card).toContainText('公历：1990-05-17 08:30')
+    await expect(card).toContainText('农历：一九九〇年四月廿三 甲辰')
+    await expect(card.locator('img')).toHaveAttribute('src', '/static/images/ma.png')
+    const basic = page.locator('.basic-view')
+    await expect(basic.locator('[data-row]')).toHaveCount(10)
+    await expect(basic.locator('[data-row="tg"]')).toContainText('庚辛壬甲')
+    await expect(basic.locator('[data-note="tg"]')).toContainText('天干留意')
+    // fits the phone width: nothing wider than the screen, no cell clipped
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390)
+    expect(await clipped(page, '.basic-view')).toEqual([])
+    await page.screenshot({ path: `${SHOTS}/pan-basic.png`, fullPage: true })
+  })
+
+  test('basic cells open the right popups with the right sections', async ({ page }) => {
+    await open(page)
+    const basic = page.locator('.basic-view')
+    // 天干 does not react
+    await basic.locator('[data-row="tg"] .item').first().click()
+    await expect(page.locator('.van-popup:visible')).toHaveCount(0)
+    // a star: 点评, 古决, 查法
+    const star = basic.locator('[data-row="ss"] .item').first()
+    const starName = (await star.textContent()) ?? ''
+    await star.click()
+    await expect(popup(page, 'star').locator('.name')).toHaveText(starName)
+    expect(await sectionLabels(page, 'star')).toEqual(['点评：', '古决：', '查法：'])
+    // line breaks are drawn as elements, never as the literal tag
+    await expect(popup(page, 'star')).not.toContainText('<br')
+    expect(await popup(page, 'star').locator('.text br').count()).toBeGreaterThan(0)
+    await page.waitForTimeout(400) // let the fade-in finish before the picture
+    await page.screenshot({ path: `${SHOTS}/pan-popup-star.png` })
+    await closePopup(page, 'star')
+    // the sound element 白蜡金: four 古文 labels
+    await basic.locator('[data-row="ny"] .item', { hasText: '白蜡金' }).click()
+    await expect(popup(page, 'sound').locator('.name')).toHaveText('白蜡金')
+    expect(await sectionLabels(page, 'sound')).toEqual(['点评：', '古文一：', '古文二：', '古文三：'])
+    await closePopup(page, 'sound')
+    // 副星 正财: the term popup with 点评 alone
+    await basic.locator('[data-row="cg2"] .item', { hasText: '正财' }).first().click()
+    await expect(popup(page, 'term').locator('.name')).toHaveText('正财')
+    expect(await sectionLabels(page, 'term')).toEqual(['点评：'])
+    await closePopup(page, 'term')
+    // 星运: 诗决 and 查法
+    await basic.locator('[data-row="xy"] .item').first().click()
+    expect(await sectionLabels(page, 'term')).toEqual(['诗决：', '查法：'])
+    await closePopup(page, 'term')
+    // 元男, a void pair and a hidden stem open nothing
+    await basic.locator('[data-row="zx"] .item', { hasText: '元男' }).click()
+    await basic.locator('[data-row="kw"] .item').first().click()
+    await basic.locator('[data-row="cg"] .item').first().click()
+    await expect(page.locator('.van-popup:visible')).toHaveCount(0)
+  })
+
+  test('a long explanation scrolls inside its popup', async ({ page }) => {
+    await open(page)
+    await page.locator('[data-row="ss"] .item', { hasText: '天乙贵人' }).first().click()
+    const body = popup(page, 'star').locator('.body')
+    const box = await body.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight, overflow: getComputedStyle(el).overflowY }))
+    expect(box.overflow).toBe('auto')
+    const popupBox = await popup(page, 'star').boundingBox()
+    expect(popupBox!.height).toBeLessThanOrEqual(844)
+    expect(popupBox!.width).toBeLessThanOrEqual(390)
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: `${SHOTS}/pan-popup-long.png` })
+  })
+
+  test('stored baseInfo hides the rows and note lines it says', async ({ page }) => {
+    const keys = ['zx', 'tg', 'dz', 'cg', 'cg2', 'xy', 'zz', 'kw', 'ny', 'ss']
+    const labels = ['主星', '天干', '地支', '藏干', '副星', '星运', '自坐', '空亡', '纳音', '神煞']
+    const stored = {
+      baseInfo: keys.map((key, i) => ({ id: i + 1, label: labels[i], key, data: ['甲', '甲', '甲', '甲'], show: key !== 'cg' && key !== 'ss' })),
+      tgdzly: { tgly: true, dzly: false },
+    }
+    await open(page, RECORD, { baseInfo: stored })
+    const basic = page.locator('.basic-view')
+    await expect(basic.locator('[data-row]')).toHaveCount(8)
+    await expect(basic.locator('[data-row="cg"]')).toHaveCount(0)
+    await expect(basic.locator('[data-row="ss"]')).toHaveCount(0)
+    await expect(basic.locator('[data-note="tg"]')).toBeVisible()
+    await expect(basic.locator('[data-note="dz"]')).toHaveCount(0)
+  })
+
+  test('a query that makes no chart shows a clear message', async ({ page }) => {
+    await open(page, 'name=&gender=1&year=2023&month=2&day=30&hour=8&min=0')
+    await expect(page.getByRole('alert')).toContainText('无法排盘')
+    await expect(page.getByRole('alert')).toContainText('2023')
+    await expect(page.locator('.basic-view')).toHaveCount(0)
+    await page.screenshot({ path: `${SHOTS}/pan-bad-query.png` })
+  })
+
+  test('an unknown hour opens with its note and a blank hour column', async ({ page }) => {
+    await open(page, 'name=&gender=0&year=1990&month=5&day=17&hour=NaN&min=NaN')
+    await expect(page.locator('[data-pane="basic"] .user-card')).toContainText('时辰未知')
+    await expect(page.locator('[data-pane="basic"] .user-card .name')).toHaveText('案例1')
+    await expect(page.locator('.basic-view [data-row="tg"]')).toContainText('庚辛壬')
+  })
+})
+
+test.describe('professional view', () => {
+  test('select a period, a year and a month; the table gains and loses the monthly column', async ({ page }) => {
+    await open(page)
+    await page.getByRole('tab', { name: '专业细盘' }).click()
+    const pro = page.locator('.pro-view')
+    await expect(pro).toBeVisible()
+    expect(await proHeaders(page)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
+    await expect(pro.locator('[data-strip="ln"] .on')).toContainText('2024')
+    await expect(pro.locator('[data-block="wx"]')).toHaveText('火旺土相木休水囚金死')
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390)
+    expect(await clipped(page, '.pro-view')).toEqual([])
+    await page.screenshot({ path: `${SHOTS}/pan-pro.png`, fullPage: true })
+
+    // a month: the 流月 column comes first, with its block of stars
+    await pro.locator('[data-strip="ly"] .month-item').nth(4).click()
+    expect((await proHeaders(page))[1]).toBe('流月')
+    await expect(pro.locator('[data-block="lyss"]')).toBeVisible()
+    expect(await clipped(page, '.pro-view')).toEqual([])
+    await page.screenshot({ path: `${SHOTS}/pan-pro-month.png` })
+    // its sound element opens that month's explanation
+    const ny = pro.locator('[data-row="ny"] [data-col="ly"] span')
+    const nyName = (await ny.textContent()) ?? ''
+    await ny.click()
+    await expect(popup(page, 'sound').locator('.name')).toHaveText(nyName)
+    expect(await sectionLabels(page, 'sound')).toEqual(['点评：', '古文一：'])
+    await closePopup(page, 'sound')
+
+    // another year clears the month
+    await pro.locator('[data-strip="ln"] .year-item').nth(2).click()
+    expect(await proHeaders(page)).not.toContain('流月')
+    await expect(pro.locator('[data-block="lyss"]')).toHaveCount(0)
+
+    // a period: its first year, no month
+    await pro.locator('[data-strip="ly"] .month-item').nth(0).click()
+    await pro.locator('[data-strip="dy"] .luck-item').nth(0).click()
+    expect(await proHeaders(page)).toEqual(['', '流年', '小运', '年柱', '月柱', '日柱', '时柱'])
+    await expect(pro.locator('[data-testid="age"]')).toHaveText('1岁')
+    await expect(pro.locator('[data-strip="ln"] .on')).toContainText('1990')
+  })
+
+  test('the overview switch shows every period and selects from it', async ({ page }) => {
+    await open(page)
+    await page.getByRole('tab', { name: '专业细盘' }).click()
+    const pro = page.locator('.pro-view')
+    await pro.getByRole('switch').click()
+    const cols = pro.locator('[data-strip="overview"] .ov-col')
+    await expect(cols).toHaveCount(13)
+    await expect(pro.locator('[data-strip="ln"]')).toHaveCount(0)
+    // the overview scrolls sideways inside its strip
+    const strip = await pro.locator('[data-strip="overview"]').evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }))
+    expect(strip.scroll).toBeGreaterThan(strip.client)
+    await page.screenshot({ path: `${SHOTS}/pan-pro-overview.png`, fullPage: true })
+    const pick = cols.nth(4).locator('.ov-item').nth(3)
+    const pillar = (await pick.textContent()) ?? ''
+    await pick.click()
+    await expect(pick).toHaveClass(/on/)
+    await expect(pro.locator('[data-block="lnss"] .star-pillar')).toHaveText(`${pillar} ：`)
+    await pro.getByRole('switch').click()
+    await expect(pro.locator('[data-strip="ln"] .on')).toContainText(pillar[0])
+  })
+
+  test('star taps in the four blocks open the star popup', async ({ page }) => {
+    await open(page)
+    await page.getByRole('tab', { name: '专业细盘' }).click()
+    const pro = page.locator('.pro-view')
+    await pro.locator('[data-strip="ly"] .month-item').nth(1).click()
+    for (const block of ['szss', 'dyss', 'lnss', 'lyss']) {
+      const star = pro.locator(`[data-block="${block}"] .star`).first()
+      if ((await star.count()) === 0) continue
+      const name = (await star.textContent()) ?? ''
+      await star.click()
+      await expect(popup(page, 'star')).toBeVisible()
+      const title = (await popup(page, 'star').locator('.name').textContent()) ?? ''
+      expect(title.startsWith(name.slice(0, 2))).toBe(true)
+      expect(await sectionLabels(page, 'star')).toEqual(['点评：', '古决：', '查法：'])
+      await closePopup(page, 'star')
+    }
+    // 主星 and hidden stems open the term popup
+    await pro.locator('[data-row="zx"] [data-col="ln"] span').click()
+    await expect(popup(page, 'term')).toBeVisible()
+    await closePopup(page, 'term')
+    await pro.locator('[data-row="cg"] [data-col="yz"] .hidden').first().click()
+    await expect(popup(page, 'term')).toBeVisible()
+    expect(await sectionLabels(page, 'term')).toEqual(['点评：'])
+  })
+
+  test('the header stays pinned while the view scrolls', async ({ page }) => {
+    await open(page)
+    await page.getByRole('tab', { name: '专业细盘' }).click()
+    await page.mouse.wheel(0, 900)
+    await page.waitForTimeout(200)
+    const top = await page.locator('[data-testid="pro-head"]').evaluate((el) => el.getBoundingClientRect().top)
+    expect(top).toBeGreaterThanOrEqual(40)
+    expect(top).toBeLessThanOrEqual(50)
+    await page.screenshot({ path: `${SHOTS}/pan-pro-scrolled.png` })
+  })
+
+  test('with every flag off the header, the annual area and the dividers remain', async ({ page }) => {
+    await open(page, RECORD, { proInfo: Object.fromEntries(ALL_FLAGS.map((k) => [k, false])) })
+    await page.getByRole('tab', { name: '专业细盘' }).click()
+    const pro = page.locator('.pro-view')
+    expect(await proHeaders(page)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
+    await expect(pro.locator('[data-row]')).toHaveCount(0)
+    await expect(pro.locator('[data-strip="ln"]')).toBeVisible()
+    expect(await pro.locator('.hdiv').count()).toBeGreaterThanOrEqual(2)
+    for (const b of ['qy', 'dy', 'ly', 'wx', 'szss', 'dyss', 'lnss', 'lyss']) await expect(pro.locator(`[data-block="${b}"]`)).toHaveCount(0)
+    await page.screenshot({ path: `${SHOTS}/pan-pro-flags-off.png`, fullPage: true })
+  })
+})
+
+// Timings, measured and reported (not asserted): opening the screen from the query to the first
+// frame with the table drawn, and a selection change until the DOM is patched and laid out.
+test('timing run', async ({ page }, info) => {
+  const opens: number[] = []
+  const sinceStart: number[] = []
+  for (let i = 0; i < 5; i++) {
+    await open(page, RECORD, {}, false)
+    await expect(page.locator('.basic-view')).toBeVisible()
+    await page.waitForFunction(() => performance.getEntriesByName('pan:open').length > 0)
+    const m = await page.evaluate(() => {
+      const e = performance.getEntriesByName('pan:open')[0]
+      return { duration: e.duration, end: e.startTime + e.duration }
+    })
+    opens.push(m.duration)
+    sinceStart.push(m.end)
+  }
+  await page.getByRole('tab', { name: '专业细盘' }).click()
+  const redraws = await page.evaluate(async () => {
+    const times: number[] = []
+    const click = async (sel: string, i: number) => {
+      const el = document.querySelectorAll<HTMLElement>(sel)[i]
+      const t0 = performance.now()
+      el.click()
+      await Promise.resolve()
+      await new Promise((r) => setTimeout(r, 0))
+      void document.body.offsetHeight
+      times.push(performance.now() - t0)
+    }
+    for (let k = 0; k < 4; k++) {
+      await click('[data-strip="dy"] .luck-item', 2 + k)
+      await click('[data-strip="ln"] .year-item', 3)
+      await click('[data-strip="ly"] .month-item', 5)
+    }
+    return times
+  })
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+  const report = `open (query read to table drawn): median ${median(opens).toFixed(1)} ms (${opens.map((x) => x.toFixed(0)).join(', ')}), from navigation start ${median(sinceStart).toFixed(0)} ms; selection redraw: median ${median(redraws).toFixed(1)} ms, max ${Math.max(...redraws).toFixed(1)} ms`
+  info.annotations.push({ type: 'timing', description: report })
+  console.log(report)
+})
