@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { TermTips, lookupTerm, TERM_VARIANTS } from '@/pages/pan/termtips'
 import { STARS } from '@/shensha/stars'
+import { BaziChart } from '@/chart'
 import { GOD_FULL, JIAZI, LIFE_STAGES, SOUND_ELEMENT_NAMES, soundElementOf, STEMS, BRANCHES, TEN_GODS } from '@/chart/vocabulary'
 
 const STAR_ORDER = [
@@ -74,8 +75,7 @@ describe('every producible term finds its entry', () => {
 // Regression guard for star names that reach the screen under a name the list lacks: every
 // star on the natal, luck, annual and monthly pillars of a spread of real charts opens an entry.
 describe('stars of real charts', () => {
-  test('every star name on 300 charts from 1900 to 2099 finds its entry', async () => {
-    const { BaziChart } = await import('@/chart')
+  test('every star name on 300 charts from 1900 to 2099 finds its entry', () => {
     let seed = 12345
     const rnd = (n: number) => {
       seed = (seed * 1103515245 + 12345) % 2147483648
@@ -86,7 +86,7 @@ describe('stars of real charts', () => {
       const r = BaziChart.create(1900 + rnd(200), 1 + rnd(12), 1 + rnd(28), rnd(24), rnd(60), rnd(2), '')
       if (!r.ok) continue
       const d = r.chart.getData()
-      for (const p of Object.values(d.basePan)) p.ss.forEach((s) => seen.add(s))
+      for (const p of [d.basePan.nz, d.basePan.yz, d.basePan.rz, d.basePan.sz]) p.ss.forEach((s) => seen.add(s))
       for (const period of d.proInfo.dy.dy) {
         period.ss.forEach((s) => seen.add(s))
         for (const a of period.ly) a.ss.forEach((s) => seen.add(s))
