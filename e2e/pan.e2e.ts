@@ -140,6 +140,20 @@ test.describe('chart screen', () => {
     await expect(page.locator('[data-pane="basic"] .user-card')).toContainText('时辰未知')
     await expect(page.locator('[data-pane="basic"] .user-card .name')).toHaveText('案例1')
     await expect(page.locator('.basic-view [data-row="tg"]')).toContainText('庚辛壬')
+    await page.screenshot({ path: `${SHOTS}/pan-unknown-hour.png`, fullPage: true })
+    await page.getByRole('tab', { name: '专业细盘' }).click()
+    await expect(page.locator('.pro-view [data-row="tg"] [data-col="sz"]')).toHaveText('')
+    expect(await clipped(page, '.pro-view')).toEqual([])
+    await page.screenshot({ path: `${SHOTS}/pan-unknown-hour-pro.png`, fullPage: true })
+  })
+
+  test('a daylight-saving record shows its note on the user card', async ({ page }) => {
+    await open(page, 'name=&gender=1&year=1988&month=7&day=1&hour=10&min=0&sec=&location=&dst=true')
+    const card = page.locator('[data-pane="basic"] .user-card')
+    await expect(card).toContainText('夏令时已校正')
+    await expect(card).toContainText('公历：1988-07-01 09:00')
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390)
+    await page.screenshot({ path: `${SHOTS}/pan-dst.png` })
   })
 })
 
