@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { TermTips, lookupTerm, TERM_VARIANTS } from '@/pages/pan/termtips'
-import { STARS } from '@/shensha/stars'
+import { RULE_CATALOGUE, STARS } from '@/shensha'
 import { BaziChart } from '@/chart'
 import { GOD_FULL, JIAZI, LIFE_STAGES, SOUND_ELEMENT_NAMES, soundElementOf, STEMS, BRANCHES, TEN_GODS } from '@/chart/vocabulary'
 
@@ -52,6 +52,10 @@ describe('lookupTerm', () => {
 
 // Every text a chart can put on screen and that the views make tappable reaches an explanation.
 describe('every producible term finds its entry', () => {
+  test.each(RULE_CATALOGUE.flatMap((r) => r.stars.map((star) => [r.rule, star] as const)))('rule %s gives %s, which has its entry', (_, star) => {
+    expect(lookupTerm(star)).toBeDefined()
+  })
+
   test.each([...STARS])('star %s', (star) => {
     expect(lookupTerm(star)).toBeDefined()
   })
