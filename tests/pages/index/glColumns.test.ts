@@ -1,0 +1,45 @@
+import { describe, expect, test } from 'vitest'
+import { dayTexts, glColumns, glTurn, glValuesAt } from '@/pages/index/glColumns'
+import { HOUR_TEXTS, MINUTE_TEXTS, PICKER_YEARS } from '@/pages/index/pickerColumns'
+
+describe('Gregorian picker columns', () => {
+  test('years 1900–2099, hours with 未知, minutes with 未知', () => {
+    expect(PICKER_YEARS).toHaveLength(200)
+    expect([PICKER_YEARS[0], PICKER_YEARS[199]]).toEqual([1900, 2099])
+    expect(HOUR_TEXTS).toHaveLength(25)
+    expect(HOUR_TEXTS.at(-1)).toBe('未知')
+    expect(MINUTE_TEXTS).toHaveLength(61)
+    expect(MINUTE_TEXTS.at(-1)).toBe('未知')
+  })
+
+  test.each([
+    [2024, '02', '29'],
+    [2023, '02', '28'],
+    [1900, '02', '28'],
+    [2000, '02', '29'],
+    [2023, '04', '30'],
+    [2023, '12', '31'],
+  ])('%i-%s ends at %s', (year, month, last) => {
+    expect(dayTexts(year, month).at(-1)).toBe(last)
+    expect(glTurn([year, month, '01', '00', '00']).day).toBe('01')
+    expect(glColumns(glTurn([year, month, '01', '00', '00']))[2].at(-1)?.text).toBe(last)
+  })
+
+  test('the length of a month never depends on today', () => {
+    const a = glColumns(glTurn([2024, '02', '10', '00', '00']))[2]
+    const opened = glValuesAt(new Date(2023, 1, 10))
+    expect(glColumns({ ...opened, year: 2024 })[2]).toEqual(a)
+  })
+
+  test('"未知" in the hour column is delivered as the text 未知', () => {
+    expect(glTurn([1990, '05', '17', '未知', '未知'])).toEqual({ year: 1990, month: '05', day: '17', hour: '未知', minite: '未知' })
+  })
+
+  test('with 31 selected, turning the month to 04 makes the day 01', () => {
+    expect(glTurn([2024, '04', '31', '08', '30'])).toMatchObject({ month: '04', day: '01' })
+  })
+
+  test('opening values are the present moment as two-digit texts', () => {
+    expect(glValuesAt(new Date(2024, 2, 5, 8, 7))).toEqual({ year: 2024, month: '03', day: '05', hour: '08', minite: '07' })
+  })
+})

@@ -1,0 +1,59 @@
+import { describe, expect, test } from 'vitest'
+import { leapMonthOf, monthLength, monthNames, nlColumns, nlTurn, nlValuesAt, placeOfName } from '@/pages/index/nlColumns'
+
+describe('lunar picker columns', () => {
+  test('a year with leap month 4 shows 13 months, 闰四月 fifth', () => {
+    // 2020's row has leap month 4
+    expect(leapMonthOf(2020)).toBe(4)
+    const names = monthNames(2020)
+    expect(names).toHaveLength(13)
+    expect(names[4]).toBe('闰四月')
+    expect(names.slice(0, 4)).toEqual(['正月', '二月', '三月', '四月'])
+    expect(names.at(-1)).toBe('腊月')
+  })
+
+  test('a year without a leap month shows the twelve names', () => {
+    expect(monthNames(2021)).toEqual(['正月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '冬月', '腊月'])
+  })
+
+  test('picking 闰四月 delivers that name and isLeapMonth true', () => {
+    const v = nlTurn([2020, '闰四月', '初五', '08', '30'])
+    expect(v).toEqual({ year: 2020, month: '闰四月', day: '初五', hour: '08', minite: '30', isLeapMonth: true })
+  })
+
+  test('turning to a year without that leap month selects 正月 and clears isLeapMonth', () => {
+    expect(nlTurn([2021, '闰四月', '初五', '08', '30'])).toMatchObject({ month: '正月', day: '初五', isLeapMonth: false })
+  })
+
+  test('a selected 三十 becomes 初一 when the new month has 29 days', () => {
+    // 2023: place 1 (正月) has 29 days, place 2 (二月) 30
+    expect(monthLength(2023, 1)).toBe(29)
+    expect(monthLength(2023, 2)).toBe(30)
+    expect(nlTurn([2023, '二月', '三十', '00', '00']).day).toBe('三十')
+    expect(nlTurn([2023, '正月', '三十', '00', '00']).day).toBe('初一')
+  })
+
+  test('month places count the leap month as its own', () => {
+    expect([placeOfName('四月', 4), placeOfName('闰四月', 4), placeOfName('五月', 4), placeOfName('腊月', 4)]).toEqual([4, 5, 6, 13])
+    expect([placeOfName('五月', 0), placeOfName('腊月', 0)]).toEqual([5, 12])
+  })
+
+  test('day 20 is named 二十', () => {
+    expect(nlColumns(nlTurn([2023, '二月', '初一', '00', '00']))[2].map((o) => o.text)[19]).toBe('二十')
+  })
+
+  test('opened before the lunar new year it shows the previous lunar year', () => {
+    // 2024-02-09 is the last day (三十) of the twelfth month of lunar 2023, a year with leap month 2
+    expect(nlValuesAt(new Date(2024, 1, 9, 8, 30))).toEqual({ year: 2023, month: '腊月', day: '三十', hour: '08', minite: '30', isLeapMonth: false })
+  })
+
+  test('opened in a leap month it selects it and sets isLeapMonth', () => {
+    expect(nlValuesAt(new Date(2023, 2, 22, 9, 5))).toEqual({ year: 2023, month: '闰二月', day: '初一', hour: '09', minite: '05', isLeapMonth: true })
+  })
+
+  test('1900 and 2099 have their months (the table reaches both)', () => {
+    expect(monthNames(1900)).toHaveLength(13)
+    expect(monthNames(1900)[8]).toBe('闰八月')
+    expect(monthNames(2099)[2]).toBe('闰二月')
+  })
+})
