@@ -169,6 +169,7 @@ test.describe('professional view', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390)
     expect(await clipped(page, '.pro-view')).toEqual([])
     await page.screenshot({ path: `${SHOTS}/pan-pro.png`, fullPage: true })
+    await pro.locator('.table').screenshot({ path: `${SHOTS}/pan-pro-table.png` })
 
     // a month: the 流月 column comes first, with its block of stars
     await pro.locator('[data-strip="ly"] .month-item').nth(4).click()
