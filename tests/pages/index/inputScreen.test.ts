@@ -1,0 +1,185 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { installVant } from '@/platform/vant'
+import { parseQueryText } from '@/platform/appUtil'
+import IndexPage from '@/pages/index/index.vue'
+
+const opened: string[] = []
+const toasts: string[] = []
+vi.mock('@/platform/navigation', () => ({ navigateTo: (a: string) => opened.push(a) }))
+vi.mock('@/platform/toast', () => ({ toast: (m: string) => toasts.push(m) }))
+
+const plugins = [{ install: installVant }]
+
+beforeEach(() => {
+  localStorage.clear()
+  localStorage.setItem('isFirst', '"yes"')
+})
+afterEach(() => {
+  opened.length = 0
+  toasts.length = 0
+  document.body.innerHTML = ''
+})
+
+const mountPage = () => mount(IndexPage, { global: { plugins }, attachTo: document.body })
+const pickers = (w: VueWrapper) => ({
+  gl: w.findComponent({ name: 'TimePickerGl' }),
+  nl: w.findComponent({ name: 'TimePickerNl' }),
+  sz: w.findComponent({ name: 'SzPicker' }),
+})
+const shown = (w: VueWrapper) => {
+  const p = pickers(w)
+  return [p.gl.props('showTimePicker'), p.nl.props('showTimePicker'), p.sz.props('showSzPop')]
+}
+const dateText = (w: VueWrapper) => w.find('.date-text').text()
+
+describe('privacy notice', () => {
+  test('shows while isFirst is absent; either button stores "yes" and it does not come back', async () => {
+    for (const button of ['拒绝', '确定']) {
+      localStorage.removeItem('isFirst')
+      const w = mountPage()
+      await flushPromises()
+      const dialog = document.querySelector('.privacy-dialog') as HTMLElement
+      expect(dialog.querySelector('.van-dialog__header')?.textContent).toBe('隐私条款')
+      expect(dialog.style.display).not.toBe('none')
+      ;[...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === button)!.click()
+      await flushPromises()
+      expect(localStorage.getItem('isFirst')).toBe('"yes"')
+      expect((w.vm as unknown as { show1: boolean }).show1).toBe(false)
+      w.unmount()
+      document.body.innerHTML = ''
+      const again = mountPage()
+      expect((again.vm as unknown as { show1: boolean }).show1).toBe(false)
+      again.unmount()
+    }
+  })
+})
+
+describe('choosing the kind of input', () => {
+  test('each type opens its picker and hides the others; 日期选择 opens the current one', async () => {
+    const w = mountPage()
+    expect(shown(w)).toEqual([false, false, false])
+    await w.find('[data-birth-type="2"]').trigger('click')
+    expect(shown(w)).toEqual([false, true, false])
+    await w.find('[data-birth-type="3"]').trigger('click')
+    expect(shown(w)).toEqual([false, false, true])
+    pickers(w).sz.vm.$emit('changeBirthType', { value: 1 })
+    await flushPromises()
+    expect(shown(w)).toEqual([true, false, false])
+    pickers(w).gl.vm.$emit('cancel')
+    await flushPromises()
+    expect(shown(w)).toEqual([false, false, false])
+    await w.find('.date-row').trigger('click')
+    expect(shown(w)).toEqual([true, false, false])
+  })
+})
+
+describe('picks', () => {
+  test('a Gregorian pick fills the form and closes the picker; 未知 shows as 未知', async () => {
+    const w = mountPage()
+    await w.find('[data-birth-type="1"]').trigger('click')
+    pickers(w).gl.vm.$emit('onCallback', { year: 1990, month: '05', day: '17', hour: '未知', minite: '未知' })
+    await flushPromises()
+    expect(dateText(w)).toBe('1990-05-17 未知')
+    expect(shown(w)).toEqual([false, false, false])
+  })
+
+  test('a lunar leap month pick: the date text is lunar, the record Gregorian', async () => {
+    const w = mountPage()
+    await w.find('[data-birth-type="2"]').trigger('click')
+    pickers(w).nl.vm.$emit('onCallback', { year: 2020, month: '闰四月', day: '初五', hour: '08', minite: '30', isLeapMonth: true })
+    await flushPromises()
+    expect(dateText(w)).toBe('2020年闰四月初五 08:30')
+    await w.find('.start-button').trigger('click')
+    expect(parseQueryText(opened[0].split('?')[1])).toMatchObject({ year: '2020', month: '5', day: '27', hour: '8', min: '30' })
+  })
+
+  test('a refused lunar date keeps the previous date and says why', async () => {
+    const w = mountPage()
+    await w.find('[data-birth-type="2"]').trigger('click')
+    pickers(w).nl.vm.$emit('onCallback', { year: 2020, month: '闰四月', day: '初五', hour: '08', minite: '30', isLeapMonth: true })
+    await flushPromises()
+    pickers(w).nl.vm.$emit('onCallback', { year: 2021, month: '闰四月', day: '初五', hour: '09', minite: '00', isLeapMonth: true })
+    await flushPromises()
+    expect(toasts).toHaveLength(1)
+    expect(toasts[0]).toContain('出生日期未改变')
+    expect(dateText(w)).toBe('2020年闰四月初五 08:30')
+  })
+
+  test('four pillars with a cell left empty: 没有找到对应时间, the picker stays open', async () => {
+    const w = mountPage()
+    await w.find('[data-birth-type="3"]').trigger('click')
+    pickers(w).sz.vm.$emit('onCallback', { nz: ['', ''], yz: ['', ''], rz: ['', ''], sz: ['', ''] })
+    await flushPromises()
+    expect(toasts).toEqual(['没有找到对应时间'])
+    expect(shown(w)).toEqual([false, false, true])
+    pickers(w).sz.vm.$emit('onCallback', { nz: ['甲', '子'], yz: ['丙', '寅'], rz: ['甲', '子'], sz: ['未知', ''] })
+    await flushPromises()
+    expect(toasts).toHaveLength(2)
+  })
+
+  test('four pillars with two candidates: both offered, the one tapped fills the form', async () => {
+    const w = mountPage()
+    await w.find('[data-birth-type="3"]').trigger('click')
+    pickers(w).sz.vm.$emit('onCallback', { nz: ['庚', '午'], yz: ['辛', '巳'], rz: ['庚', '辰'], sz: ['辛', '巳'] })
+    await flushPromises()
+    const data = pickers(w).sz.props('szGlData') as { start: number[] }[]
+    expect(data.map((c) => c.start.join(','))).toEqual(['1930,5,30,9,0,0', '1990,5,15,9,0,0'])
+    pickers(w).sz.vm.$emit('onSelectCallback', { year: 1990, month: '05', day: '15', hour: '09', min: '00' })
+    await flushPromises()
+    expect(dateText(w)).toBe('1990-05-15 09:00')
+    expect(shown(w)).toEqual([false, false, false])
+  })
+})
+
+describe('开始排盘', () => {
+  test('opens the chart screen with the record as query text; the name survives', async () => {
+    const w = mountPage()
+    await w.find('.name-field input').setValue('李&=+# 100%')
+    await w.find('[data-gender="0"]').trigger('click')
+    await w.find('.start-button').trigger('click')
+    expect(opened).toHaveLength(1)
+    expect(opened[0].startsWith('/pages/pan/index?name=')).toBe(true)
+    const q = parseQueryText(opened[0].split('?')[1])
+    expect(q.name).toBe('李&=+# 100%')
+    expect(q.gender).toBe('0')
+    expect(q.created).toBeUndefined()
+    expect(localStorage.getItem('records')).toBeNull()
+  })
+
+  test('with the save switch on, two taps append two records with their own created', async () => {
+    const w = mountPage()
+    await w.find('.save-switch').trigger('click')
+    await w.find('.start-button').trigger('click')
+    await w.find('.start-button').trigger('click')
+    const records = JSON.parse(localStorage.getItem('records') ?? '[]') as { created: string }[]
+    expect(records).toHaveLength(2)
+    expect(records.every((r) => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(r.created))).toBe(true)
+    expect(opened).toHaveLength(2)
+  })
+
+  test('the daylight-saving option travels as a last field and is said on the form', async () => {
+    const w = mountPage()
+    await w.find('[data-birth-type="1"]').trigger('click')
+    pickers(w).gl.vm.$emit('onCallback', { year: 1988, month: '06', day: '01', hour: '10', minite: '00' })
+    await flushPromises()
+    await w.find('.dst-switch').trigger('click')
+    expect(w.find('.dst-hint').text()).toBe('夏令时：按北京时间 1988-06-01 09:00 排盘')
+    await w.find('.start-button').trigger('click')
+    expect(opened[0].endsWith('&dst=true')).toBe(true)
+    expect(parseQueryText(opened[0].split('?')[1]).hour).toBe('10')
+  })
+})
+
+test('the clock stops when the screen is removed', async () => {
+  vi.useFakeTimers()
+  try {
+    const cleared = vi.spyOn(globalThis, 'clearInterval')
+    const w = mountPage()
+    w.unmount()
+    expect(cleared).toHaveBeenCalled()
+  } finally {
+    vi.useRealTimers()
+  }
+})

@@ -1,0 +1,150 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, test } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { installVant } from '@/platform/vant'
+import TimePickerGl from '@/pages/index/components/time-picker-gl/index.vue'
+import TimePickerNl from '@/pages/index/components/time-picker-nl/index.vue'
+import SzPicker from '@/pages/index/components/sz-picker/index.vue'
+import type { PillarCandidate } from '@/pages/index/pillarSearch'
+
+const plugins = [{ install: installVant }]
+const NOW = () => new Date(2024, 1, 9, 8, 30, 0)
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+/** Turns the wheels as the user would: the picker reports the values now selected. */
+async function turn(w: VueWrapper, selectedValues: unknown[], columnIndex: number): Promise<void> {
+  w.findComponent({ name: 'van-picker' }).vm.$emit('change', { selectedValues, columnIndex })
+  await flushPromises()
+}
+
+const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!
+
+describe('Gregorian picker', () => {
+  test('确定 sends the values held: year as a number, the rest as texts, the minute as minite', async () => {
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    await button(w, '确定').trigger('click')
+    expect(w.emitted('onCallback')).toEqual([[{ year: 2024, month: '02', day: '09', hour: '08', minite: '30' }]])
+  })
+
+  test('turning the month rebuilds the day column; "今" returns to now', async () => {
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    await turn(w, [2023, '04', '31', '未知', '未知'], 1)
+    const picker = w.findComponent({ name: 'van-picker' })
+    expect((picker.props('columns') as { text: string }[][])[2].at(-1)?.text).toBe('30')
+    await button(w, '确定').trigger('click')
+    expect(w.emitted('onCallback')?.[0]).toEqual([{ year: 2023, month: '04', day: '01', hour: '未知', minite: '未知' }])
+    await button(w, '今').trigger('click')
+    await button(w, '确定').trigger('click')
+    expect(w.emitted('onCallback')?.[1]).toEqual([{ year: 2024, month: '02', day: '09', hour: '08', minite: '30' }])
+  })
+
+  test('"取消" sends cancel; a tag sends changeBirthType; the picker does not close itself', async () => {
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    await button(w, '取消').trigger('click')
+    await button(w, '四柱').trigger('click')
+    expect(w.emitted('cancel')).toHaveLength(1)
+    expect(w.emitted('changeBirthType')).toEqual([[{ value: 3 }]])
+    expect(w.find('.tag.active').text()).toBe('四柱')
+    // showing or hiding resets the highlighted tag to the picker's own type
+    await w.setProps({ showTimePicker: false })
+    await w.setProps({ showTimePicker: true })
+    expect(w.find('.tag.active').text()).toBe('公历')
+  })
+
+  test('the selection is kept between openings', async () => {
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    await turn(w, [1990, '05', '17', '08', '30'], 0)
+    await w.setProps({ showTimePicker: false })
+    await w.setProps({ showTimePicker: true })
+    await button(w, '确定').trigger('click')
+    expect(w.emitted('onCallback')?.[0]).toEqual([{ year: 1990, month: '05', day: '17', hour: '08', minite: '30' }])
+  })
+})
+
+describe('lunar picker', () => {
+  test('opens on today by the lunar table: before the new year, the previous lunar year', async () => {
+    const w = mount(TimePickerNl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    await button(w, '确定').trigger('click')
+    expect(w.emitted('onCallback')).toEqual([[{ year: 2023, month: '腊月', day: '三十', hour: '08', minite: '30', isLeapMonth: false }]])
+  })
+
+  test('a leap month is delivered with its name and isLeapMonth', async () => {
+    const w = mount(TimePickerNl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    await turn(w, [2020, '正月', '三十', '08', '30'], 0)
+    const months = (w.findComponent({ name: 'van-picker' }).props('columns') as { text: string }[][])[1].map((o) => o.text)
+    expect(months[4]).toBe('闰四月')
+    await turn(w, [2020, '闰四月', '初五', '08', '30'], 1)
+    await button(w, '确定').trigger('click')
+    expect(w.emitted('onCallback')?.[0]).toEqual([{ year: 2020, month: '闰四月', day: '初五', hour: '08', minite: '30', isLeapMonth: true }])
+  })
+
+  test('"今", "取消" and the tags', async () => {
+    const w = mount(TimePickerNl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    await turn(w, [1990, '五月', '初一', '未知', '未知'], 0)
+    await button(w, '今').trigger('click')
+    await button(w, '确定').trigger('click')
+    expect(w.emitted('onCallback')?.[0]).toEqual([{ year: 2023, month: '腊月', day: '三十', hour: '08', minite: '30', isLeapMonth: false }])
+    await button(w, '公历').trigger('click')
+    await button(w, '取消').trigger('click')
+    expect(w.emitted('changeBirthType')).toEqual([[{ value: 1 }]])
+    expect(w.emitted('cancel')).toHaveLength(1)
+  })
+})
+
+describe('four-pillar picker', () => {
+  const mountSz = () => mount(SzPicker, { props: { showSzPop: true }, global: { plugins }, attachTo: document.body })
+
+  test('confirming with all cells unchosen sends four pairs of ""', async () => {
+    const w = mountSz()
+    await button(w, '确定').trigger('click')
+    expect(w.emitted('onCallback')).toEqual([[{ nz: ['', ''], yz: ['', ''], rz: ['', ''], sz: ['', ''] }]])
+    expect(w.emitted('cancel')).toBeUndefined()
+  })
+
+  test('tapping a cell opens its choices; a choice fills the cell', async () => {
+    const w = mountSz()
+    const pick = async (cell: string, value: string) => {
+      await w.find(`[data-cell="${cell}"]`).trigger('click')
+      await flushPromises()
+      const choices = [...document.querySelectorAll<HTMLButtonElement>('.choice-popup .choice')]
+      choices.find((c) => c.textContent?.trim() === value)!.click()
+      await flushPromises()
+      return choices.map((c) => c.textContent?.trim())
+    }
+    expect(await pick('nz-0', '庚')).toHaveLength(10)
+    await pick('nz-1', '午')
+    expect(await pick('sz-1', '未知')).toHaveLength(13)
+    expect(w.find('[data-cell="nz-0"]').classes()).toContain('chosen')
+    expect(w.find('[data-cell="yz-0"]').text()).toBe('乙')
+    expect(w.find('[data-cell="yz-0"]').classes()).not.toContain('chosen')
+    await button(w, '确定').trigger('click')
+    expect(w.emitted('onCallback')?.[0]).toEqual([{ nz: ['庚', '午'], yz: ['', ''], rz: ['', ''], sz: ['', '未知'] }])
+  })
+
+  test('a new result lists every candidate; tapping one sends it without seconds', async () => {
+    const w = mountSz()
+    const list: PillarCandidate[] = [
+      { start: [1930, 5, 30, 9, 0, 0], end: [1930, 5, 30, 11, 0, 0], hourPillar: '辛巳' },
+      { start: [1990, 5, 15, 9, 0, 0], end: [1990, 5, 15, 11, 0, 0], hourPillar: '辛巳' },
+    ]
+    await w.setProps({ szGlData: list })
+    await flushPromises()
+    const lines = [...document.querySelectorAll<HTMLButtonElement>('.candidate-popup .candidate .gl')].map((e) => e.textContent)
+    expect(lines).toEqual(['公历:1930-05-30 09:00:00', '公历:1990-05-15 09:00:00'])
+    document.querySelectorAll<HTMLButtonElement>('.candidate-popup .candidate')[1].click()
+    await flushPromises()
+    expect(w.emitted('onSelectCallback')).toEqual([[{ year: 1990, month: '05', day: '15', hour: '09', min: '00' }]])
+  })
+
+  test('the tip names the range searched; the 夏令时 switch reports its state', async () => {
+    const w = mountSz()
+    expect(w.find('.tip').text()).toBe('查找范围:1801~2100年')
+    await w.find('.van-switch').trigger('click')
+    expect(w.emitted('update:dst')).toEqual([[true]])
+    await button(w, '农历').trigger('click')
+    expect(w.emitted('changeBirthType')).toEqual([[{ value: 2 }]])
+  })
+})
