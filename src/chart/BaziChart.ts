@@ -35,6 +35,7 @@ import {
 } from './pillarRecord'
 import { RunningStars } from './runningStars'
 import { clearHourPillar } from './unknownHour'
+import { plainCopy } from './plainData'
 
 export interface BaziChartOptions {
   /**
@@ -73,11 +74,6 @@ function emptyFateMap(): ChartFateMap {
   }
 }
 
-/** A copy that holds nothing but JSON data (array holes and undefined become what JSON makes of them). */
-function plain<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T
-}
-
 export class BaziChart {
   /** The moment the chart is computed for (after the daylight-saving reading, if asked). */
   readonly year: number = 0
@@ -107,6 +103,8 @@ export class BaziChart {
   private readonly fateMap: FateMap | undefined
   /** Year pillars at the birthday of later years, filled as the small-luck period asks. */
   private readonly yearPillars = new Map<number, string>()
+  /** Running-star evaluators by year sound element, made on first use. */
+  private readonly runningStars = new Map<string, RunningStars>()
 
   constructor(
     year?: unknown,
@@ -157,7 +155,7 @@ export class BaziChart {
       return
     }
     if (!this.hourKnown) clearHourPillar(fm)
-    this.fateMap = plain(fm)
+    this.fateMap = plainCopy(fm)
     const chars = (i: number): Chars => ({ tg: fm.ctg[i] ?? '', dz: fm.cdz[i] ?? '' })
     this.pillars = [chars(0), chars(1), chars(2), this.hourKnown ? chars(3) : NO_PILLAR]
 
@@ -235,13 +233,19 @@ export class BaziChart {
 
   /**
    * Running stars of a pillar against the calendar-day pillars, with a sound element (the year
-   * pillar's for luck and annual pillars, none for monthly pillars). Each list-building call gets
-   * its own evaluator, and every caller its own copy of a list. A pillar that is not known (the
-   * small luck of an unknown hour) carries no stars.
+   * pillar's for luck and annual pillars, none for monthly pillars). The stars of a pillar are
+   * constant for a chart, so one evaluator per sound element serves every call; each caller
+   * still gets a list of its own. A pillar that is not known (the small luck of an unknown hour)
+   * carries no stars.
    */
   private starsWith(soundElement: string): (stem: string, branch: string) => string[] {
-    const stars = new RunningStars(this.platformPillars, soundElement, this.gender)
-    return (stem, branch) => (stem === '' && branch === '' ? [] : stars.of(stem, branch))
+    let stars = this.runningStars.get(soundElement)
+    if (stars === undefined) {
+      stars = new RunningStars(this.platformPillars, soundElement, this.gender)
+      this.runningStars.set(soundElement, stars)
+    }
+    const evaluator = stars
+    return (stem, branch) => (stem === '' && branch === '' ? [] : evaluator.of(stem, branch))
   }
 
   /** The year pillar in force at this chart's birthday (month, day, hour, minute) in a later year. */
@@ -268,7 +272,7 @@ export class BaziChart {
     const [y, , , h] = this.pillars
     // The luck list is rebuilt from the engine's entries, so only the rest needs copying.
     const { dy, ...rest } = this.fateMap
-    return completeFateMap({ ...plain(rest), dy }, {
+    return completeFateMap({ ...plainCopy(rest), dy }, {
       birthYear: this.year,
       dayStem: this.dayStem,
       natalYearPillar: y.tg + y.dz,

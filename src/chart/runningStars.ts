@@ -42,7 +42,8 @@ export class RunningStars {
   private readonly byBranch: (readonly (Star | undefined)[] | undefined)[] = new Array(12)
   private readonly byStem: (readonly (Star | undefined)[] | undefined)[] = new Array(10)
   private readonly constant: readonly (Star | undefined)[]
-  private readonly memo = new Map<string, Star[]>()
+  /** Star lists by (stem index + 1) × 13 + branch index + 1, so that a missing part (−1) has a key too. */
+  private readonly memo = new Map<number, Star[]>()
 
   constructor(pillars: CalendarPillars, soundElement: string, sex: 1 | 0) {
     this.shensha = new Shensha('', '', '', '', '', '', '', '', sex, soundElement)
@@ -93,7 +94,7 @@ export class RunningStars {
   of(stem: unknown, branch: unknown): Star[] {
     const s = stemIndex(stem)
     const b = branchIndex(branch)
-    const key = `${s},${b}`
+    const key = (s + 1) * 13 + (b + 1)
     let list = this.memo.get(key)
     if (list === undefined) {
       const st = s < 0 ? '' : STEMS[s]

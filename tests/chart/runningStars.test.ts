@@ -37,7 +37,7 @@ describe('running stars equal Shensha.getDayunShensha', () => {
   test('each call gives a list of its own', () => {
     const [, pillars, sound, sex] = cases[0]
     const fast = new RunningStars(pillars, sound, sex)
-    const a = fast.of('甲', '子')
+    const a: string[] = fast.of('甲', '子')
     a.push('x')
     expect(fast.of('甲', '子')).not.toContain('x')
   })

@@ -50,7 +50,7 @@ function gaps(chart: BaziChart, data: ChartData): string[] {
   need(STEM_SET.has(small.zfma) && BRANCH_SET.has(small.zfmb), 'small-luck pillar')
   pillars.forEach((p, i) => {
     need(p.ly.length === 10, `luck ${i + 1}: ${p.ly.length} years`)
-    need(p.tg + p.dz === p.zfma + p.zfmb && PILLARS.has(p.zfma + p.zfmb), `luck ${i + 1} pillar`)
+    need(`${p.tg}${p.dz}` === p.zfma + p.zfmb && PILLARS.has(p.zfma + p.zfmb), `luck ${i + 1} pillar`)
     need(p.zx?.length === 1 && p.cg?.length === 1, `luck ${i + 1} ten gods`)
     if (i > 0) need(p.syear === pillars[i - 1].syear + 10, `luck ${i + 1} years`)
   })
