@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart, type PillarInfo } from '@/chart'
 import { ChineseCalendar } from '@/platform/chineseCalendar'
+import { Shensha } from '@/shensha'
 
 const pillarText = (p: PillarInfo): string => p.tg + p.dz
 const natal = (c: BaziChart): string[] => {
@@ -87,6 +88,32 @@ describe('base information', () => {
       expect(natal(chart)[0]).toBe(yearPillar)
       expect(chart.getBaseInfo().sx).toBe(sx)
     })
+  })
+})
+
+describe('births before 19 February 1901', () => {
+  test.each([
+    [1900, 1, 31, 12, 0, '一九〇〇年正月初一 庚午'],
+    [1900, 1, 30, 23, 30, '一九〇〇年正月初一 甲子'],
+    [1850, 6, 1, 8, 0, /^一八五〇年.+ [甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]$/],
+  ])('%i-%i-%i %i:%i has the engine\'s lunar date and the sex label', (y, m, d, h, mi, nl) => {
+    const info = new BaziChart(y, m, d, h, mi, 0).getBaseInfo()
+    expect(info.nl).toMatch(nl)
+    expect(info.xb).toBe('坤造')
+  })
+})
+
+describe('running stars read the calendar-day pillars', () => {
+  test('on the day of 立春, before its moment, the luck column uses the calendar-day year', () => {
+    // 2024-02-04 10:00: the chart's year is 癸卯, the calendar-day year already 甲辰.
+    const chart = new BaziChart(2024, 2, 4, 10, 0, 1)
+    const reckoned = new ChineseCalendar().pillars({ year: 2024, month: 2, day: 4, hour: 10, minute: 0 }, 1)
+    expect(reckoned.ok && reckoned.pillars.year.name).toBe('甲辰')
+    if (!reckoned.ok) return
+    const shensha = new Shensha('', '', '', '', '', '', '', '', 1, '金箔金')
+    for (const [s, b] of [['甲', '子'], ['丙', '寅'], ['庚', '申'], ['癸', '亥'], ['戊', '辰']]) {
+      expect(chart.getDayunNz(s, b).nz.ss).toEqual(shensha.getDayunShensha(s, b, reckoned.pillars, '金箔金', 1))
+    }
   })
 })
 
