@@ -3,7 +3,7 @@
  * matches only when its two characters stand in the order written. Three-branch keys match in
  * any order.
  */
-import type { Branch, Element, Stem } from './vocabulary'
+import type { Element, Stem } from './vocabulary'
 
 /** Stem control (相克): each stem and the stem it controls. */
 export const STEM_CONTROL: Readonly<Record<Stem, Stem>> = {
@@ -37,5 +37,3 @@ export const BRANCH_TRIPLE_RELATIONS: readonly {
   { word: '三会', triples: [['寅卯辰', '木'], ['巳午未', '火'], ['申酉戌', '金'], ['亥子丑', '水']] },
   { word: '三刑', triples: [['寅巳申', ''], ['丑戌未', '']] },
 ]
-
-export type { Branch }

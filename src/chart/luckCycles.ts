@@ -4,12 +4,11 @@
  * pillar, and every entry completed relative to the chart's day stem.
  */
 import type { EngineAnnualPillar, EngineLuckPillar } from '@/engine'
-import { STEMS, BRANCHES, stemIndex, branchIndex } from './vocabulary'
+import { BRANCHES, STEMS, branchIndex, hiddenStemsOf, stemIndex } from './vocabulary'
 import type { AnnualPillar } from './AnnualPillar'
 import type { ChartFateMap } from './ChartData'
 import type { LuckPillar } from './LuckPillar'
 import { abbrevGodOf, abbrevMainHiddenOf, cangganOf, fuxingOf, kongwangOf, nayinOf, stageOf } from './pillarRecord'
-import { hiddenStemsOf } from './vocabulary'
 
 /** An index wrapped by one step: above `largest` becomes 0, below 0 becomes `largest`. */
 export function wrapIndex(index: number, largest: number): number {
