@@ -4,7 +4,8 @@
  * from the pickers' range 1900–2099 with a fixed seed, so runs compare.
  *
  * Besides vitest's own statistics, the file prints the median and p99 of single calls measured
- * one by one (`new BaziChart(...)` + `getData()`, and `getData()` again on a built chart).
+ * one by one: `new BaziChart(...)` + `getData()` for a fresh birth, and `getData()` called a second
+ * time on that chart, when its running stars and small-luck year pillars are already known.
  */
 import { bench, describe } from 'vitest'
 import { BaziChart } from '@/chart'
@@ -54,7 +55,7 @@ function percentiles(): void {
     again.push(t2 - t1)
   }
   report('new BaziChart + getData (random birth)', fresh)
-  report('getData on a built chart', again)
+  report('getData again on the same chart (stars and year pillars already known)', again)
 }
 
 percentiles()
@@ -70,7 +71,7 @@ describe('chart', () => {
 
   const built = sample.map((b) => new BaziChart(...b))
   let j = 0
-  bench('getData on a built chart', () => {
+  bench('first getData on a chart built beforehand', () => {
     built[j++ % built.length].getData()
   })
 
