@@ -1,22 +1,279 @@
-import { test } from '@playwright/test'
+import { test, expect, type Locator, type Page } from '@playwright/test'
 
-test('look', async ({ page }) => {
+/** Consent given, privacy notice dismissed: the state of a returning user. */
+async function returningUser(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
   })
-  await page.goto('/pages/index/index')
-  await page.waitForTimeout(1500)
-  await page.screenshot({ path: 'e2e/screenshots/input-privacy.png' })
-  await page.getByRole('button', { name: '确定' }).click()
-  await page.waitForTimeout(500)
-  await page.screenshot({ path: 'e2e/screenshots/input-screen.png' })
-  await page.locator('[data-birth-type="1"]').click()
-  await page.waitForTimeout(600)
-  await page.screenshot({ path: 'e2e/screenshots/input-gl.png' })
-  await page.locator('.time-picker-gl .tag', { hasText: '农历' }).click()
-  await page.waitForTimeout(600)
-  await page.screenshot({ path: 'e2e/screenshots/input-nl.png' })
-  await page.locator('.time-picker-nl .tag', { hasText: '四柱' }).click()
-  await page.waitForTimeout(600)
-  await page.screenshot({ path: 'e2e/screenshots/input-sz.png' })
+}
+
+/** The chart screen's query, each value decoded once. */
+function query(page: Page): Record<string, string> {
+  const url = page.url()
+  const text = url.slice(url.indexOf('?') + 1)
+  return Object.fromEntries(text.split('&').map((p) => p.split('=').map((s) => decodeURIComponent(s)) as [string, string]))
+}
+
+/**
+ * Turns wheel `column` of the open picker to the entry `text` with a slow vertical swipe, as a
+ * finger would (a quick flick would add momentum).
+ */
+async function wheelTo(page: Page, popup: string, column: number, text: string): Promise<void> {
+  const col = page.locator(`${popup} .van-picker-column`).nth(column)
+  const selected = col.locator('.van-picker-column__item--selected')
+  // A swipe made while the sheet is still sliding in can be lost; a finger would simply swipe again.
+  for (let attempt = 0; attempt < 3 && (await selected.textContent())?.trim() !== text; attempt++) {
+    await swipe(col, text)
+    await page.waitForTimeout(250)
+  }
+  await expect(selected).toHaveText(text)
+}
+
+async function swipe(col: Locator, text: string): Promise<void> {
+  await col.evaluate(async (el, wanted) => {
+    const items = [...el.querySelectorAll('.van-picker-column__item')]
+    const target = items.findIndex((i) => i.textContent?.trim() === wanted)
+    const current = items.findIndex((i) => i.classList.contains('van-picker-column__item--selected'))
+    if (target < 0) throw new Error(`no entry ${wanted}`)
+    const steps = target - current
+    if (steps === 0) return
+    const height = (items[0] as HTMLElement).offsetHeight
+    const r = el.getBoundingClientRect()
+    const x = r.left + r.width / 2
+    const y0 = r.top + r.height / 2
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y, pageX: x, pageY: y })
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === 'touchend' ? [] : [touch(y)],
+          targetTouches: type === 'touchend' ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+          bubbles: true,
+          cancelable: true,
+        }),
+      )
+    const sleep = (ms: number) => new Promise((res) => setTimeout(res, ms))
+    const dy = -steps * height
+    fire('touchstart', y0)
+    for (let i = 1; i <= 6; i++) {
+      fire('touchmove', y0 + (dy * i) / 6)
+      await sleep(16)
+    }
+    await sleep(320)
+    fire('touchmove', y0 + dy)
+    fire('touchend', y0 + dy)
+  }, text)
+}
+
+/** A screenshot once the popups' open animations (0.3 s) have finished. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
+}
+
+const GL = '.time-picker-gl'
+const NL = '.time-picker-nl'
+
+test.describe('birth input screen', () => {
+  test('a Gregorian birth: picked, saved, and opened on the chart route', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await expect(page.locator('.upper-panel .pillar')).toHaveCount(4)
+    await shot(page, 'input-screen')
+
+    await page.locator('[data-birth-type="1"]').click()
+    await expect(page.locator(GL)).toBeVisible()
+    await wheelTo(page, GL, 0, '1990')
+    await wheelTo(page, GL, 1, '05')
+    await wheelTo(page, GL, 2, '17')
+    await wheelTo(page, GL, 3, '08')
+    await wheelTo(page, GL, 4, '30')
+    await shot(page, 'input-picker-gl')
+    await page.locator(`${GL} .confirm`).click()
+    await expect(page.locator(GL)).toBeHidden()
+    await expect(page.locator('.date-text')).toHaveText('1990-05-17 08:30')
+
+    await page.getByPlaceholder('请输入您的姓名').fill('张三 & 100%')
+    await page.locator('[data-gender="0"]').click()
+    await page.locator('.save-switch').click()
+    await page.getByRole('button', { name: '开始排盘' }).click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?name=/)
+    expect(query(page)).toEqual({
+      name: '张三 & 100%',
+      gender: '0',
+      year: '1990',
+      month: '5',
+      day: '17',
+      hour: '8',
+      min: '30',
+      sec: '',
+      location: '未知地 北京时间',
+    })
+    const records = await page.evaluate(() => JSON.parse(localStorage.getItem('records') ?? '[]') as { name: string; created: string }[])
+    expect(records).toHaveLength(1)
+    expect(records[0].name).toBe('张三 & 100%')
+    expect(records[0].created).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+  })
+
+  test('a lunar leap month: 2020 闰四月初五 opens as 2020-05-27', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await page.locator('[data-birth-type="2"]').click()
+    await expect(page.locator(NL)).toBeVisible()
+    await wheelTo(page, NL, 0, '2020')
+    await expect(page.locator(`${NL} .van-picker-column`).nth(1).locator('.van-picker-column__item')).toHaveCount(13)
+    await expect(page.locator(`${NL} .van-picker-column`).nth(1).locator('.van-picker-column__item').nth(4)).toHaveText('闰四月')
+    await wheelTo(page, NL, 1, '闰四月')
+    await wheelTo(page, NL, 2, '初五')
+    await wheelTo(page, NL, 3, '08')
+    await wheelTo(page, NL, 4, '30')
+    await shot(page, 'input-picker-nl')
+    await page.locator(`${NL} .confirm`).click()
+    await expect(page.locator('.date-text')).toHaveText('2020年闰四月初五 08:30')
+    await shot(page, 'input-screen-lunar')
+    await page.locator('.save-switch').click()
+    await page.getByRole('button', { name: '开始排盘' }).click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?/)
+    expect(query(page)).toMatchObject({ year: '2020', month: '5', day: '27', hour: '8', min: '30' })
+    expect(await page.evaluate(() => (JSON.parse(localStorage.getItem('records') ?? '[]') as unknown[]).length)).toBe(1)
+  })
+
+  test('four pillars with two candidates: the one tapped is saved and opened', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await page.locator('[data-birth-type="3"]').click()
+    await expect(page.locator('.sz-picker')).toBeVisible()
+    const pick = async (cell: string, value: string) => {
+      await page.locator(`[data-cell="${cell}"]`).click()
+      const popup = page.locator('.choice-popup')
+      await expect(popup).toBeVisible()
+      if (cell === 'nz-0') await shot(page, 'input-picker-sz-choices')
+      await popup.getByRole('button', { name: value, exact: true }).click()
+      await expect(popup).toBeHidden()
+    }
+    await pick('nz-0', '庚')
+    await pick('nz-1', '午')
+    await pick('yz-0', '辛')
+    await pick('yz-1', '巳')
+    await pick('rz-0', '庚')
+    await pick('rz-1', '辰')
+    await pick('sz-0', '辛')
+    await pick('sz-1', '巳')
+    await shot(page, 'input-picker-sz')
+    await page.locator('.sz-picker .confirm').click()
+    const lines = page.locator('.candidate-popup .candidate .gl')
+    await expect(lines).toHaveText(['公历:1930-05-30 09:00:00', '公历:1990-05-15 09:00:00'])
+    await shot(page, 'input-candidates')
+    await lines.nth(1).click()
+    await expect(page.locator('.sz-picker')).toBeHidden()
+    await expect(page.locator('.date-text')).toHaveText('1990-05-15 09:00')
+    await page.locator('.save-switch').click()
+    await page.getByRole('button', { name: '开始排盘' }).click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?/)
+    expect(query(page)).toMatchObject({ year: '1990', month: '5', day: '15', hour: '9', min: '0' })
+    expect(await page.evaluate(() => (JSON.parse(localStorage.getItem('records') ?? '[]') as unknown[]).length)).toBe(1)
+  })
+
+  test('an open hour lists every window in a scrollable list; empty cells find nothing', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await page.locator('[data-birth-type="3"]').click()
+    await page.locator('.sz-picker .confirm').click()
+    await expect(page.getByText('没有找到对应时间')).toBeVisible()
+    await expect(page.locator('.sz-picker')).toBeVisible()
+    for (const [cell, value] of [['nz-0', '庚'], ['nz-1', '午'], ['yz-0', '辛'], ['yz-1', '巳'], ['rz-0', '庚'], ['rz-1', '辰'], ['sz-0', '未知'], ['sz-1', '未知']]) {
+      await page.locator(`[data-cell="${cell}"]`).click()
+      await page.locator('.choice-popup').getByRole('button', { name: value, exact: true }).click()
+      await expect(page.locator('.choice-popup')).toBeHidden()
+    }
+    await page.locator('.sz-picker .confirm').click()
+    const list = page.locator('.candidate-popup .candidates')
+    await expect(list.locator('.candidate')).toHaveCount(24)
+    const scrolls = await list.evaluate((el) => el.scrollHeight > el.clientHeight)
+    expect(scrolls).toBe(true)
+    await shot(page, 'input-candidates-open-hour')
+    await list.locator('.candidate').last().scrollIntoViewIfNeeded()
+    await list.locator('.candidate').last().click()
+    await expect(page.locator('.date-text')).toHaveText('1990-05-15 21:00')
+  })
+
+  test('夏令时: candidates in clock time, the option carried in the query, said on the form', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await page.locator('[data-birth-type="3"]').click()
+    for (const [cell, value] of [['nz-0', '庚'], ['nz-1', '午'], ['yz-0', '辛'], ['yz-1', '巳'], ['rz-0', '庚'], ['rz-1', '辰'], ['sz-0', '辛'], ['sz-1', '巳']]) {
+      await page.locator(`[data-cell="${cell}"]`).click()
+      await page.locator('.choice-popup').getByRole('button', { name: value, exact: true }).click()
+      await expect(page.locator('.choice-popup')).toBeHidden()
+    }
+    await page.locator('.sz-picker .van-switch').click()
+    await page.locator('.sz-picker .confirm').click()
+    await expect(page.locator('.candidate-popup .candidate .gl')).toHaveText(['公历:1930-05-30 09:00:00', '公历:1990-05-15 10:00:00'])
+    await page.locator('.candidate-popup .candidate').nth(1).click()
+    await expect(page.locator('.date-text')).toHaveText('1990-05-15 10:00')
+    await expect(page.locator('.dst-switch')).toHaveClass(/van-switch--on/)
+    await expect(page.locator('.dst-hint')).toHaveText('夏令时：按北京时间 1990-05-15 09:00 排盘')
+    await shot(page, 'input-screen-dst')
+    await page.getByRole('button', { name: '开始排盘' }).click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?/)
+    expect(query(page)).toMatchObject({ year: '1990', month: '5', day: '15', hour: '10', min: '0', dst: 'true' })
+  })
+
+  test('the tags of a picker switch to another picker', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await page.locator('.date-row').click()
+    await expect(page.locator(GL)).toBeVisible()
+    await page.locator(`${GL} .tag`, { hasText: '农历' }).click()
+    await expect(page.locator(NL)).toBeVisible()
+    await expect(page.locator(GL)).toBeHidden()
+    await expect(page.locator('[data-birth-type="2"]')).toHaveClass(/active/)
+    await page.locator(`${NL} .tag`, { hasText: '四柱' }).click()
+    await expect(page.locator('.sz-picker')).toBeVisible()
+    await page.locator('.sz-picker .cancel').click()
+    await expect(page.locator('.sz-picker')).toBeHidden()
+  })
+
+  test('the clock ticks', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    const canvas = page.locator('#clockCanvas')
+    await expect(canvas).toBeVisible()
+    const first = await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL())
+    await page.waitForTimeout(1200)
+    const second = await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL())
+    expect(second).not.toBe(first)
+    const box = await canvas.boundingBox()
+    expect([box?.width, box?.height]).toEqual([120, 120])
+  })
+
+  test('the privacy notice shows once', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('privacyConsent', '"yes"'))
+    await page.goto('/')
+    const dialog = page.locator('.privacy-dialog')
+    await expect(dialog).toBeVisible()
+    await expect(dialog.locator('.van-dialog__header')).toHaveText('隐私条款')
+    await shot(page, 'input-privacy')
+    await dialog.getByRole('button', { name: '拒绝' }).click()
+    await expect(dialog).toBeHidden()
+    expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBe('"yes"')
+    await page.reload()
+    await expect(page.locator('.upper-panel')).toBeVisible()
+    await expect(page.locator('.privacy-dialog')).toBeHidden()
+  })
+
+  test('texts fit the 390 px screen', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await expect(page.locator('.upper-panel .pillar img').first()).toBeVisible()
+    const overflow = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.index-page *')]
+        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5 && el.offsetParent !== null)
+        .map((el) => el.className),
+    )
+    expect(overflow).toEqual([])
+    const loaded = await page.locator('.upper-panel img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))
+    expect(loaded).toBe(true)
+  })
 })
