@@ -16,7 +16,10 @@ test.describe('app shell', () => {
   })
 
   test('the three tabs switch and Chinese renders', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('privacyConsent', '"yes"'))
+    await page.addInitScript(() => {
+      localStorage.setItem('privacyConsent', '"yes"')
+      localStorage.setItem('isFirst', '"yes"')
+    })
     await page.goto('/')
     await expect(page).toHaveURL(/\/pages\/index\/index/)
     await page.getByRole('tab', { name: '记录' }).click()

@@ -248,7 +248,8 @@ export class ChineseCalendar {
     if (m < 1 || m > 12) return refuse(`农历月份不存在：${m}月`)
     if (d < 1 || d > 30) return refuse(`农历日期不存在：${d}日`)
     const leap = isLeap === true || isLeap === 1 || isLeap === '1' || isLeap === 'true'
-    const name = lunarMonthName(m, leap)
+    // Messages are for the user, who reads the simplified leap mark 闰.
+    const name = lunarMonthName(m, leap).replace(LEAP_MARK, '闰')
     if (leap) {
       const leapMonth = this.engine.GetLeap(y)
       if (leapMonth !== m) {

@@ -175,8 +175,8 @@ describe('lunarToGregorian', () => {
   ])('%s-%s-%s leap %s', (y, m, d, leap, date) => expect(lunarToGregorian(y, m, d, leap)).toEqual({ ok: true, ...date }))
 
   test.each([
-    [2023, 3, 1, true, '农历2023年没有閏三月（该年闰二月）'],
-    [2024, 6, 1, true, '农历2024年没有閏六月（该年没有闰月）'],
+    [2023, 3, 1, true, '农历2023年没有闰三月（该年闰二月）'],
+    [2024, 6, 1, true, '农历2024年没有闰六月（该年没有闰月）'],
     [2024, 1, 30, false, '农历2024年正月只有29天'],
     [2024, 13, 1, false, '农历月份不存在：13月'],
     [2024, 1, 31, false, '农历日期不存在：31日'],

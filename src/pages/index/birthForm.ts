@@ -49,7 +49,14 @@ export type LunarApplied = { readonly ok: true; readonly form: BirthRecord } | {
  * The form after a lunar pick, converted by the platform. A lunar date the platform refuses
  * (a leap month or a 30th day the calendar does not have) leaves the form as it was and says why.
  */
+/**
+ * Lunar dates convert from lunar 1901 on, the range of the published Chinese calendar that the
+ * lunar input stands for; the picker's year 1900 is refused and the form keeps its date.
+ */
+export const FIRST_LUNAR_YEAR = 1901
+
 export function withLunar(form: BirthRecord, pick: LunarPick, convert: LunarConversion): LunarApplied {
+  if (pick.year < FIRST_LUNAR_YEAR) return { ok: false, message: `农历${pick.year}年不在换算范围（${FIRST_LUNAR_YEAR}—2100年）内，请改用公历输入，出生日期未改变` }
   const { month, day } = convertDate(pick.month + pick.day)
   if (Number.isNaN(month) || Number.isNaN(day)) return { ok: false, message: '农历日期无效，出生日期未改变' }
   const solar = convert(pick.year, month, day, pick.isLeapMonth)

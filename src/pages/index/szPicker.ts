@@ -42,7 +42,20 @@ export function candidateText(m: CalendarMoment): string {
   return `${m[0]}-${pad2(m[1])}-${pad2(m[2])} ${pad2(m[3])}:${pad2(m[4])}:${pad2(m[5])}`
 }
 
+/**
+ * The first whole minute of a stretch: the form holds no seconds, so a stretch that opens with a
+ * solar term at 16:27:02 is entered as 16:28 — at 16:27:00 the pillars would still be those of the
+ * month before the term.
+ */
+export function firstWholeMinute(m: CalendarMoment): CalendarMoment {
+  if (m[5] === 0) return m
+  // Date.UTC counts the proleptic Gregorian calendar, which the search's years (1801 on) use.
+  const t = new Date(Date.UTC(m[0], m[1] - 1, m[2], m[3], m[4] + 1))
+  return [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), 0]
+}
+
 /** What a chosen candidate hands to the form: the year as a number, the rest as two-digit texts, no seconds. */
-export function candidatePick(m: CalendarMoment): CandidatePick {
+export function candidatePick(start: CalendarMoment): CandidatePick {
+  const m = firstWholeMinute(start)
   return { year: m[0], month: pad2(m[1]), day: pad2(m[2]), hour: pad2(m[3]), min: pad2(m[4]) }
 }

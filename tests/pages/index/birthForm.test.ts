@@ -89,9 +89,11 @@ describe('lunar picks', () => {
     expect(r.ok).toBe(false)
   })
 
-  test('the lunar year 1900 converts: the platform covers it', () => {
-    const r = withLunar(FORM, { ...pick, year: 1900, month: '正月', day: '初一', isLeapMonth: false }, lunarToGregorian)
-    expect(r.ok && [r.form.year, r.form.month, r.form.day]).toEqual([1900, 1, 31])
+  test('the lunar year 1900 is refused with a message; the platform is not asked', () => {
+    const convert = vi.fn<LunarConversion>(() => ({ ok: true, year: 1900, month: 1, day: 31 }))
+    const r = withLunar(FORM, { ...pick, year: 1900, month: '正月', day: '初一', isLeapMonth: false }, convert)
+    expect(convert).not.toHaveBeenCalled()
+    expect(r).toEqual({ ok: false, message: '农历1900年不在换算范围（1901—2100年）内，请改用公历输入，出生日期未改变' })
   })
 })
 
