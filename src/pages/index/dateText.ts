@@ -1,28 +1,8 @@
 import { UNKNOWN } from '@/platform/birthRecord'
+import { pad2 } from '@/platform/dateText'
 
-/** Two digits with a leading zero where needed. */
-export const pad2 = (n: number): string => String(n).padStart(2, '0')
-
-/**
- * "2024-3-5 8:7" → "2024-03-05 08:07". The chart writes an hour or minute not given as "未知",
- * which stays as it is. Anything not of the shape date " " time gives undefined.
- */
-export function formatDate(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined
-  const parts = text.split(' ')
-  if (parts.length !== 2) return undefined
-  const date = parts[0].split('-')
-  if (date.length !== 3 || date.some((p) => p === '')) return undefined
-  const [year, month, day] = date
-  if (parts[1] === UNKNOWN) return `${year}-${two(month)}-${two(day)} ${UNKNOWN}`
-  const time = parts[1].split(':')
-  if (time.length !== 2 || time.some((p) => p === '')) return undefined
-  return `${year}-${two(month)}-${two(day)} ${two(time[0])}:${two(time[1])}`
-}
-
-function two(piece: string): string {
-  return /^\d$/.test(piece) ? `0${piece}` : piece
-}
+// The two-digit rewrite is shared with the chart's user card.
+export { formatDate, pad2 } from '@/platform/dateText'
 
 /** The time part of a date text: "08:30"; "未知" when the hour is not given, "08:未知" for a minute alone. */
 export function timeText(hour: number | null, min: number | null): string {

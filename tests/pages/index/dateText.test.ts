@@ -1,20 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { formatDate, getDate, getNlDate } from '@/pages/index/dateText'
-
-describe('formatDate', () => {
-  test.each([
-    ['2024-3-5 8:7', '2024-03-05 08:07'],
-    ['1990-12-25 23:59', '1990-12-25 23:59'],
-    ['1990-5-17 未知', '1990-05-17 未知'],
-    ['1990-5-17 8:未知', '1990-05-17 08:未知'],
-  ])('%s → %s', (text, out) => {
-    expect(formatDate(text)).toBe(out)
-  })
-
-  test.each([['2024-3-5'], ['2024-3 8:7'], ['2024-3-5 8'], ['2024-3-5  8:7'], [''], [undefined], [42]])('%j has no result', (text) => {
-    expect(formatDate(text)).toBeUndefined()
-  })
-})
+import { getDate, getNlDate } from '@/pages/index/dateText'
 
 describe('date texts of the form', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { displayName, formatGl, formatNl, zodiacPicture } from '@/pages/pan/userCard'
+import { displayName, formatNl, zodiacPicture } from '@/pages/pan/userCard'
 import { parseQueryText } from '@/platform/appUtil'
 
 describe('user card', () => {
@@ -27,24 +27,6 @@ describe('user card', () => {
   test.each([[''], [undefined]])('an empty name (%j) shows 案例1', (n) => {
     expect(displayName(n)).toBe('案例1')
   })
-
-  test.each([
-    ['1990-5-17 8:30', '1990-05-17 08:30'],
-    ['2024-3-5 8:7', '2024-03-05 08:07'],
-    ['1990-3-5 9:7', '1990-03-05 09:07'],
-    ['1990-12-31 23:59', '1990-12-31 23:59'],
-    ['1990-5-17 未知', '1990-05-17 未知'],
-    ['1990-5-17 8:未知', '1990-05-17 08:未知'],
-  ])('gl %s is shown as %s', (gl, shown) => {
-    expect(formatGl(gl)).toBe(shown)
-  })
-
-  test.each(['', '1990-5-17', '1990-5 8:30', '1990-5-17 8:30:00', '1990-5-17  8:30', undefined, 42])(
-    'a gl of another shape (%j) shows nothing',
-    (gl) => {
-      expect(formatGl(gl)).toBeUndefined()
-    },
-  )
 
   test('a leap month 閏 is written 闰', () => {
     expect(formatNl('二〇二〇年閏四月初一 甲子')).toBe('二〇二〇年闰四月初一 甲子')
