@@ -1,5 +1,6 @@
 import { UNKNOWN } from '@/platform/birthRecord'
 import { pad2 } from '@/platform/dateText'
+import type { NlValues } from './nlColumns'
 
 // The two-digit rewrite is shared with the chart's user card.
 export { formatDate, pad2 } from '@/platform/dateText'
@@ -23,15 +24,8 @@ export function getDate(form: GregorianFields): string {
   return `${form.year}-${pad2(form.month)}-${pad2(form.day)} ${timeText(form.hour, form.min)}`
 }
 
-/** The last lunar pick, as the lunar picker delivered it. */
-export interface LunarPick {
-  readonly year: number
-  readonly month: string
-  readonly day: string
-  readonly hour: string
-  readonly minite: string
-  readonly isLeapMonth: boolean
-}
+/** The last lunar pick: the lunar picker's values as it delivered them. */
+export type LunarPick = NlValues
 
 /** Date text of a lunar input: "2023年闰二月初一 08:30"; "2023年闰二月初一 未知" without an hour. */
 export function getNlDate(pick: LunarPick): string {

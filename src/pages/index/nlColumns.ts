@@ -1,5 +1,5 @@
 import { LUNAR_DAY_NAMES, LunarTable, isLunarTableError } from '@/lunartable'
-import { pad2 } from './dateText'
+import { pad2 } from '@/platform/dateText'
 import { HOUR_TEXTS, MINUTE_TEXTS, clampYear, textOptions, yearOptions, type WheelOption } from './pickerColumns'
 
 /** What the lunar picker holds: the lunar year, the month and day names, hour and minute texts. */
