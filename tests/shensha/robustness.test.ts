@@ -1,18 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { RULE_CATALOGUE, STARS, Shensha, type RuleName } from '@/shensha'
 import { ALL_PAIRS, BRANCH_LIST, SIXTY, STEM_LIST } from './notation'
-
-/** mulberry32: a small seeded generator, so that a failing case can be replayed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+import { pickFrom, seededRandom } from '../helpers/random'
 
 const PROTOTYPE_KEYS = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'isPrototypeOf', '__defineGetter__']
 const throwing = new Proxy({}, { get: () => { throw new Error('no access') } })
@@ -35,9 +24,9 @@ function platform(pick: () => unknown, next: () => number) {
 
 describe('no input makes anything fail', () => {
   test('every rule, called with any values, gives a star name or nothing', () => {
-    const next = random(20240101)
+    const next = seededRandom(20240101)
     const pool = [...ODD, ...GOOD]
-    const pick = () => pool[Math.floor(next() * pool.length)]
+    const pick = () => pickFrom(next, pool)
     for (let k = 0; k < 20000; k++) {
       const { rule } = RULE_CATALOGUE[k % RULE_CATALOGUE.length]
       const args = Array.from({ length: Math.floor(next() * 6) }, pick)
@@ -46,9 +35,9 @@ describe('no input makes anything fail', () => {
   })
 
   test('getShensha and getDayunShensha, on any values, give lists of distinct known names, longest first', () => {
-    const next = random(7)
+    const next = seededRandom(7)
     const pool = [...ODD, ...GOOD]
-    const pick = () => pool[Math.floor(next() * pool.length)]
+    const pick = () => pickFrom(next, pool)
     for (let k = 0; k < 3000; k++) {
       const s = new Shensha(pick(), pick(), pick(), pick(), pick(), pick(), pick(), pick(), pick(), pick())
       const lists = [s.getShensha(Math.floor(next() * 6)), s.getShensha(pick()), s.getDayunShensha(pick(), pick(), platform(pick, next), pick(), pick())]

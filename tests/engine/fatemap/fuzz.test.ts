@@ -3,18 +3,7 @@
 // start of luck) or a record.
 import { describe, expect, test } from 'vitest'
 import { CalendarEngine } from '@/engine/CalendarEngine'
-
-/** Deterministic generator (mulberry32), so that a failure can be replayed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+import { seededRandom } from '../../helpers/random'
 
 const SPECIAL = [
   0, 1, -1, 2, 11, 12, 13, 23, 24, 29, 30, 31, 32, 59, 60, 61, 99, 1000, -1000, 1582, 1800, 2100, 2300,
@@ -37,7 +26,7 @@ function isRecordOrFalse(result: unknown): boolean {
 
 describe('fatemaps never throws', () => {
   test.each([1, 2, 3, 4])('random integers, seed %i', (seed) => {
-    const next = random(seed)
+    const next = seededRandom(seed)
     for (let i = 0; i < 400; i++) {
       const args = [Math.floor(next() * 5) - 2, integer(next), integer(next), integer(next), integer(next), integer(next), integer(next)]
       let result: unknown
@@ -69,7 +58,7 @@ describe('fatemaps never throws', () => {
   })
 
   test('years well inside the range give a record', () => {
-    const next = random(99)
+    const next = seededRandom(99)
     for (let i = 0; i < 200; i++) {
       const y = 1801 + Math.floor(next() * 499)
       const result = new CalendarEngine().fatemaps(i % 2, y, 1 + Math.floor(next() * 12), 1 + Math.floor(next() * 28), Math.floor(next() * 24), Math.floor(next() * 60))

@@ -3,19 +3,7 @@ import { BRANCHES, JIAZI, STEMS, soundElementOf } from '@/chart/vocabulary'
 import { Shensha, type PlatformPillars } from '@/shensha'
 import * as ref from './reference'
 import { natalStars, runningStars, type NatalChart } from './reference'
-
-/** Small seeded generator (mulberry32) so that any failing chart can be replayed from its seed. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-const pick = <T>(rnd: () => number, list: readonly T[]): T => list[Math.floor(rnd() * list.length)]
+import { pickFrom, seededRandom } from '../../helpers/random'
 
 function shenshaOf(c: NatalChart): Shensha {
   const sex = c.sex as ConstructorParameters<typeof Shensha>[8]
@@ -191,16 +179,16 @@ function report(mismatches: readonly Mismatch[]): string {
 }
 
 function randomChart(rnd: () => number): NatalChart {
-  const year = pick(rnd, JIAZI)
+  const year = pickFrom(rnd, JIAZI)
   const useSound = rnd() < 0.75
   // The sex is sometimes given as its one-digit text, which must count alike.
   const sexNumber = rnd() < 0.5 ? 0 : 1
   const sex = rnd() < 0.2 ? String(sexNumber) : sexNumber
   return {
     year,
-    month: pick(rnd, JIAZI),
-    day: pick(rnd, JIAZI),
-    hour: pick(rnd, JIAZI),
+    month: pickFrom(rnd, JIAZI),
+    day: pickFrom(rnd, JIAZI),
+    hour: pickFrom(rnd, JIAZI),
     sex,
     nayin: useSound ? (soundElementOf(year) ?? '') : '',
   }
@@ -208,7 +196,7 @@ function randomChart(rnd: () => number): NatalChart {
 
 describe('Shensha agrees with the reference on random charts', () => {
   test(`getShensha(1..4) on ${CHARTS} charts (seed ${SEED})`, () => {
-    const rnd = prng(SEED)
+    const rnd = seededRandom(SEED)
     const bad: Mismatch[] = []
     const seen = new Set<string>()
     for (let k = 0; k < CHARTS; k++) {
@@ -227,14 +215,14 @@ describe('Shensha agrees with the reference on random charts', () => {
   })
 
   test(`getDayunShensha on ${CHARTS * RUNNING_PER_CHART} running pillars (seed ${SEED + 1})`, () => {
-    const rnd = prng(SEED + 1)
+    const rnd = seededRandom(SEED + 1)
     const bad: Mismatch[] = []
     const seen = new Set<string>()
     for (let k = 0; k < CHARTS; k++) {
       const c = randomChart(rnd)
       const pillars = platform(c.year, c.month, c.day, c.hour)
       for (let j = 0; j < RUNNING_PER_CHART; j++) {
-        const r = pick(rnd, JIAZI)
+        const r = pickFrom(rnd, JIAZI)
         // Monthly pillars are asked with an empty sound element.
         const n = rnd() < 0.3 ? '' : c.nayin
         // The instance's own pillars must not matter: build it from an unrelated chart.
@@ -253,7 +241,7 @@ describe('Shensha agrees with the reference on random charts', () => {
   })
 
   test('getShensha without an index is the year pillar; other indices give nothing', () => {
-    const rnd = prng(SEED + 2)
+    const rnd = seededRandom(SEED + 2)
     for (let k = 0; k < 200; k++) {
       const c = randomChart(rnd)
       const s = shenshaOf(c)
