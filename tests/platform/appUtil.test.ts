@@ -1,18 +1,9 @@
 import { describe, expect, test } from 'vitest'
 import { AppUtil, parseQueryText, safeDecode } from '@/platform/appUtil'
-import { toBirthRecord, type BirthRecord } from '@/platform/birthRecord'
+import { toBirthRecord } from '@/platform/birthRecord'
+import { MAY_1990 } from '../helpers/birthRecord'
 
-const FRESH: BirthRecord = {
-  name: '',
-  gender: 1,
-  year: 1990,
-  month: 5,
-  day: 17,
-  hour: 8,
-  min: 30,
-  sec: '',
-  location: '未知地 北京时间',
-}
+const FRESH = MAY_1990
 
 describe('toUrl', () => {
   test('a form for 8:30 on 17 May 1990, male, no name', () => {

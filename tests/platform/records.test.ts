@@ -1,31 +1,15 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { beforeEach, describe, expect, test } from 'vitest'
 import { appendRecord, readRecords, RECORDS_BACKUP_KEY } from '@/platform/records'
 import type { BirthRecord } from '@/platform/birthRecord'
+import { MAY_1990 } from '../helpers/birthRecord'
+import { refuseWrites, storedJson } from '../helpers/storage'
 
-const REC: BirthRecord = {
-  name: '张三',
-  gender: 1,
-  year: 1990,
-  month: 5,
-  day: 17,
-  hour: 8,
-  min: 30,
-  sec: '',
-  location: '未知地 北京时间',
-  created: '2024-01-05 08:30:00',
-}
+const REC: BirthRecord = { ...MAY_1990, name: '张三', created: '2024-01-05 08:30:00' }
 
-const stored = (): unknown => JSON.parse(localStorage.getItem('records') ?? 'null')
+const stored = (): unknown => storedJson('records')
 
 beforeEach(() => localStorage.clear())
-
-/** A full storage: every write is refused as the browser does when the quota is used up. */
-function refuseWrites() {
-  return vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-    throw new DOMException('quota', 'QuotaExceededError')
-  })
-}
 
 describe('appendRecord', () => {
   test('starts the list when there is none', () => {
