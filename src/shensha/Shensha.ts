@@ -1,17 +1,10 @@
 import { BRANCHES, ELEMENT_OF, isBranch, type Branch, type Element } from '@/chart/vocabulary'
-import { assemble } from './assemble'
 import { BRANCH_TO_BRANCH_RULES as B2B, COUNTED_BRANCH_RULES as COUNTED, branchToBranch, countedBranch } from './branchRules'
 import type { RuleName } from './catalogue'
-import {
-  NATAL_COMMON,
-  NATAL_PILLAR_LISTS,
-  RUNNING,
-  type NatalSelector,
-  type RunningSelector,
-  type Step,
-} from './evaluationOrders'
+import { branchCode, compileOrder, evaluate, sexCodeOf, stemCode, type CompiledOrder, type Codes, type RuleMethod } from './compiledOrder'
+import { NATAL_COMMON, NATAL_PILLAR_LISTS, RUNNING } from './evaluationOrders'
 import { BRANCH_GROUP_RULES as GROUP, branchGroup } from './groupRules'
-import { asBranch, asStem, asText, pairOf, sexCode, type SexCode } from './match'
+import { asText, sexCode, type SexCode } from './match'
 import {
   MONTH_TO_CHARACTER_RULES as M2C,
   MONTH_TO_PAIR_BRANCH_RULES as M2P,
@@ -52,7 +45,6 @@ import { STEM_TO_BRANCH_RULES as S2B, stemToBranch } from './stemRules'
 import { YEAR_PAIR_RULES as YEAR_PAIR, yearPair } from './yearPairRules'
 
 type Result = Star | undefined
-type Context<S extends string> = Readonly<Record<S, unknown>>
 
 /** Pillar indices of the natal chart: 1 year, 2 month, 3 day, 4 hour. */
 export type PillarIndex = 1 | 2 | 3 | 4
@@ -89,6 +81,9 @@ export class Shensha {
   readonly nNayin: string
   /** The twelve branches in order; the rules that count places around the circle use it. */
   readonly nianzhi: readonly Branch[] = BRANCHES
+  /** Codes of the four natal stems and branches, year first (see `Codes`). */
+  readonly #codes: readonly number[]
+  readonly #sex: number
 
   constructor(
     ntg: unknown, ndz: unknown, ytg: unknown, ydz: unknown,
@@ -105,27 +100,21 @@ export class Shensha {
     this.sdz = asText(sdz)
     this.sex = sexCode(sex)
     this.nNayin = asText(nNayin)
+    this.#codes = [
+      stemCode(this.ntg), branchCode(this.ndz), stemCode(this.ytg), branchCode(this.ydz),
+      stemCode(this.rtg), branchCode(this.rdz), stemCode(this.stg), branchCode(this.sdz),
+    ]
+    this.#sex = sexCodeOf(this.sex)
   }
 
   /** The stars of natal pillar 1 (year) to 4 (hour); an empty list for any other index. */
   getShensha(pillarIndex: unknown = 1): Star[] {
     const i = pillarIndexOf(pillarIndex)
     if (i === undefined) return []
-    const y = this.#pillar(this.ntg, this.ndz)
-    const m = this.#pillar(this.ytg, this.ydz)
-    const d = this.#pillar(this.rtg, this.rdz)
-    const h = this.#pillar(this.stg, this.sdz)
-    const p = [y, m, d, h][i - 1]
-    const context: Context<NatalSelector> = {
-      'Y.stem': y.stem, 'Y.branch': y.branch, 'Y.pair': y.pair,
-      'M.stem': m.stem, 'M.branch': m.branch, 'M.pair': m.pair,
-      'D.stem': d.stem, 'D.branch': d.branch, 'D.pair': d.pair,
-      'H.stem': h.stem, 'H.branch': h.branch, 'H.pair': h.pair,
-      'P.stem': p.stem, 'P.branch': p.branch, 'P.pair': p.pair,
-      N: this.nNayin,
-      sex: this.sex,
-    }
-    return assemble([...this.#apply(NATAL_COMMON, context), ...this.#apply(NATAL_PILLAR_LISTS[i], context)])
+    const c = this.#codes
+    const p = 2 * (i - 1)
+    const codes: Codes = [c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7], c[p], c[p + 1], this.#sex]
+    return evaluate(NATAL[i], codes, this.nNayin, this)
   }
 
   /**
@@ -134,18 +123,13 @@ export class Shensha {
    */
   getDayunShensha(stem: unknown, branch: unknown, natalPillars: unknown, yearSoundElement: unknown, sex: unknown): Star[] {
     const natal = natalValuesOf(natalPillars)
-    const y = this.#pillar(natal.yearStem, natal.yearBranch)
-    const d = this.#pillar(natal.dayStem, natal.dayBranch)
-    const r = this.#pillar(stem, branch)
-    const context: Context<RunningSelector> = {
-      'Y.stem': y.stem, 'Y.branch': y.branch, 'Y.pair': y.pair,
-      'M.branch': asBranch(natal.monthBranch),
-      'D.stem': d.stem, 'D.branch': d.branch, 'D.pair': d.pair,
-      'R.stem': r.stem, 'R.branch': r.branch, 'R.pair': r.pair,
-      N: asText(yearSoundElement),
-      sex: sexCode(sex),
-    }
-    return assemble(this.#apply(RUNNING, context))
+    // The running pillar takes the slots of the month stem and the hour, which it does not read.
+    const codes: Codes = [
+      stemCode(natal.yearStem), branchCode(natal.yearBranch), 0, branchCode(natal.monthBranch),
+      stemCode(natal.dayStem), branchCode(natal.dayBranch), 0, 0,
+      stemCode(stem), branchCode(branch), sexCodeOf(sex),
+    ]
+    return evaluate(RUNNING_STEPS, codes, asText(yearSoundElement), this)
   }
 
   /** The stem of natal pillar 1 to 4; undefined for any other index. */
@@ -163,18 +147,6 @@ export class Shensha {
   /** The element of a branch; the empty text for anything that is not a branch. */
   dizhiWuxing(branch: unknown): Element | '' {
     return isBranch(branch) ? ELEMENT_OF[branch] : ''
-  }
-
-  /** Vocabulary values only, so that no stray text (a two-character "stem") can form a pair. */
-  #pillar(stem: unknown, branch: unknown): { stem: string; branch: string; pair: string } {
-    return { stem: asStem(stem), branch: asBranch(branch), pair: pairOf(stem, branch) }
-  }
-
-  *#apply<S extends string>(steps: readonly Step<S>[], context: Context<S>): Generator<Result> {
-    for (const [rule, selectors] of steps) {
-      const operation = this[rule as RuleName] as (...args: unknown[]) => Result
-      yield operation.apply(this, selectors.map((s) => context[s]))
-    }
   }
 
   // Stem to branch.
@@ -258,3 +230,14 @@ export class Shensha {
   }
   getGonglu(dayPair: unknown, hourPair: unknown): Result { return enclosed(ENCLOSED.getGonglu, dayPair, hourPair) }
 }
+
+const RULE_METHODS = Shensha.prototype as unknown as Readonly<Record<RuleName, RuleMethod>>
+
+/** Each natal pillar's order: the common rules, then the pillar's own list. */
+const NATAL: Readonly<Record<PillarIndex, CompiledOrder<Shensha>>> = {
+  1: compileOrder([...NATAL_COMMON, ...NATAL_PILLAR_LISTS[1]], RULE_METHODS),
+  2: compileOrder([...NATAL_COMMON, ...NATAL_PILLAR_LISTS[2]], RULE_METHODS),
+  3: compileOrder([...NATAL_COMMON, ...NATAL_PILLAR_LISTS[3]], RULE_METHODS),
+  4: compileOrder([...NATAL_COMMON, ...NATAL_PILLAR_LISTS[4]], RULE_METHODS),
+}
+const RUNNING_STEPS = compileOrder<string, Shensha>(RUNNING, RULE_METHODS)

@@ -9,8 +9,13 @@ import type { Star } from './stars'
  */
 export function soundElementElement(name: unknown): Element | undefined {
   if (typeof name !== 'string') return undefined
-  const third = Array.from(name)[2]
-  return third === '木' || third === '火' || third === '土' || third === '金' || third === '水' ? third : undefined
+  // The third character, counted as Array.from counts (by code points), without building the array.
+  let k = 0
+  for (const third of name) {
+    if (k++ < 2) continue
+    return third === '木' || third === '火' || third === '土' || third === '金' || third === '水' ? third : undefined
+  }
+  return undefined
 }
 
 /** A rule on the year's sound element: the star stands on the branch its element gives. */
