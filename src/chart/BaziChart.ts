@@ -16,7 +16,7 @@ import { CalendarEngine, type FateMap } from '@/engine'
 import { Shensha } from '@/shensha'
 import { ChineseCalendar, type CalendarPillars, type SexLabel } from '@/platform/chineseCalendar'
 import { daylightSavingNote, readDaylightSaving, type ClockTime } from '@/platform/daylightSaving'
-import { zodiacOf } from './vocabulary'
+import { isBranch, isStem, zodiacOf } from './vocabulary'
 import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './ChartData'
 import type { MonthlyPillar } from './MonthlyPillar'
 import type { PillarInfo } from './PillarInfo'
@@ -33,7 +33,6 @@ import {
   pillarRecord,
   stageOf,
 } from './pillarRecord'
-import { RunningStars } from './runningStars'
 import { clearHourPillar } from './unknownHour'
 import { plainCopy } from './plainData'
 
@@ -103,8 +102,13 @@ export class BaziChart {
   private readonly fateMap: FateMap | undefined
   /** Year pillars at the birthday of later years, filled as the small-luck period asks. */
   private readonly yearPillars = new Map<number, string>()
-  /** Running-star evaluators by year sound element, made on first use. */
-  private readonly runningStars = new Map<string, RunningStars>()
+  /**
+   * The symbolic-star calculator of the chart pillars, made on first use. It also answers for the
+   * running pillars, whose stars it reads from the calendar-day pillars it is handed, not from its own.
+   */
+  private calculator: Shensha | undefined
+  /** Running-star lists by sound element and pillar text, filled as asked. */
+  private readonly runningStars = new Map<string, Map<string, string[]>>()
 
   constructor(
     year?: unknown,
@@ -217,9 +221,17 @@ export class BaziChart {
     return info
   }
 
+  private get shensha(): Shensha {
+    if (this.calculator === undefined) {
+      const [y, m, d, h] = this.pillars
+      this.calculator = new Shensha(y.tg, y.dz, m.tg, m.dz, d.tg, d.dz, h.tg, h.dz, this.gender, this.yearSoundElement)
+    }
+    return this.calculator
+  }
+
   getBasePan(): BasePan {
     const [y, m, d, h] = this.pillars
-    const stars = new Shensha(y.tg, y.dz, m.tg, m.dz, d.tg, d.dz, h.tg, h.dz, this.gender, this.yearSoundElement)
+    const stars = this.shensha
     const record = (p: Chars, i: 1 | 2 | 3 | 4): PillarInfo =>
       p.tg === '' ? emptyPillarRecord() : pillarRecord(this.dayStem, p.tg, p.dz, stars.getShensha(i))
     const rz = record(d, 3)
@@ -233,19 +245,31 @@ export class BaziChart {
 
   /**
    * Running stars of a pillar against the calendar-day pillars, with a sound element (the year
-   * pillar's for luck and annual pillars, none for monthly pillars). The stars of a pillar are
-   * constant for a chart, so one evaluator per sound element serves every call; each caller
-   * still gets a list of its own. A pillar that is not known (the small luck of an unknown hour)
-   * carries no stars.
+   * pillar's for luck and annual pillars, none for monthly pillars). A pillar that is not known
+   * (the small luck of an unknown hour) carries no stars.
+   *
+   * The stars depend only on the pillar, the sound element and values constant for the chart (the
+   * calendar-day pillars and the sex), and a chart meets each of the sixty pillars many times, so
+   * the lists of stem-and-branch pillars are remembered by sound element and pillar text; each
+   * caller still gets a list of its own.
    */
   private starsWith(soundElement: string): (stem: string, branch: string) => string[] {
-    let stars = this.runningStars.get(soundElement)
-    if (stars === undefined) {
-      stars = new RunningStars(this.platformPillars, soundElement, this.gender)
-      this.runningStars.set(soundElement, stars)
+    const shensha = this.shensha
+    const pillars = this.platformPillars
+    const gender = this.gender
+    const starsOf = (stem: string, branch: string): string[] => shensha.getDayunShensha(stem, branch, pillars, soundElement, gender)
+    let known = this.runningStars.get(soundElement)
+    if (known === undefined) this.runningStars.set(soundElement, (known = new Map()))
+    const memo = known
+    return (stem, branch) => {
+      if (stem === '' && branch === '') return []
+      // Only a vocabulary stem and branch make a text that no other stem and branch make.
+      if (!isStem(stem) || !isBranch(branch)) return starsOf(stem, branch)
+      const pillar = stem + branch
+      let stars = memo.get(pillar)
+      if (stars === undefined) memo.set(pillar, (stars = starsOf(stem, branch)))
+      return stars.slice()
     }
-    const evaluator = stars
-    return (stem, branch) => (stem === '' && branch === '' ? [] : evaluator.of(stem, branch))
   }
 
   /** The year pillar in force at this chart's birthday (month, day, hour, minute) in a later year. */

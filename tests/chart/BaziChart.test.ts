@@ -115,6 +115,50 @@ describe('running stars read the calendar-day pillars', () => {
       expect(chart.getDayunNz(s, b).nz.ss).toEqual(shensha.getDayunShensha(s, b, reckoned.pillars, '金箔金', 1))
     }
   })
+
+  // The chart remembers each running pillar's list; these guard what is remembered against the calculator.
+  test.each([
+    [2024, 2, 4, 10, 0, 1],
+    [1990, 5, 15, 10, 30, 0],
+    [1949, 10, 1, 15, 0, 1],
+    [2077, 12, 31, 23, 30, 0],
+  ] as const)('%i-%i-%i %i:%i sex %i: every luck, annual and monthly entry has the calculator\'s stars', (y, m, d, h, mi, sex) => {
+    const chart = new BaziChart(y, m, d, h, mi, sex)
+    const reckoned = new ChineseCalendar().pillars({ year: y, month: m, day: d, hour: h, minute: mi }, sex)
+    if (!reckoned.ok) throw new Error('no calendar-day pillars')
+    const sound = chart.getNayin(pillarText(chart.getBasePan().nz))[0]
+    const shensha = new Shensha('', '', '', '', '', '', '', '', sex, '')
+    const expected = (tg: string, dz: string, n: string) => shensha.getDayunShensha(tg, dz, reckoned.pillars, n, sex)
+    // Asked twice, so that the second answers come from what the chart remembered.
+    for (let pass = 0; pass < 2; pass++) {
+      const dy = chart.getDayun().dy
+      for (const p of dy) {
+        expect(p.ss).toEqual(expected(p.zfma, p.zfmb, sound))
+        for (const a of p.ly) expect(a.ss).toEqual(expected(a.tg, a.dz, sound))
+      }
+      // Monthly pillars have no sound element, so 学堂 and 词馆 never stand on them.
+      for (const month of chart.getLiuyue(dy[1].ly[0].year, dy[1].ly[0]) ?? []) {
+        expect(month.ss).toEqual(expected(month.tg, month.dz, ''))
+      }
+    }
+  })
+
+  test('a stray stem or branch is not taken for the pillar its text spells', () => {
+    const chart = new BaziChart(1990, 5, 15, 10, 30, 1)
+    const stars = (tg: string, dz: string) => chart.getDayunNz(tg, dz).nz.ss
+    const pillar = stars('壬', '午')
+    expect(pillar.length).toBeGreaterThan(0)
+    expect(stars('壬午', '')).not.toEqual(pillar)
+    expect(stars('', '壬午')).not.toEqual(pillar)
+    expect(stars('壬', '午')).toEqual(pillar)
+  })
+
+  test('each caller gets a list of its own', () => {
+    const chart = new BaziChart(1990, 5, 15, 10, 30, 1)
+    chart.getDayunNz('壬', '午').nz.ss.push('x')
+    expect(chart.getDayunNz('壬', '午').nz.ss).not.toContain('x')
+    expect(chart.getDayun().dy[1].ss).not.toContain('x')
+  })
 })
 
 describe('natal chart table', () => {
