@@ -1,4 +1,5 @@
 import { UNKNOWN } from './birthRecord'
+import { pad2 } from './dateText'
 
 export interface CurrDate {
   year: number
@@ -8,7 +9,6 @@ export interface CurrDate {
   min: number
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0')
 
 /** A query value as text: whole numbers in decimal, null (a time not given) as "未知". */
 function valueText(v: unknown): string {

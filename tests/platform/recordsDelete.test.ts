@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { beforeEach, describe, expect, test } from 'vitest'
 import { deleteRecordAt, readRecords, restoreRecordAt } from '@/platform/records'
 import type { BirthRecord } from '@/platform/birthRecord'
+import { MAY_1990 } from '../helpers/birthRecord'
+import { refuseWrites } from '../helpers/storage'
 
-const rec = (name: string): BirthRecord => ({ name, gender: 1, year: 1990, month: 5, day: 17, hour: 8, min: 30, sec: '', location: '未知地 北京时间', created: '2024-01-05 08:30:00' })
+const rec = (name: string): BirthRecord => ({ ...MAY_1990, name, created: '2024-01-05 08:30:00' })
 
 describe('deleting and restoring records', () => {
   beforeEach(() => {
@@ -32,9 +34,7 @@ describe('deleting and restoring records', () => {
   test('a refused write says so and leaves the stored list unchanged', () => {
     const before = JSON.stringify([rec('甲')])
     localStorage.setItem('records', before)
-    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError')
-    })
+    const spy = refuseWrites()
     const r = deleteRecordAt(0)
     spy.mockRestore()
     expect(r.ok).toBe(false)
