@@ -1,3 +1,4 @@
+import { pad2 } from './dateText'
 /**
  * China's daylight-saving time of 1986–1991 (夏令时). In those summers clocks ran one hour ahead
  * of Beijing standard time, so a birth time written down then is often standard time + 1 h.
@@ -151,9 +152,9 @@ export function readDaylightSaving(clock: ClockTime): DaylightReading {
   return { kind: 'nonexistent', standard: { ...clock } }
 }
 
-/** A clock time as the chart writes it: 1988-5-1 7:30; `minuteText` replaces the minute. */
+/** A clock time as the screens write it: 1988-05-01 07:30; `minuteText` replaces the minute. */
 export function clockText(c: ClockTime, minuteText?: string): string {
-  return `${c.year}-${c.month}-${c.day} ${c.hour}:${minuteText ?? c.minute}`
+  return `${c.year}-${pad2(c.month)}-${pad2(c.day)} ${pad2(c.hour)}:${minuteText ?? pad2(c.minute)}`
 }
 
 /**

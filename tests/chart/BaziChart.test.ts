@@ -321,7 +321,7 @@ describe('daylight saving (夏令时)', () => {
     const plain = new BaziChart(1988, 5, 1, 7, 30, 1)
     expect(chart.getBaseInfo()).toEqual({
       ...plain.getBaseInfo(),
-      dstNote: '夏令时已校正：钟表时间 1988-5-1 8:30 为夏令时，按北京时间 1988-5-1 7:30 排盘',
+      dstNote: '夏令时已校正：钟表时间 1988-05-01 08:30 为夏令时，按北京时间 1988-05-01 07:30 排盘',
     })
     expect(chart.getData().basePan).toEqual(plain.getData().basePan)
     expect(chart.getData().proInfo).toEqual(plain.getData().proInfo)
@@ -362,6 +362,6 @@ describe('daylight saving (夏令时)', () => {
   test('an unknown minute is corrected by its hour', () => {
     const info = new BaziChart(1988, 5, 1, 8, '未知', 1, '', { dst: true }).getBaseInfo()
     expect(info.gl).toBe('1988-5-1 7:未知')
-    expect(info.dstNote).toContain('1988-5-1 8:未知')
+    expect(info.dstNote).toContain('1988-05-01 08:未知')
   })
 })

@@ -73,17 +73,17 @@ describe('the zone database and the published periods agree', () => {
 
 describe('daylightSavingNote', () => {
   test.each([
-    [clock(1988, 5, 1, 8, 30), undefined, '夏令时已校正：钟表时间 1988-5-1 8:30 为夏令时，按北京时间 1988-5-1 7:30 排盘'],
-    [clock(1988, 5, 1, 8, 0), '未知', '夏令时已校正：钟表时间 1988-5-1 8:未知 为夏令时，按北京时间 1988-5-1 7:未知 排盘'],
+    [clock(1988, 5, 1, 8, 30), undefined, '夏令时已校正：钟表时间 1988-05-01 08:30 为夏令时，按北京时间 1988-05-01 07:30 排盘'],
+    [clock(1988, 5, 1, 8, 0), '未知', '夏令时已校正：钟表时间 1988-05-01 08:未知 为夏令时，按北京时间 1988-05-01 07:未知 排盘'],
   ])('daylight time: %o', (c, minuteText, note) => {
     expect(daylightSavingNote(c, readDaylightSaving(c), minuteText)).toBe(note)
   })
 
   test('the doubled and the skipped hours are said to be so', () => {
     const twice = clock(1986, 9, 14, 1, 30)
-    expect(daylightSavingNote(twice, readDaylightSaving(twice))).toMatch(/出现两次.*北京时间 1986-9-14 0:30 排盘/)
+    expect(daylightSavingNote(twice, readDaylightSaving(twice))).toMatch(/出现两次.*北京时间 1986-09-14 00:30 排盘/)
     const never = clock(1986, 5, 4, 2, 30)
-    expect(daylightSavingNote(never, readDaylightSaving(never))).toMatch(/并不存在.*北京时间 1986-5-4 2:30 排盘/)
+    expect(daylightSavingNote(never, readDaylightSaving(never))).toMatch(/并不存在.*北京时间 1986-05-04 02:30 排盘/)
   })
 
   test('standard time has no note', () => {

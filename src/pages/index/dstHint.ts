@@ -1,8 +1,5 @@
-import { readDaylightSaving, type ClockTime } from '@/platform/daylightSaving'
+import { clockText, readDaylightSaving, type ClockTime } from '@/platform/daylightSaving'
 import type { BirthRecord } from '@/platform/birthRecord'
-import { pad2 } from './dateText'
-
-const text = (c: ClockTime): string => `${c.year}-${pad2(c.month)}-${pad2(c.day)} ${pad2(c.hour)}:${pad2(c.minute)}`
 
 /**
  * What the daylight-saving option will do to the entered clock time, said on the form before the
@@ -12,7 +9,7 @@ export function dstHint(form: Pick<BirthRecord, 'year' | 'month' | 'day' | 'hour
   if (!on || form.hour === null) return undefined
   const clock: ClockTime = { year: form.year, month: form.month, day: form.day, hour: form.hour, minute: form.min ?? 0 }
   const reading = readDaylightSaving(clock)
-  const used = text(reading.standard)
+  const used = clockText(reading.standard)
   switch (reading.kind) {
     case 'standard':
       return '夏令时：该时间不在1986–1991年夏令时期间，按原时间排盘'
@@ -21,6 +18,6 @@ export function dstHint(form: Pick<BirthRecord, 'year' | 'month' | 'day' | 'hour
     case 'ambiguous':
       return `夏令时：该钟表时间在夏令时结束当天出现两次，按第一次（夏令时）计，即北京时间 ${used} 排盘`
     case 'nonexistent':
-      return `夏令时：该钟表时间在夏令时开始当天并不存在（2:00直接拨到3:00），按 ${used} 排盘`
+      return `夏令时：该钟表时间在夏令时开始当天并不存在（时钟由2:00直接拨到3:00），按北京时间 ${used} 排盘`
   }
 }

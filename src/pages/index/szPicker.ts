@@ -54,6 +54,13 @@ export function firstWholeMinute(m: CalendarMoment): CalendarMoment {
   return [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), 0]
 }
 
+/** Says which minute a candidate enters when its stretch opens between whole minutes; '' otherwise. */
+export function candidateEntryNote(start: CalendarMoment): string {
+  if (start[5] === 0) return ''
+  const m = firstWholeMinute(start)
+  return `节气交接于 ${pad2(start[3])}:${pad2(start[4])}:${pad2(start[5])}，按 ${pad2(m[3])}:${pad2(m[4])} 排盘`
+}
+
 /** What a chosen candidate hands to the form: the year as a number, the rest as two-digit texts, no seconds. */
 export function candidatePick(start: CalendarMoment): CandidatePick {
   const m = firstWholeMinute(start)

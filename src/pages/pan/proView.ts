@@ -1,4 +1,4 @@
-import { godFull, type Branch } from '@/chart/vocabulary'
+import { godFull, jiaziIndex, type Branch } from '@/chart/vocabulary'
 import type { ProInfoFlags } from './displaySettings'
 
 /**
@@ -311,6 +311,31 @@ export function blockVisibility(flags: ProInfoFlags, hasMonths: boolean, monthSe
     lnss: flags.lnss,
     lyss: flags.lyss && monthSelected,
   }
+}
+
+/**
+ * How far the start of luck can be trusted: it counts from the birth moment to the nearest
+ * month-opening term, three days to a year, so an hour not given (taken as 12:00) can move it by
+ * about two months and a minute not given (taken as the hour's first minute) by up to five days.
+ */
+export function startOfLuckCaveat(base: { hourKnown?: boolean; minuteKnown?: boolean }): string {
+  if (base.hourKnown === false) return '时辰未知，起运按当日12:00推算，前后可差约两个月，仅供参考'
+  if (base.minuteKnown === false) return '分钟未知，起运按整点推算，可差约五天'
+  return ''
+}
+
+/** Cycle index of the year pillar of a pillar year (1984 is 甲子). */
+const yearPillarIndex = (y: number): number => (((y + 4712 + 24) % 60) + 60) % 60
+
+/**
+ * The pillar year (立春 to 立春) whose months belong under an annual entry. A luck pillar's entry is
+ * labelled with its pillar year already; a small-luck entry is labelled with the Gregorian year of
+ * the birthday, whose pillar is the year before's when the birthday falls before 立春. Asking for
+ * that Gregorian year's months would show the months of the next pillar under this pillar.
+ */
+export function pillarYearOf(annual: Pick<AnnualEntry, 'year' | 'tg' | 'dz'>): number {
+  const p = jiaziIndex(annual.tg + annual.dz)
+  return [annual.year, annual.year - 1].find((y) => yearPillarIndex(y) === p) ?? annual.year
 }
 
 /** What the view asks the chart builder for: the luck column and the months of a year. */

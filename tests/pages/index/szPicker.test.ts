@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest'
 import { BaziChart } from '@/chart'
 import { CalendarEngine } from '@/engine'
-import { candidatePick, candidateText, cellChoices, emptyChoice, PILLAR_BOXES, withCell } from '@/pages/index/szPicker'
+import { candidateEntryNote, candidatePick, candidateText, cellChoices, emptyChoice, PILLAR_BOXES, withCell } from '@/pages/index/szPicker'
 
 test('a start of 1924-02-05 07:03:09 is shown with seconds and delivered as its first whole minute', () => {
   expect(`公历:${candidateText([1924, 2, 5, 7, 3, 9])}`).toBe('公历:1924-02-05 07:03:09')
@@ -17,6 +17,8 @@ test('a candidate cut by a solar term keeps the searched pillars when entered', 
   if (matches === false) throw new Error('the pillars fit together')
   const start = matches[matches.length - 1][0]
   expect(start).toEqual([2024, 2, 4, 16, 27, 2])
+  expect(candidateEntryNote(start)).toBe('节气交接于 16:27:02，按 16:28 排盘')
+  expect(candidateEntryNote([2024, 2, 4, 15, 0, 0])).toBe('')
   const p = candidatePick(start)
   const pan = new BaziChart(p.year, p.month, p.day, p.hour, p.min, 1).getBasePan()
   expect([pan.nz, pan.yz, pan.rz, pan.sz].map((x) => x.tg + x.dz)).toEqual(['甲辰', '丙寅', '戊戌', '庚申'])

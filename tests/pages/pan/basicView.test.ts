@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { BaziChart, type ChartData } from '@/chart'
 import { basicRows, fillConfig, rowData, STAR_COLOUR } from '@/pages/pan/basicView'
 import { parseBaseInfo, BASE_ROW_KEYS } from '@/pages/pan/displaySettings'
-import { chartOfQuery } from '@/pages/pan/openChart'
+import { chartOfQuery, genderOf } from '@/pages/pan/openChart'
 import { parseQueryText } from '@/platform/appUtil'
 
 function data(q: string): ChartData {
@@ -110,4 +110,15 @@ describe('opening a chart from a query', () => {
     const factory = { create: () => ({ ok: true as const, chart: { getData: (): ChartData => { throw new Error('x') } } }) }
     expect(chartOfQuery({}, factory)).toEqual({ ok: false, message: expect.stringContaining('无法排盘') })
   })
+})
+
+// Regression: a query without a usable sex opened a female chart; the form's default is male.
+test.each([
+  ['0', 0], ['1', 1], [' 0 ', 0], [undefined, 1], ['', 1], ['x', 1], ['2', 1],
+] as const)('the sex of gender=%s is %i', (text, sex) => {
+  expect(genderOf(text)).toBe(sex)
+})
+
+test('a query without gender opens the chart of a man', () => {
+  expect(data('year=1990&month=5&day=15&hour=10&min=30').baseInfo.xb).toBe('乾造')
 })

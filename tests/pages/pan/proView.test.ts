@@ -4,7 +4,7 @@ import { BRANCHES } from '@/chart/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
   annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems,
-  natalStarLines, noteSlots, noteText, overviewColumns, pillarStarLine, proRows, seasonStrengths, selectedAge,
+  natalStarLines, noteSlots, noteText, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, tableColumns,
   type AnnualEntry, type LuckEntry,
 } from '@/pages/pan/proView'
@@ -220,4 +220,37 @@ describe('five-element bar: the season of the month branch', () => {
     expect(data.basePan.yz.dz).toBe('巳')
     expect(seasonStrengths(data.basePan.yz.dz)[0]).toBe('火旺')
   })
+})
+
+// Regression: for a birth before 立春 the small-luck year 1990 carries 己巳 (the pillar at the
+// birthday); its months were those of 1990's 庚午 (戊寅 …) instead of 己巳's own (丙寅 …).
+describe('the months under an annual entry belong to its own pillar', () => {
+  test.each([
+    [{ year: 1990, tg: '己', dz: '巳' }, 1989],
+    [{ year: 1990, tg: '庚', dz: '午' }, 1990],
+    [{ year: 1984, tg: '甲', dz: '子' }, 1984],
+    [{ year: 1900, tg: '', dz: '' }, 1900],
+  ])('%o lies in the pillar year %i', (annual, year) => {
+    expect(pillarYearOf(annual)).toBe(year)
+  })
+
+  test('a mid-January birth: each small-luck year shows the months of its own pillar year', () => {
+    const chart = new BaziChart(1990, 1, 20, 10, 0, 1)
+    const small = chart.getData().proInfo.dy.dy[0]
+    expect(small.ly.map((a) => `${a.year}${a.lye}`)).toEqual(['1990己巳', '1991庚午', '1992辛未', '1993壬申'])
+    expect(small.ly.map(pillarYearOf)).toEqual([1989, 1990, 1991, 1992])
+    for (const annual of small.ly) {
+      const months = chart.getLiuyue(pillarYearOf(annual), annual)
+      // 20 March of the pillar year lies in its 卯 month, the second of the list.
+      const march = new BaziChart(pillarYearOf(annual), 3, 20, 12, 0, 1).getBasePan().yz
+      expect(months?.[1].tg + months![1].dz).toBe(march.tg + march.dz)
+    }
+  })
+})
+
+test('the start of luck of a birth without hour or minute says how far it can be trusted', () => {
+  expect(startOfLuckCaveat({ hourKnown: true, minuteKnown: true })).toBe('')
+  expect(startOfLuckCaveat({ hourKnown: false, minuteKnown: false })).toContain('时辰未知')
+  expect(startOfLuckCaveat({ hourKnown: true, minuteKnown: false })).toContain('分钟未知')
+  expect(startOfLuckCaveat(new BaziChart(2023, 4, 1, '未知', '未知', 1).getBaseInfo())).toContain('仅供参考')
 })
