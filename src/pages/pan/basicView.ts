@@ -1,5 +1,6 @@
 import { colourOf } from '@/chart/vocabulary'
 import type { BaseInfoSettings, BaseRowKey, CellValue } from './displaySettings'
+import { termText } from './popups'
 import type { Natal } from './proView'
 
 /**
@@ -54,10 +55,7 @@ export function fillConfig(config: BaseInfoSettings, basePan: Natal<PillarValues
 function items(key: BaseRowKey, value: CellValue): CellItem[] {
   if (typeof value !== 'string') {
     return value.map((item): CellItem => {
-      if (key === 'cg2') {
-        const comma = item.indexOf(',')
-        return { text: comma < 0 ? item : item.slice(comma + 1), tap: { action: 'showShishen', term: item, key } }
-      }
+      if (key === 'cg2') return { text: termText(item, key), tap: { action: 'showShishen', term: item, key } }
       // "癸水": coloured by the element its second character names.
       if (key === 'cg') return { text: item, colour: colourOf(item.slice(1, 2)), tap: { action: 'showShishen', term: item, key } }
       if (key === 'ss') return { text: item, colour: STAR_COLOUR, tap: { action: 'showSS', term: item, key } }

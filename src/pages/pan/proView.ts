@@ -1,4 +1,4 @@
-import { godFull, jiaziIndex, type Branch } from '@/chart/vocabulary'
+import { colourOf, godFull, jiaziIndex, type Branch } from '@/chart/vocabulary'
 import type { ProInfoFlags } from './displaySettings'
 
 /**
@@ -193,10 +193,11 @@ export function proRows(flags: ProInfoFlags): ProRow[] {
   return ROW_LAYOUT.filter((r) => r.kind === 'divider' || flags[r.key])
 }
 
-/** A hidden-stem item "戊,正财" split for drawing: the stem, coloured, then its ten god. */
-export function splitHidden(item: string): { stem: string; god: string } {
+/** A hidden-stem item "戊,正财" as drawn: the stem in its element colour, then its ten god. */
+export function splitHidden(item: string): { stem: string; god: string; colour: string | undefined } {
   const comma = item.indexOf(',')
-  return comma < 0 ? { stem: item, god: '' } : { stem: item.slice(0, comma), god: item.slice(comma + 1) }
+  const stem = comma < 0 ? item : item.slice(0, comma)
+  return { stem, god: comma < 0 ? '' : item.slice(comma + 1), colour: colourOf(stem) }
 }
 
 /** Seven note slots: natal year, month, day, hour, then the year, the luck period, the month. */

@@ -1,4 +1,3 @@
-import { colourOf } from '@/chart/vocabulary'
 import { PRO_FLAG_KEYS, parseProInfo, type ProFlagKey, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import { PRO_LUCK } from './samples'
 
@@ -54,12 +53,4 @@ export function proSettingsForScreen(stored: unknown): ProInfoFlags {
 /** A copy of the flags with one changed, every key present in the stored order. */
 export function withProFlag(flags: ProInfoFlags, key: ProFlagKey, on: boolean): ProInfoFlags {
   return Object.fromEntries(PRO_FLAG_KEYS.map((k) => [k, k === key ? on : flags[k] === true])) as ProInfoFlags
-}
-
-/** A hidden-stem item "戊,正财" as drawn: the stem in its element colour, then its ten god. */
-export function splitHiddenItem(item: string): { stem: string; god: string; colour: string | undefined } {
-  const comma = item.indexOf(',')
-  const stem = comma < 0 ? item : item.slice(0, comma)
-  const god = comma < 0 ? '' : item.slice(comma + 1)
-  return { stem, god, colour: colourOf(stem) }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest'
 import { ELEMENT_COLOUR } from '@/chart/vocabulary'
 import { PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
-import { PRO_SWITCH_KEYS, proSettingsForScreen, sampleLuckItems, splitHiddenItem, withProFlag } from '@/pages/setting/proSettings'
+import { splitHidden } from '@/pages/pan/proView'
+import { PRO_SWITCH_KEYS, proSettingsForScreen, sampleLuckItems, withProFlag } from '@/pages/setting/proSettings'
 import { PRO_MONTHS, PRO_ROWS, PRO_STAR_BLOCKS } from '@/pages/setting/samples'
 
 describe('professional settings flags', () => {
@@ -64,6 +65,6 @@ describe('professional settings flags', () => {
     ['戊', { stem: '戊', god: '', colour: ELEMENT_COLOUR.土 }],
     ['', { stem: '', god: '', colour: undefined }],
   ])('hidden-stem item %s', (item, parts) => {
-    expect(splitHiddenItem(item)).toEqual(parts)
+    expect(splitHidden(item)).toEqual(parts)
   })
 })
