@@ -6,17 +6,12 @@
 // the long-term parabola −20 + 32 u² (u in centuries from 1820), joined to it by a linear term
 // until 2150.
 
+import { poly } from './polynomial'
+
 /** One interval of the fit: it holds for y < `below`; `value` gives ΔT in seconds. */
 interface DeltaTInterval {
   readonly below: number
   readonly value: (y: number) => number
-}
-
-/** Horner evaluation of c[0] + c[1] t + c[2] t² + … */
-function poly(t: number, c: readonly number[]): number {
-  let sum = 0
-  for (let i = c.length - 1; i >= 0; i--) sum = sum * t + c[i]
-  return sum
 }
 
 /** Long-term parabola of Morrison & Stephenson, seconds; u in centuries from 1820. */

@@ -3,7 +3,9 @@
 // the lunar date, zodiac animal and western sign of the birth.
 
 import type { CalendarEngine } from './CalendarEngine'
+import { mod } from './julian'
 import { Solar2Lunar, type LunarDate } from './lunarmonths'
+import { GZ, monthOffset, yearPillar } from './pillars'
 
 /** One annual pillar (流年), fields in this order. */
 export interface EngineAnnualPillar {
@@ -105,10 +107,6 @@ const TEN_GOD_BY_STEP: readonly (readonly [number, number])[] = [
 /** Days of luck per day of distance: a luck year counts 360 days, three days of distance make one. */
 const LUCK_DAYS_PER_DAY = 120
 
-function mod(a: number, n: number): number {
-  return ((a % n) + n) % n
-}
-
 /** Position of an element index (0 金, 1 水, 2 木, 3 火, 4 土) on the cycle 木 → 火 → 土 → 金 → 水. */
 function cyclePosition(element: number): number {
   return (element + 3) % 5
@@ -182,9 +180,8 @@ export function fatemaps(
   }
 
   // Start of luck: the birth month is opened by jr[21 + 2f].
-  let n = 0
-  while (21 + 2 * n < jr.length && !(c < jr[21 + 2 * n])) n++
-  const f = n - 1
+  const f = monthOffset(c, jr)
+  if (f === false) return false
   const opened = jr[21 + 2 * f]
   const closes = jr[21 + 2 * f + 2]
   if (opened === undefined || closes === undefined) return false
@@ -204,21 +201,24 @@ export function fatemaps(
   if (termsBefore === false) return false
   const lichun = termsBefore[21]
   const H = L >= lichun ? LY : LY - 1
-  const stems = `${ctg[mod(H + 4712 + 24, 10)]}、${ctg[mod(H + 4712 + 24 + 5, 10)]}`
+  // The years of the change are named by the stem of the pillar year H and its partner five
+  // places on, as the start of luck is customarily told.
+  const stemOfH = yearPillar(H) % 10
+  const stems = `${ctg[stemOfH]}、${ctg[(stemOfH + 5) % 10]}`
   const qyy_desc2 = `每逢 ${stems} 年${LM}月${LD}日${Lh}时交大运`
   const U = H - y0
 
   // Luck pillars step forward or backward from the month pillar along the sixty-cycle.
-  const R = (mod(10 + S[1] - B[1], 10) / 2) * 12 + B[1]
+  const R = GZ(S[1], B[1])
+  if (R === false) return false
   const sigma = forward ? 1 : -1
   const dy: EngineLuckPillar[] = []
-  const firstBranch = mod(R + 60 + sigma, 12)
   const dayStem = S[2]
   for (let x = 0; x < 12; x++) {
     const q = R + 60 + sigma * (x + 1)
     const zfman = mod(q, 10)
     const zfmbn = mod(q, 12)
-    const nzs = mod(24 + LIFE_STAGE_START[dayStem] + (dayStem % 2 === 0 ? 1 : -1) * (firstBranch + sigma * x), 12)
+    const nzs = lifeStage(dayStem, zfmbn)
     dy.push({
       zqage: U + 1 + 10 * x,
       zboz: U + 10 + 10 * x,

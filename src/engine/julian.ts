@@ -4,6 +4,11 @@
 // calendar runs up to 1582-10-04 and the Gregorian from 1582-10-15; the ten days between do not
 // exist. The functions take plain numbers; `CalendarEngine` coerces its callers' arguments.
 
+/** J2000.0 (2000-01-01 12:00 TT), the origin of the Julian centuries of the series. */
+export const J2000 = 2451545
+/** China Standard Time, UT + 8 h, in days: the offset from the series' universal time to the local scale. */
+export const CST_OFFSET = 8 / 24
+
 /** Local Julian date of 1582-10-15 00:00, the first moment of the Gregorian calendar. */
 export const GREGORIAN_START = 2299160.5
 /** Day count origins (JD of 1 March of year 0 at 00:00, less one day) of the two calendars. */

@@ -7,8 +7,9 @@
 // numbers, floor(moment + 0.5).
 
 import type { CalendarEngine } from './CalendarEngine'
-import { TrueNewMoon } from './newmoon'
-import { Jdays, Jtime, ValidDate } from './julian'
+import { SYNODIC_MONTH, TrueNewMoon } from './newmoon'
+import { Jdays, Jtime, ValidDate, dayNumber, mod } from './julian'
+import { yearPillar } from './pillars'
 
 /** Info record of a lunar date. */
 export interface LunarDateInfo {
@@ -42,15 +43,8 @@ interface MonthTable {
   readonly moons: readonly number[]
 }
 
-/** Mean synodic month in days; also the engine's setting `synmonth`. */
-const SYNODIC_MONTH = 29.530588853
-
 /** The mean-moon walk of one table never needs more than about 17 steps; this bounds odd input. */
 const MAX_MOON_STEPS = 40
-
-function dayNumber(x: number): number {
-  return Math.floor(x + 0.5)
-}
 
 /** Corrected terms of a year, or undefined when the engine has none for it. */
 function correctedTerms(engine: CalendarEngine, year: number): readonly number[] | undefined {
@@ -147,10 +141,6 @@ export function GetZQandSMandLunarMonthCode(engine: CalendarEngine, y: number): 
   return [[...table.codes], [...table.moons]]
 }
 
-function mod(a: number, n: number): number {
-  return ((a % n) + n) % n
-}
-
 /** Lunar date of a Gregorian date, or false for a date that does not exist. */
 export function Solar2Lunar(engine: CalendarEngine, y: number, m: number, d: number): LunarDate | false {
   if (!ValidDate(y, m, d)) return false
@@ -170,7 +160,7 @@ export function Solar2Lunar(engine: CalendarEngine, y: number, m: number, d: num
       const info: LunarDateInfo = {
         ym: engine.dxy[month - 1],
         yi: year,
-        gz: engine.gz[mod(year + 4712 + 24, 60)],
+        gz: engine.gz[yearPillar(year)],
         days: end - start,
       }
       return [year, month, x - start + 1, !Number.isInteger(code), info]

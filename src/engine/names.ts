@@ -2,9 +2,10 @@
 // compare, character for character (the life stages and ten gods keep their traditional forms).
 
 import { BRANCHES, JIAZI, STEMS } from '@/chart/vocabulary'
+import { SYNODIC_MONTH } from './newmoon'
 
 /** Mean synodic month in days (Meeus, first edition). */
-export const synmonth = 29.530588853
+export const synmonth = SYNODIC_MONTH
 /** Days per year used to turn a start-of-luck age into a moment. */
 export const ty = 365.24244475
 /** Reference longitude in degrees east: the meridian of UT + 8. */

@@ -13,17 +13,13 @@
 // (the mean-lunation calendars) the moments between the second and the last segment come from
 // the second segment's mean step and are only approximate.
 
-import { Jdays, Jtime } from './julian'
+import { CST_OFFSET, J2000, Jdays, Jtime, dayNumber } from './julian'
 import { DeltaT } from './deltat'
 
 /** Mean synodic month in days (Meeus, first edition). */
-const SYNODIC_MONTH = 29.530588853
+export const SYNODIC_MONTH = 29.530588853
 /** JDE of the mean new moon of lunation 0, 2000-01-06. */
 const EPOCH_K0 = 2451550.09765
-/** J2000.0, the origin of the Julian centuries T. */
-const J2000 = 2451545
-/** Local time of China Standard Time, UT + 8 h, in days. */
-const CST_OFFSET = 8 / 24
 
 const RAD = Math.PI / 180
 
@@ -111,11 +107,6 @@ const PLANETARY_TERMS: readonly PlanetaryTerm[] = [
   [0.000023, 331.55, 3.592518, 0],
 ] as const
 
-/** Day number of a moment: the civil day it falls on. */
-function dayNumber(x: number): number {
-  return Math.floor(x + 0.5)
-}
-
 /** Mean phase of lunation k as a JDE (Meeus, eq. 47.1 of the first edition). */
 function meanPhase(k: number): { jde: number; T: number } {
   const j0 = EPOCH_K0 + k * SYNODIC_MONTH
@@ -194,12 +185,12 @@ export function TrueNewMoon(x: number, corrected: boolean): number {
   const [year, month] = Jtime(jde)
   let moment = jde - DeltaT(year, month) / 1440 + CST_OFFSET
   if (corrected) {
-    const shifts = Object.prototype.hasOwnProperty.call(SM_XFU, year) ? SM_XFU[year] : undefined
+    const shifts = Object.hasOwn(SM_XFU, year) ? SM_XFU[year] : undefined
     if (shifts !== undefined) {
       const newYear = Jdays(year, 1, 1, 0, 0, 0)
       if (newYear !== false) {
         const ordinal = k - MeanNewMoon(newYear, true)
-        const shift = Object.prototype.hasOwnProperty.call(shifts, ordinal) ? shifts[ordinal] : undefined
+        const shift = Object.hasOwn(shifts, ordinal) ? shifts[ordinal] : undefined
         if (shift !== undefined) moment = dayNumber(moment + shift)
       }
     }

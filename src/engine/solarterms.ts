@@ -11,22 +11,14 @@
 // the last are missing. No screen reaches those dates.
 
 import { DeltaT } from './deltat'
-import { dayNumber } from './julian'
+import { CST_OFFSET, J2000, dayNumber } from './julian'
+import { poly } from './polynomial'
 
 const DEG = Math.PI / 180
-const J2000 = 2451545
-/** China Standard Time, UT + 8 h, in days. */
-const CST_OFFSET = 8 / 24
 
 /** Mean March equinox, JDE: polynomial coefficients of Y (in millennia). */
 const VE_AFTER_1000 = [2451623.80984, 365242.37404, 0.05169, -0.00411, -0.00057] as const // Meeus table 27.B, Y = (year − 2000)/1000
 const VE_BEFORE_1000 = [1721139.29189, 365242.1374, 0.06134, 0.00111, -0.00071] as const // Meeus table 27.A, Y = year/1000
-
-function poly(t: number, c: readonly number[]): number {
-  let sum = 0
-  for (let i = c.length - 1; i >= 0; i--) sum = sum * t + c[i]
-  return sum
-}
 
 /** JDE of the mean March equinox of a year, or false outside −8000..8001. */
 export function VE(year: number): number | false {
