@@ -264,6 +264,32 @@ export function pillarStarLine(p: StarPillar): StarLine {
   return { label: pillarLabel(p.tg, p.dz), stars: p.ss }
 }
 
+/** The four star blocks under the table, in order, with their flags. */
+export const STAR_BLOCKS = [
+  { label: '四柱神煞', flag: 'szss' },
+  { label: '大运神煞', flag: 'dyss' },
+  { label: '流年神煞', flag: 'lnss' },
+  { label: '流月神煞', flag: 'lyss' },
+] as const
+export type StarFlag = (typeof STAR_BLOCKS)[number]['flag']
+
+export interface StarBlock {
+  readonly flag: StarFlag
+  readonly label: string
+  readonly lines: readonly StarLine[]
+}
+
+/**
+ * The star blocks drawn: those whose flag is on and that have lines to draw. The annual and
+ * monthly blocks have none while no year or no month is selected.
+ */
+export function starBlocks(shown: Readonly<Record<StarFlag, boolean>>, lines: Readonly<Record<StarFlag, readonly StarLine[] | undefined>>): StarBlock[] {
+  return STAR_BLOCKS.flatMap(({ label, flag }) => {
+    const l = lines[flag]
+    return shown[flag] && l !== undefined ? [{ flag, label, lines: l }] : []
+  })
+}
+
 export interface LuckStripItem {
   readonly syear: number
   readonly age: string

@@ -63,10 +63,5 @@ export const PRO_MONTHS: readonly SampleMonth[] = [
 
 export const PRO_ELEMENT_BAR = ['金旺', '水相', '土休', '火囚', '木死'] as const
 
-/** The star blocks and their flags. */
-export const PRO_STAR_BLOCKS = [
-  { label: '四柱神煞', flag: 'szss' },
-  { label: '大运神煞', flag: 'dyss' },
-  { label: '流年神煞', flag: 'lnss' },
-  { label: '流月神煞', flag: 'lyss' },
-] as const
+/** The star blocks and their flags, as the professional view has them. */
+export { STAR_BLOCKS as PRO_STAR_BLOCKS } from '@/pages/pan/proView'

@@ -5,7 +5,7 @@ import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/
 import {
   annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems,
   natalStarLines, noteSlots, noteText, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
-  selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, tableColumns,
+  selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns,
   type AnnualEntry, type LuckEntry,
 } from '@/pages/pan/proView'
 
@@ -157,6 +157,18 @@ describe('blocks', () => {
     expect(first.year).toBe(1990)
     expect(pillarStarLine(first).label).toBe(data.basePan.nz.tg + data.basePan.nz.dz)
     expect(pillarStarLine(first).label).toBe('己巳')
+  })
+
+  test.each([
+    ['all on, year and month selected', { szss: true, dyss: true, lnss: true, lyss: true }, true, true, ['szss', 'dyss', 'lnss', 'lyss']],
+    ['no month selected', { szss: true, dyss: true, lnss: true, lyss: true }, true, false, ['szss', 'dyss', 'lnss']],
+    ['no year to show', { szss: true, dyss: true, lnss: true, lyss: true }, false, false, ['szss', 'dyss']],
+    ['natal and month off', { szss: false, dyss: true, lnss: true, lyss: false }, true, true, ['dyss', 'lnss']],
+  ])('star blocks: %s', (_, shown, hasYear, hasMonth, flags) => {
+    const line = { label: '甲子', stars: ['将星'] }
+    const blocks = starBlocks(shown, { szss: [line], dyss: [], lnss: hasYear ? [line] : undefined, lyss: hasMonth ? [line] : undefined })
+    expect(blocks.map((b) => b.flag)).toEqual(flags)
+    expect(blocks.map((b) => b.label)).toEqual(flags.map((f) => ({ szss: '四柱神煞', dyss: '大运神煞', lnss: '流年神煞', lyss: '流月神煞' })[f]))
   })
 
   test('centring a strip item never scrolls before the start', () => {
