@@ -7,6 +7,7 @@
  * 大雪 its terms 1, 3, … 17 of year Y.
  */
 import { CalendarEngine } from '@/engine'
+import { pad2 } from '@/platform/dateText'
 
 export type JieName = '小寒' | '立春' | '惊蛰' | '清明' | '立夏' | '芒种' | '小暑' | '立秋' | '白露' | '寒露' | '立冬' | '大雪'
 export type JieMonth = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12
@@ -37,10 +38,6 @@ export const JIE_YEARS = { first: 1000, last: 3200 } as const
 
 const rows = new Map<number, JieRow>()
 
-function two(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
 function computeRow(year: number): JieRow | undefined {
   const engine = new CalendarEngine()
   const before = engine.GetAdjustedJQ(year - 1, false)
@@ -50,7 +47,7 @@ function computeRow(year: number): JieRow | undefined {
   for (const month of JIE_MONTHS) {
     const [offset, index] = TERM_SOURCE[month]
     const [, , day, hour, minute] = engine.Jtime((offset === -1 ? before : own)[index])
-    row[month] = Object.freeze([JIE_OF_MONTH[month], day, `${two(hour)}:${two(minute)}`] as const)
+    row[month] = Object.freeze([JIE_OF_MONTH[month], day, `${pad2(hour)}:${pad2(minute)}`] as const)
   }
   return Object.freeze(row as Record<JieMonth, JieEntry>)
 }

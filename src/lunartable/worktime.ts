@@ -1,3 +1,5 @@
+import { pad2 } from '@/platform/dateText'
+
 /**
  * Work-day codes of public holidays as announced by the State Council each year:
  * 1 = a day off of a public holiday, 2 = a weekend day that is worked instead (调休上班).
@@ -77,7 +79,7 @@ export class WorktimeTable {
 
   /** 1 or 2 for a date in the table, 0 otherwise. */
   codeOf(year: number, month: number, day: number): 0 | WorktimeCode {
-    const md = `${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}`
+    const md = `${pad2(month)}${pad2(day)}`
     return this.years.get(year)?.get(md) ?? 0
   }
 }

@@ -8,7 +8,13 @@
  * Refusals are values (`{ ok: false, reason }`) with a short Chinese reason a screen can show.
  */
 import { CalendarEngine } from '@/engine'
+import { dayNumber, mod } from '@/engine/julian'
+import { yearPillar } from '@/engine/pillars'
 import { BRANCHES, STEMS } from '@/chart/vocabulary'
+import { lunarDayName } from '@/lunartable/names'
+import { pad2 } from './dateText'
+
+export { lunarDayName }
 
 /** The Gregorian years (of moments) and lunar years (of lunar dates) this platform answers for. */
 export const CALENDAR_YEARS = { first: 1000, last: 3000 } as const
@@ -73,9 +79,6 @@ export type GregorianResult =
 const YEAR_DIGITS = ['〇', '一', '二', '三', '四', '五', '六', '七', '八', '九'] as const
 export const LUNAR_MONTH_NAMES = ['正月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'] as const
 export const LEAP_MARK = '閏'
-const DAY_DIGITS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'] as const
-/** The first character of a lunar day name by its tens: 初 for 1–10, 十 for 11–19, 廿 for 21–29. */
-const DAY_TENS = ['初', '十', '廿', '三'] as const
 
 /** 1990 → 一九九〇. */
 export function lunarYearName(year: number): string {
@@ -88,21 +91,8 @@ export function lunarMonthName(month: number, leap: boolean): string {
   return name === undefined ? '' : (leap ? LEAP_MARK : '') + name
 }
 
-/** 1 → 初一, 10 → 初十, 20 → 二十, 21 → 廿一, 30 → 三十; the empty text outside 1..30. */
-export function lunarDayName(day: number): string {
-  if (!Number.isInteger(day) || day < 1 || day > 30) return ''
-  if (day === 10) return '初十'
-  if (day === 20) return '二十'
-  if (day === 30) return '三十'
-  return DAY_TENS[Math.floor(day / 10)] + DAY_DIGITS[day % 10]
-}
-
 function refuse(reason: string): CalendarRefusal {
   return { ok: false, reason }
-}
-
-function mod(a: number, n: number): number {
-  return ((a % n) + n) % n
 }
 
 function pillarOf(stem: number, branch: number): CalendarPillar {
@@ -142,7 +132,7 @@ export class ChineseCalendar {
     const yp = this.yearProblem(year)
     if (yp !== undefined) return refuse(yp)
     if (!this.engine.ValidDate(year, month, day)) return refuse(`日期不存在：${year}年${month}月${day}日`)
-    if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return refuse(`时间不存在：${hour}:${String(minute).padStart(2, '0')}`)
+    if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return refuse(`时间不存在：${hour}:${pad2(minute)}`)
     return { ok: true, moment: { year, month, day, hour, minute } }
   }
 
@@ -189,7 +179,7 @@ export class ChineseCalendar {
   /** Day number of the civil day on which a raw month-opening term of a year falls. */
   private termDays(year: number): number[] | false {
     const t = this.engine.GetAdjustedJQ(year, false)
-    return t === false ? false : t.map((x) => Math.floor(x + 0.5))
+    return t === false ? false : t.map(dayNumber)
   }
 
   /**
@@ -216,8 +206,8 @@ export class ChineseCalendar {
     const joined = a.concat(b)
     let k = 0
     while (k < 11 && dn >= joined[21 + 2 * (k + 1)]) k++
-    const yearPillar = mod(ty + 4712 + 24, 60)
-    const yearStem = yearPillar % 10
+    const year = yearPillar(ty)
+    const yearStem = year % 10
     const dayPillar = mod(dn + 49, 60)
     const hourBranch = Math.floor((m.hour + 1) / 2) % 12
     const hourStem = ((dayPillar % 10) % 5 * 2 + hourBranch) % 10
@@ -225,7 +215,7 @@ export class ChineseCalendar {
       ok: true,
       sexLabel: wholeNumber(sex) === 1 ? '乾造' : '坤造',
       pillars: {
-        year: pillarOf(yearStem, yearPillar % 12),
+        year: pillarOf(yearStem, year % 12),
         month: pillarOf((2 * yearStem + 2 + k) % 10, (k + 2) % 12),
         day: pillarOf(dayPillar % 10, dayPillar % 12),
         hour: pillarOf(hourStem, hourBranch),
