@@ -213,9 +213,12 @@ export function noteSlots(
   return { stems: pillars.map((p) => p?.tg), branches: pillars.map((p) => p?.dz) }
 }
 
+/** What a note line says when the pillars have no combination or clash. */
+export const NO_INTERACTION = '无合冲关系'
+
 /** A note line's text: the notes, or "无合冲关系" when there are none. */
 export function noteText(text: string | false | undefined): string {
-  return typeof text === 'string' && text !== '' ? text : '无合冲关系'
+  return typeof text === 'string' && text !== '' ? text : NO_INTERACTION
 }
 
 /**

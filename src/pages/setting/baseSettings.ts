@@ -19,10 +19,10 @@ export const BASE_NOTES: readonly { readonly label: string; readonly flag: NoteF
   { label: '天干留意', flag: 'tgly' },
   { label: '地支留意', flag: 'dzly' },
 ]
-export const NO_INTERACTION = '无合冲关系'
+export { NO_INTERACTION } from '@/pages/pan/proView'
 
 function sampleData(key: BaseRowKey): string[] {
-  const v = BASE_SAMPLES[key] ?? ''
+  const v = BASE_SAMPLES[key]
   return [v, v, v, v]
 }
 

@@ -1,7 +1,9 @@
+import type { BaseRowKey, ProFlagKey } from '@/pages/pan/displaySettings'
+
 /** Fixed sample values of the two settings screens (they show no chart, only what each switch hides). */
 
 /** Sample value of each basic-view row, by row key; every one of the four columns shows it. */
-export const BASE_SAMPLES: Readonly<Record<string, string>> = {
+export const BASE_SAMPLES: Readonly<Record<BaseRowKey, string>> = {
   zx: '劫财', tg: '甲', dz: '子', cg: '戌土', cg2: '正财', xy: '冠带', zz: '衰', kw: '寅卯', ny: '覆灯火', ss: '太极贵人',
 }
 
@@ -10,7 +12,7 @@ export const PRO_COLUMNS = ['流年', '小运', '流月', '年柱', '月柱', '�
 
 export interface ProSampleRow {
   readonly label: string
-  readonly flag: string
+  readonly flag: ProFlagKey
   readonly value: string
   /** 'element': the value is drawn in its element colour; 'hidden': a hidden-stem item "戊,正财". */
   readonly kind?: 'element' | 'hidden'
