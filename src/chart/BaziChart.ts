@@ -293,14 +293,14 @@ export class BaziChart {
   /** The completed fate map: small luck first, then the twelve luck pillars. */
   getDayun(): ChartFateMap {
     if (this.fateMap === undefined) return emptyFateMap()
-    const [y, , , h] = this.pillars
+    const y = this.pillars[0]
     // The luck list is rebuilt from the engine's entries, so only the rest needs copying.
     const { dy, ...rest } = this.fateMap
     return completeFateMap({ ...plainCopy(rest), dy }, {
       birthYear: this.year,
       dayStem: this.dayStem,
       natalYearPillar: y.tg + y.dz,
-      smallLuck: smallLuckPillar(h.tg, h.dz, y.tg, this.gender),
+      smallLuck: this.getXiaoYunGanZhi(),
       yearPillarAt: (year) => this.yearPillarAt(year),
       stars: this.starsWith(this.yearSoundElement),
     })

@@ -2,9 +2,9 @@
  * Lunar-looking names written from Gregorian numbers: the year's digits, the month and the day in
  * lunar words. Kept for callers that want these names; a chart shows the real lunar date.
  */
+import { lunarMonthName } from '@/lunartable/names'
 
 const DIGITS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九'] as const
-const MONTHS = ['正月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '冬月', '腊月'] as const
 
 /** 2095 → 二零九五; the empty text for anything but a whole number ≥ 0. */
 export function convertToChineseYear(year: unknown): string {
@@ -16,7 +16,7 @@ export function convertToChineseYear(year: unknown): string {
 /** 1 → 正月 … 11 → 冬月, 12 → 腊月; the empty text otherwise. */
 export function convertToMonth(month: unknown): string {
   const n = Number(month)
-  return Number.isInteger(n) ? MONTHS[n - 1] ?? '' : ''
+  return Number.isInteger(n) ? lunarMonthName(n, false) : ''
 }
 
 /** 1 → 初一, 10 → 初十, 15 → 十五, 20 → 二十, 25 → 二十五, 30 → 三十; the empty text otherwise. */

@@ -7,9 +7,6 @@
 import type { FateMap } from '@/engine'
 
 const HOUR = 3
-/** Element index (0 金, 1 水, 2 木, 3 火, 4 土) of each stem and branch, as the engine counts them. */
-const STEM_ELEMENT = [2, 2, 3, 3, 4, 4, 0, 0, 1, 1] as const
-const BRANCH_ELEMENT = [1, 4, 2, 2, 4, 3, 3, 4, 0, 0, 4, 1] as const
 
 export function clearHourPillar(fm: FateMap): void {
   fm.sz[HOUR] = ''
@@ -30,10 +27,10 @@ export function clearHourPillar(fm: FateMap): void {
   const nyy = [0, 0]
   const nwx = [0, 0, 0, 0, 0]
   for (let x = 0; x < HOUR; x++) {
-    nyy[fm.tg[x] % 2]++
-    nyy[fm.dz[x] % 2]++
-    nwx[STEM_ELEMENT[fm.tg[x]]]++
-    nwx[BRANCH_ELEMENT[fm.dz[x]]]++
+    nyy[fm.yytg[x]]++
+    nyy[fm.yydz[x]]++
+    nwx[fm.ewxtg[x]]++
+    nwx[fm.ewxdz[x]]++
   }
   fm.nyy = nyy
   fm.nwx = nwx
