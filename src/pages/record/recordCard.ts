@@ -1,3 +1,4 @@
+import { displayName } from '@/pages/pan/userCard'
 import type { BirthRecord } from '@/platform/birthRecord'
 
 /** The lines of one record card. */
@@ -18,7 +19,7 @@ export function birthdayText(r: BirthRecord): string {
 
 export function recordCardText(r: BirthRecord): RecordCardText {
   return {
-    name: r.name === '' ? '案例1' : r.name,
+    name: displayName(r.name),
     sex: r.gender === 1 ? '男' : '女',
     birthday: birthdayText(r),
     created: r.created ?? '',
