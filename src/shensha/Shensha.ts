@@ -27,7 +27,6 @@ import {
   directed,
   eitherStem,
   enclosed,
-  stemGroup,
   voidBranch,
   yearBranch,
 } from './ownRules'
@@ -219,7 +218,7 @@ export class Shensha {
   getTaijiguiren(stem: unknown, branch: unknown): Result {
     return branchOrElement(OR_ELEMENT.getTaijiguiren, stem, branch, (x) => this.dizhiWuxing(x))
   }
-  getFuxingguiren(stem: unknown, branch: unknown): Result { return stemGroup(STEM_GROUP.getFuxingguiren, stem, branch) }
+  getFuxingguiren(stem: unknown, branch: unknown): Result { return stemToBranch(STEM_GROUP.getFuxingguiren, stem, branch) }
   getKongwang(basePair: unknown, branch: unknown): Result { return voidBranch(VOID.getKongwang, basePair, branch) }
   getYuancheng(yearStem: unknown, yearBranchText: unknown, branch: unknown, sex: unknown): Result {
     return directed(DIRECTED.getYuancheng, yearStem, yearBranchText, branch, sex)

@@ -20,12 +20,6 @@ export function entryOf<T extends object>(table: T, key: unknown): Exclude<T[key
   return lookup(table as Readonly<Record<string, Exclude<T[keyof T], undefined>>>, key)
 }
 
-export function asStem(x: unknown): Stem | '' {
-  return isStem(x) ? x : ''
-}
-export function asBranch(x: unknown): Branch | '' {
-  return isBranch(x) ? x : ''
-}
 /** A text, or the empty text for anything that is not one. */
 export function asText(x: unknown): string {
   return typeof x === 'string' ? x : ''

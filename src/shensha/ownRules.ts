@@ -1,6 +1,7 @@
 import { voidPairOf, type Branch, type Element, type Pillar, type Stem } from '@/chart/vocabulary'
-import { among, entryOf, isYangStem, sexCode, type OneOrMore } from './match'
+import { among, entryOf, isYangStem, sexCode } from './match'
 import type { Star } from './stars'
+import type { StemToBranchRule } from './stemRules'
 
 /** 天乙贵人: the star stands on a branch in the list of either of two stems (the year and the day stem). */
 export interface TwoStemRule {
@@ -31,16 +32,6 @@ export function branchOrElement(
   if (value === undefined) return undefined
   const holds = 'element' in value ? elementOfBranch(branch) === value.element : among(value, branch)
   return holds ? rule.star : undefined
-}
-
-/** 福星贵人: stem and branch fall in the same group; every stem has its group of one or two branches. */
-export interface StemGroupRule {
-  readonly star: Star
-  readonly table: Readonly<Record<Stem, OneOrMore<Branch>>>
-}
-
-export function stemGroup(rule: StemGroupRule, stem: unknown, branch: unknown): Star | undefined {
-  return among(entryOf(rule.table, stem), branch) ? rule.star : undefined
 }
 
 /** 空亡: the branch is one of the two branches that the decade (旬) of the base pair leaves void. */
@@ -117,6 +108,10 @@ export const BRANCH_OR_ELEMENT_RULES = {
   },
 } as const satisfies Readonly<Record<string, StemBranchOrElementRule>>
 
+/**
+ * 福星贵人: stem and branch fall in the same group; every stem has its group of one or two branches,
+ * so the table reads as a stem-to-branch table.
+ */
 export const STEM_GROUP_RULES = {
   getFuxingguiren: {
     star: '福星贵人',
@@ -126,7 +121,7 @@ export const STEM_GROUP_RULES = {
       戊: '申', 己: '未', 丁: '亥', 庚: '午', 辛: '巳', 壬: '辰',
     },
   },
-} as const satisfies Readonly<Record<string, StemGroupRule>>
+} as const satisfies Readonly<Record<string, StemToBranchRule>>
 
 export const VOID_RULES = {
   getKongwang: { star: '空亡' },
