@@ -30,14 +30,22 @@ function whole(text: unknown): number {
   return typeof text === 'number' ? text : Number.parseInt(String(text), 10)
 }
 
+/** A date and time as a picker delivers it: numbers or their texts, "未知" for a time not given. */
+type PickedMoment = { readonly [K in keyof CandidatePick]: number | string }
+
+/** The form with the date and time of a pick. */
+function withMoment(form: BirthRecord, pick: PickedMoment): BirthRecord {
+  return { ...form, year: whole(pick.year), month: whole(pick.month), day: whole(pick.day), hour: clockNumber(pick.hour), min: clockNumber(pick.min) }
+}
+
 /** The form after a Gregorian pick. */
 export function withGregorian(form: BirthRecord, pick: GlValues): BirthRecord {
-  return { ...form, year: whole(pick.year), month: whole(pick.month), day: whole(pick.day), hour: clockNumber(pick.hour), min: clockNumber(pick.minite) }
+  return withMoment(form, { ...pick, min: pick.minite })
 }
 
 /** The form after a four-pillar candidate was chosen; its seconds are dropped. */
 export function withCandidate(form: BirthRecord, pick: CandidatePick): BirthRecord {
-  return { ...form, year: whole(pick.year), month: whole(pick.month), day: whole(pick.day), hour: clockNumber(pick.hour), min: clockNumber(pick.min) }
+  return withMoment(form, pick)
 }
 
 /** The Chinese-calendar platform's conversion of a lunar date (month 1..12) to a Gregorian date. */
@@ -46,22 +54,22 @@ export type LunarConversion = (year: number, month: number, day: number, isLeap:
 export type LunarApplied = { readonly ok: true; readonly form: BirthRecord } | { readonly ok: false; readonly message: string }
 
 /**
- * The form after a lunar pick, converted by the platform. A lunar date the platform refuses
- * (a leap month or a 30th day the calendar does not have) leaves the form as it was and says why.
- */
-/**
  * Lunar dates convert from lunar 1901 on, the range of the published Chinese calendar that the
  * lunar input stands for; the picker's year 1900 is refused and the form keeps its date.
  */
 export const FIRST_LUNAR_YEAR = 1901
 
+/**
+ * The form after a lunar pick, converted by the platform. A lunar date the platform refuses
+ * (a leap month or a 30th day the calendar does not have) leaves the form as it was and says why.
+ */
 export function withLunar(form: BirthRecord, pick: LunarPick, convert: LunarConversion): LunarApplied {
   if (pick.year < FIRST_LUNAR_YEAR) return { ok: false, message: `农历${pick.year}年不在换算范围（${FIRST_LUNAR_YEAR}—2100年）内，请改用公历输入，出生日期未改变` }
   const { month, day } = convertDate(pick.month + pick.day)
   if (Number.isNaN(month) || Number.isNaN(day)) return { ok: false, message: '农历日期无效，出生日期未改变' }
   const solar = convert(pick.year, month, day, pick.isLeapMonth)
   if (!solar.ok) return { ok: false, message: `${solar.reason}，出生日期未改变` }
-  return { ok: true, form: { ...form, year: solar.year, month: solar.month, day: solar.day, hour: clockNumber(pick.hour), min: clockNumber(pick.minite) } }
+  return { ok: true, form: withMoment(form, { year: solar.year, month: solar.month, day: solar.day, hour: pick.hour, min: pick.minite }) }
 }
 
 /**

@@ -14,7 +14,8 @@ export interface OfferedMoment {
   readonly note?: string
 }
 
-const msOf = (m: CalendarMoment): number => Date.UTC(m[0], m[1] - 1, m[2], m[3], m[4], m[5])
+/** Milliseconds of a moment's wall reading counted as if it were UT: for ordering and minute steps. */
+export const msOf = (m: CalendarMoment): number => Date.UTC(m[0], m[1] - 1, m[2], m[3], m[4], m[5])
 
 function momentOf(ms: number): CalendarMoment {
   const d = new Date(ms)

@@ -1,7 +1,7 @@
 import { CalendarEngine, type CalendarMoment } from '@/engine'
 import { jiaziIndex } from '@/chart/vocabulary'
 import { UNKNOWN } from '@/platform/birthRecord'
-import { toClockTime, type OfferedMoment } from './dstCandidates'
+import { msOf, toClockTime, type OfferedMoment } from './dstCandidates'
 
 /** A pillar as the four-pillar picker holds it: stem and branch texts, "" when not chosen. */
 export type PillarPair = readonly [stem: string, branch: string]
@@ -37,8 +37,6 @@ export const NOT_FOUND = '没有找到对应时间'
 
 const refused: PillarSearchResult = { ok: false, message: NOT_FOUND }
 
-const momentKey = (m: CalendarMoment): number => Date.UTC(m[0], m[1] - 1, m[2], m[3], m[4], m[5])
-
 /**
  * The hour pillars to try on a day of pillar `day`: the one chosen, or, when the hour is left
  * open ("未知" in one or both cells), every hour pillar of such a day that agrees with the cell
@@ -69,7 +67,7 @@ export function searchPillars(choice: PillarChoice, options: { readonly dst?: bo
     for (const [start, end] of matches) found.push({ start, end, hour: h })
   }
   if (found.length === 0) return refused
-  found.sort((a, b) => momentKey(a.start) - momentKey(b.start))
+  found.sort((a, b) => msOf(a.start) - msOf(b.start))
   const candidates = found.map(({ start, end, hour }): PillarCandidate => {
     const hourPillar = engine.HGZ(d).get(hour) ?? ''
     if (options.dst !== true) return { start, end, hourPillar }
