@@ -16,6 +16,7 @@ import { CalendarEngine, type FateMap } from '@/engine'
 import { Shensha } from '@/shensha'
 import { ChineseCalendar, type CalendarPillars, type SexLabel } from '@/platform/chineseCalendar'
 import { daylightSavingNote, readDaylightSaving, type ClockTime } from '@/platform/daylightSaving'
+import { DEFAULT_LOCATION, UNKNOWN } from '@/platform/birthRecord'
 import { isBranch, isStem, zodiacOf } from './vocabulary'
 import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './ChartData'
 import type { MonthlyPillar } from './MonthlyPillar'
@@ -46,11 +47,10 @@ export interface BaziChartOptions {
 
 export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } | { readonly ok: false; readonly message: string }
 
-export const DEFAULT_LOCATION = '未知地 北京时间'
+export { DEFAULT_LOCATION }
 
 /** The hour a chart without a given hour is computed at: midday keeps the day's pillars. */
 const UNKNOWN_HOUR_STAND_IN = 12
-const UNKNOWN = '未知'
 
 /** A pillar as stem and branch characters (empty when unknown). */
 interface Chars {

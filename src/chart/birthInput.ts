@@ -4,10 +4,11 @@
  * a refusal with a message the screen can show.
  */
 import { ChineseCalendar } from '@/platform/chineseCalendar'
+import { UNKNOWN } from '@/platform/birthRecord'
 import type { CalendarEngine } from '@/engine'
 
 /** Texts a query or a stored record uses for an hour or minute not given. */
-const NOT_GIVEN: ReadonlySet<string> = new Set(['未知', 'nan', 'null', 'undefined', ''])
+const NOT_GIVEN: ReadonlySet<string> = new Set([UNKNOWN, 'nan', 'null', 'undefined', ''])
 
 type Field = { kind: 'number'; n: number } | { kind: 'unknown' } | { kind: 'bad' }
 
