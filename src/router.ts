@@ -13,7 +13,7 @@ const DARK = { background: '#100f14', color: '#ffffff' }
 
 export const ROUTES: readonly RouteRecordRaw[] = [
   { path: '/', redirect: '/pages/index/index' },
-  { path: '/pages/index/index', name: 'index', component: () => import('./pages/index/index.vue'), meta: { title: '八字排盘', background: '#100f14', color: '#ffffff', tab: 0, custom: true } },
+  { path: '/pages/index/index', name: 'index', component: () => import('./pages/index/index.vue'), meta: { title: '八字排盘', ...DARK, tab: 0, custom: true } },
   { path: '/pages/record/index', name: 'record', component: () => import('./pages/record/index.vue'), meta: { title: '记录', background: '#F8F8F8', color: '#000000', tab: 1 } },
   { path: '/pages/mine/index', name: 'mine', component: () => import('./pages/mine/index.vue'), meta: { title: '我的', ...DARK, tab: 2 } },
   { path: '/pages/pan/index', name: 'pan', component: () => import('./pages/pan/index.vue'), meta: { title: '岫衡八字排盘', ...DARK } },
