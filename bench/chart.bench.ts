@@ -11,16 +11,12 @@
  */
 import { bench, describe } from 'vitest'
 import { BaziChart } from '@/chart'
-
-function random(seed: number): () => number {
-  let s = seed
-  return () => (s = (s * 16807) % 2147483647) / 2147483647
-}
+import { seededRandom } from '../tests/helpers/random'
 
 type Birth = [number, number, number, number, number, 0 | 1]
 
 function births(n: number, seed: number): Birth[] {
-  const next = random(seed)
+  const next = seededRandom(seed)
   return Array.from({ length: n }, (): Birth => [
     1900 + Math.floor(next() * 200),
     1 + Math.floor(next() * 12),

@@ -1,12 +1,9 @@
 import { bench, describe } from 'vitest'
 import { CalendarEngine } from '@/engine'
+import { seededRandom } from '../tests/helpers/random'
 
 // A fresh engine per call, as the app makes one per request: every call pays for the terms.
-let seed = 19900515
-function random(): number {
-  seed = (seed * 1103515245 + 12345) % 2147483648
-  return seed / 2147483648
-}
+const random = seededRandom(19900515)
 
 describe('engine core', () => {
   bench('the 24 terms of a year (fresh engine)', () => {

@@ -11,16 +11,13 @@
 import { bench, describe } from 'vitest'
 import { JIAZI } from '@/chart/vocabulary'
 import { Shensha } from '@/shensha'
+import { seededRandom } from '../tests/helpers/random'
 
 const ref = (p: string) => ({ name: p, stem: { name: p.charAt(0) }, branch: { name: p.charAt(1) } })
 const natal = { year: ref('甲子'), month: ref('丙寅'), day: ref('戊辰'), hour: ref('庚申') }
 const runningPillars = Array.from({ length: 130 }, (_, i) => JIAZI[(i * 7) % 60])
 
-function random(seed: number): () => number {
-  let s = seed
-  return () => (s = (s * 16807) % 2147483647) / 2147483647
-}
-const next = random(1)
+const next = seededRandom(1)
 const charts = Array.from({ length: 2000 }, () => [0, 1, 2, 3].map(() => JIAZI[Math.floor(next() * 60)]))
 const calculators = charts.map(([y, m, d, h], k) => new Shensha(y[0], y[1], m[0], m[1], d[0], d[1], h[0], h[1], k % 2, '海中金'))
 const platforms = charts.map(([y, m, d, h]) => ({ year: ref(y), month: ref(m), day: ref(d), hour: ref(h) }))

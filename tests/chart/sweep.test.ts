@@ -7,11 +7,7 @@ import { describe, expect, test } from 'vitest'
 import { BaziChart, BRANCHES, JIAZI, STEMS, type ChartData, type PillarInfo } from '@/chart'
 import { CalendarEngine } from '@/engine'
 import { isDeepStrictEqual } from 'node:util'
-
-function random(seed: number): () => number {
-  let s = seed
-  return () => (s = (s * 16807) % 2147483647) / 2147483647
-}
+import { seededRandom as random } from '../helpers/random'
 
 const LUNAR_TEXT = /^[〇一二三四五六七八九]{4}年閏?(正|二|三|四|五|六|七|八|九|十|十一|十二)月(初[一二三四五六七八九十]|十[一二三四五六七八九]|二十|廿[一二三四五六七八九]|三十) ([甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]|未知)$/
 
