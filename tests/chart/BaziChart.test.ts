@@ -38,7 +38,7 @@ describe('base information', () => {
     expect(new BaziChart(2024, 2, 9, 23, 0, 1).getBaseInfo().nl).toBe('二〇二四年正月初一 甲子')
   })
 
-  describe('mend: birth years after 2091 show the real lunar date', () => {
+  describe('birth years after 2091 show the real lunar date', () => {
     test.each([
       [2095, 3, 10, 14, 5],
       [2095, 12, 25, 8, 0],
@@ -76,7 +76,7 @@ describe('base information', () => {
     })
   })
 
-  describe('mend: the zodiac animal is that of the chart\'s own year branch', () => {
+  describe('the zodiac animal is that of the chart\'s own year branch', () => {
     test.each([
       // The morning of 4 February 2024 is 甲辰 by calendar day, but the chart's year is still 癸卯.
       [2024, 2, 4, 10, 0, '癸卯', '兔'],
@@ -177,7 +177,7 @@ describe('natal chart table', () => {
     expect(pan.yz.zx).toBe('劫财')
   })
 
-  test('mend: 庚辰 has the sound element 白蜡金', () => {
+  test('庚辰 has the sound element 白蜡金', () => {
     expect(new BaziChart(1990, 5, 15, 10, 30, 1).getBasePan().rz.ny).toBe('白蜡金')
   })
 
