@@ -1,6 +1,6 @@
 import { daysInMonth } from '@/lunartable/civilDays'
 import { pad2 } from './dateText'
-import { HOUR_TEXTS, MINUTE_TEXTS, clampYear, textOptions, yearOptions, type WheelOption } from './pickerColumns'
+import { HOUR_TEXTS, MINUTE_TEXTS, HOUR_OPTIONS, MINUTE_OPTIONS, YEAR_OPTIONS, clampYear, textOptions, type WheelOption } from './pickerColumns'
 
 /** What the Gregorian picker holds: the year as a number, the rest as two-digit texts or "未知". */
 export interface GlValues {
@@ -48,7 +48,7 @@ export function glTurn(selected: readonly unknown[]): GlValues {
 }
 
 export function glColumns(v: GlValues): WheelOption[][] {
-  return [yearOptions(), textOptions(MONTH_TEXTS), textOptions(dayTexts(v.year, v.month)), textOptions(HOUR_TEXTS), textOptions(MINUTE_TEXTS)]
+  return [YEAR_OPTIONS, textOptions(MONTH_TEXTS), textOptions(dayTexts(v.year, v.month)), HOUR_OPTIONS, MINUTE_OPTIONS]
 }
 
 export const glSelected = (v: GlValues): (string | number)[] => [v.year, v.month, v.day, v.hour, v.minite]

@@ -1,6 +1,6 @@
 import { LUNAR_DAY_NAMES, LunarTable, isLunarTableError } from '@/lunartable'
 import { pad2 } from '@/platform/dateText'
-import { HOUR_TEXTS, MINUTE_TEXTS, clampYear, textOptions, yearOptions, type WheelOption } from './pickerColumns'
+import { HOUR_TEXTS, MINUTE_TEXTS, HOUR_OPTIONS, MINUTE_OPTIONS, YEAR_OPTIONS, clampYear, textOptions, type WheelOption } from './pickerColumns'
 
 /** What the lunar picker holds: the lunar year, the month and day names, hour and minute texts. */
 export interface NlValues {
@@ -113,7 +113,7 @@ export function nlTurn(selected: readonly unknown[]): NlValues {
 }
 
 export function nlColumns(v: NlValues): WheelOption[][] {
-  return [yearOptions(), textOptions(monthNames(v.year)), textOptions(dayColumn(v.year, v.month)), textOptions(HOUR_TEXTS), textOptions(MINUTE_TEXTS)]
+  return [YEAR_OPTIONS, textOptions(monthNames(v.year)), textOptions(dayColumn(v.year, v.month)), HOUR_OPTIONS, MINUTE_OPTIONS]
 }
 
 export const nlSelected = (v: NlValues): (string | number)[] => [v.year, v.month, v.day, v.hour, v.minite]

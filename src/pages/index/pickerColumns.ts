@@ -19,7 +19,13 @@ export const MINUTE_TEXTS: readonly string[] = [...Array.from({ length: 60 }, (_
 export const clampYear = (y: number): number => Math.min(LAST_PICKER_YEAR, Math.max(FIRST_PICKER_YEAR, y))
 
 export const textOptions = (texts: readonly string[]): WheelOption[] => texts.map((t) => ({ text: t, value: t }))
-export const yearOptions = (): WheelOption[] => PICKER_YEARS.map((y) => ({ text: String(y), value: y }))
+/**
+ * The wheels that never change, built once: every turn of a picker hands the control kit the
+ * same lists, so it redraws only the columns that did change. Shared; never changed in place.
+ */
+export const YEAR_OPTIONS: WheelOption[] = PICKER_YEARS.map((y) => ({ text: String(y), value: y }))
+export const HOUR_OPTIONS: WheelOption[] = textOptions(HOUR_TEXTS)
+export const MINUTE_OPTIONS: WheelOption[] = textOptions(MINUTE_TEXTS)
 
 /** The birth types, in the order of the tags. */
 export const BIRTH_TYPES = [

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { dayTexts, glColumns, glTurn, glValuesAt } from '@/pages/index/glColumns'
+import { nlColumns, nlTurn } from '@/pages/index/nlColumns'
 import { HOUR_TEXTS, MINUTE_TEXTS, PICKER_YEARS } from '@/pages/index/pickerColumns'
 
 describe('Gregorian picker columns', () => {
@@ -41,5 +42,18 @@ describe('Gregorian picker columns', () => {
 
   test('opening values are the present moment as two-digit texts', () => {
     expect(glValuesAt(new Date(2024, 2, 5, 8, 7))).toEqual({ year: 2024, month: '03', day: '05', hour: '08', minite: '07' })
+  })
+})
+
+describe('wheels that never change', () => {
+  test('a turn of either picker hands over the same year, hour and minute lists', () => {
+    const a = glColumns(glTurn([2024, '02', '29', '08', '30']))
+    const b = glColumns(glTurn([1990, '05', '17', '未知', '00']))
+    const c = nlColumns(nlTurn([2023, '闰二月', '初一', '08', '30']))
+    for (const i of [0, 3, 4]) {
+      expect(b[i]).toBe(a[i])
+      expect(c[i]).toBe(a[i])
+    }
+    expect(a[0]).toHaveLength(200)
   })
 })
