@@ -11,7 +11,7 @@ import { installVant } from '@/platform/vant'
 import { basicRows, fillConfig } from '@/pages/pan/basicView'
 import { readBaseInfo } from '@/pages/pan/displaySettings'
 import { chartOfQuery } from '@/pages/pan/openChart'
-import { initialSelection, noteSlots, selectedAnnual } from '@/pages/pan/proView'
+import { initialSelection, noteSlots, pillarYearOf, selectedAnnual } from '@/pages/pan/proView'
 import ProView from '@/pages/pan/components/ProView.vue'
 
 let query = ''
@@ -36,7 +36,7 @@ describe('opening the chart screen', () => {
     const p = dy[sel.curr]
     const luck = chart.getDayunNz(p.zfma, p.zfmb).nz
     const a = selectedAnnual(dy, sel)
-    if (a !== undefined) chart.getLiuyue(a.year, a)
+    if (a !== undefined) chart.getLiuyue(pillarYearOf(a), a)
     const rules = new LiuyiRules()
     const slots = noteSlots(data.basePan, a, luck, undefined)
     rules.getTianganliuyi(...slots.stems)
