@@ -35,6 +35,7 @@ import {
   stageOf,
 } from './pillarRecord'
 import { clearHourPillar } from './unknownHour'
+import { numberOf } from './numberOf'
 import { plainCopy } from './plainData'
 
 export interface BaziChartOptions {
@@ -314,8 +315,8 @@ export class BaziChart {
 
   /** An index wrapped by one step: above `largest` becomes 0, below 0 becomes `largest`. */
   getTgdzIndex(index: unknown, largest: unknown): number {
-    const i = Number(index)
-    const max = Number(largest)
+    const i = numberOf(index)
+    const max = numberOf(largest)
     return wrapIndex(Number.isFinite(i) ? i : 0, Number.isFinite(max) ? max : 0)
   }
 

@@ -195,6 +195,14 @@ describe('no operation throws', () => {
     }
   })
 
+  test('values without a number form (a symbol, an object whose conversion throws) are refused, not thrown on', () => {
+    const chart = new BaziChart(1990, 5, 15, 10, 30, 1)
+    for (const v of [Symbol('x'), { valueOf: (): never => { throw new Error('no number') } }, Object.create(null) as unknown]) {
+      expect(chart.getTgdzIndex(v, v)).toBe(0)
+      expect([chart.convertToChineseYear(v), chart.convertToMonth(v), chart.convertToDay(v)]).toEqual(['', '', ''])
+    }
+  })
+
   test.each([
     [2023, 2, 30, 12, 0],
     [1582, 10, 10, 12, 0],
