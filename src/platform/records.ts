@@ -66,7 +66,7 @@ export function appendRecord(record: BirthRecord): RecordsWrite {
  */
 export function deleteRecordAt(index: number, expected?: BirthRecord): RecordsWrite & { removed?: unknown } {
   const { list, corrupt } = readList()
-  if (corrupt || index < 0 || index >= list.length) return { ok: false, message: '该记录已不存在' }
+  if (corrupt || !Number.isInteger(index) || index < 0 || index >= list.length) return { ok: false, message: '该记录已不存在' }
   if (expected !== undefined && JSON.stringify(toBirthRecord(list[index])) !== JSON.stringify(expected)) {
     return { ok: false, message: '记录列表已改变，请重试' }
   }

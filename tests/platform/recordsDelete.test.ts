@@ -41,6 +41,13 @@ describe('deleting and restoring records', () => {
     expect(localStorage.getItem('records')).toBe(before)
   })
 
+  test.each([Number.NaN, 0.5, Infinity])('a deletion at position %s is refused instead of reporting a deletion that removed nothing', (index) => {
+    const before = JSON.stringify([rec('甲'), rec('乙')])
+    localStorage.setItem('records', before)
+    expect(deleteRecordAt(index)).toEqual({ ok: false, message: '该记录已不存在' })
+    expect(localStorage.getItem('records')).toBe(before)
+  })
+
   test('a corrupt entry reads as no records and is not touched by a deletion', () => {
     localStorage.setItem('records', '{not json')
     expect(readRecords()).toEqual({ items: [], unreadable: 0, corrupt: true })
