@@ -127,7 +127,8 @@ export class BaziChart {
     this.engine = new CalendarEngine()
     this.platformPillars = { year: platformPillar(NO_PILLAR), month: platformPillar(NO_PILLAR), day: platformPillar(NO_PILLAR), hour: platformPillar(NO_PILLAR) }
 
-    const checked = checkBirth(year, month, day, hour, minute, this.engine)
+    const calendar = new ChineseCalendar(this.engine)
+    const checked = checkBirth(year, month, day, hour, minute, calendar)
     if (!checked.ok) {
       this.problem = checked.message
       return
@@ -164,7 +165,6 @@ export class BaziChart {
     const chars = (i: number): Chars => ({ tg: fm.ctg[i] ?? '', dz: fm.cdz[i] ?? '' })
     this.pillars = [chars(0), chars(1), chars(2), this.hourKnown ? chars(3) : NO_PILLAR]
 
-    const calendar = new ChineseCalendar(this.engine)
     const lunar = calendar.lunarDate(moment)
     const reckoned = calendar.pillars(moment, this.gender)
     const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN

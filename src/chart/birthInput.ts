@@ -3,9 +3,8 @@
  * or minute that was not given, and the gender. Anything that cannot name a real moment becomes
  * a refusal with a message the screen can show.
  */
-import { ChineseCalendar } from '@/platform/chineseCalendar'
+import type { ChineseCalendar } from '@/platform/chineseCalendar'
 import { UNKNOWN } from '@/platform/birthRecord'
-import type { CalendarEngine } from '@/engine'
 
 /** Texts a query or a stored record uses for an hour or minute not given. */
 const NOT_GIVEN: ReadonlySet<string> = new Set([UNKNOWN, 'nan', 'null', 'undefined', ''])
@@ -49,7 +48,7 @@ export function checkBirth(
   day: unknown,
   hour: unknown,
   minute: unknown,
-  engine: CalendarEngine,
+  calendar: ChineseCalendar,
 ): BirthCheck {
   const [y, m, d] = [year, month, day].map(readField)
   if (y.kind === 'unknown' || m.kind === 'unknown' || d.kind === 'unknown') return { ok: false, message: '出生日期不完整' }
@@ -62,7 +61,7 @@ export function checkBirth(
   if (mi.kind === 'bad') return { ok: false, message: `出生分钟无效：${shown(minute)}` }
   const hn = h.kind === 'number' ? h.n : undefined
   const mn = mi.kind === 'number' ? mi.n : undefined
-  const checked = new ChineseCalendar(engine).check(y.n, m.n, d.n, hn ?? 12, mn ?? 0)
+  const checked = calendar.check(y.n, m.n, d.n, hn ?? 12, mn ?? 0)
   if (!checked.ok) return { ok: false, message: checked.reason }
   return { ok: true, birth: { year: y.n, month: m.n, day: d.n, hour: hn, minute: mn } }
 }
