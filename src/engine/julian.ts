@@ -10,7 +10,7 @@ export const J2000 = 2451545
 export const CST_OFFSET = 8 / 24
 
 /** Local Julian date of 1582-10-15 00:00, the first moment of the Gregorian calendar. */
-export const GREGORIAN_START = 2299160.5
+const GREGORIAN_START = 2299160.5
 /** Day count origins (JD of 1 March of year 0 at 00:00, less one day) of the two calendars. */
 const GREGORIAN_BASE = 1721119.5
 const JULIAN_BASE = 1721117.5

@@ -61,7 +61,7 @@ export function monthOffset(x: number, jr: readonly number[]): number | false {
 }
 
 /** Day and hour pillars of a local moment: the moment shifted by one hour from local midnight. */
-export function dayHourPillars(x: number): [day: number, hour: number] {
+function dayHourPillars(x: number): [day: number, hour: number] {
   const q = x + 0.5
   const midnight = Math.floor(q)
   const v = midnight + (86400 * (q - midnight) + 3600) / 86400

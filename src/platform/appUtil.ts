@@ -9,7 +9,6 @@ export interface CurrDate {
   min: number
 }
 
-
 /** A query value as text: whole numbers in decimal, null (a time not given) as "未知". */
 function valueText(v: unknown): string {
   if (v === null || (typeof v === 'number' && Number.isNaN(v))) return UNKNOWN

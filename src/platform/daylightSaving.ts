@@ -1,4 +1,3 @@
-import { pad2 } from './dateText'
 /**
  * China's daylight-saving time of 1986–1991 (夏令时). In those summers clocks ran one hour ahead
  * of Beijing standard time, so a birth time written down then is often standard time + 1 h.
@@ -14,6 +13,8 @@ import { pad2 } from './dateText'
  * - spring (02:00 standard → 03:00 daylight): clock times 02:00–02:59 never occurred;
  * - autumn (02:00 daylight → 01:00 standard): clock times 01:00–01:59 occurred twice.
  */
+
+import { pad2 } from './dateText'
 
 /** A civil clock reading in Beijing, Gregorian calendar, all fields whole numbers. */
 export interface ClockTime {
