@@ -221,6 +221,23 @@ export function noteText(text: string | false | undefined): string {
   return typeof text === 'string' && text !== '' ? text : NO_INTERACTION
 }
 
+/** The stem and branch notes of a chart (the rule set of `LiuyiRules`). */
+export interface NoteRules {
+  getTianganliuyi(...slots: unknown[]): string
+  getDizhiliuyi(...slots: unknown[]): string
+}
+
+type StemBranch = { readonly tg: string; readonly dz: string }
+
+/**
+ * The two note lines over the seven slots: the natal pillars, then the running pillars shown
+ * (the basic view has none, so its notes concern the natal four alone).
+ */
+export function noteLines(rules: NoteRules, natal: Natal<StemBranch>, annual?: StemBranch, luck?: StemBranch, month?: StemBranch): { tg: string; dz: string } {
+  const { stems, branches } = noteSlots(natal, annual, luck, month)
+  return { tg: noteText(rules.getTianganliuyi(...stems)), dz: noteText(rules.getDizhiliuyi(...branches)) }
+}
+
 /**
  * The strength of the five elements in the season of a month branch, in the order 旺 相 休 囚 死:
  * the season's own element is prosperous, the element it generates ascendant, the one that

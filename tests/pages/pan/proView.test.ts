@@ -4,7 +4,7 @@ import { BRANCHES } from '@/chart/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
   annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems,
-  natalStarLines, noteSlots, noteText, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
+  natalStarLines, noteLines, noteSlots, noteText, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns,
   type AnnualEntry, type LuckEntry,
 } from '@/pages/pan/proView'
@@ -169,6 +169,20 @@ describe('blocks', () => {
     const blocks = starBlocks(shown, { szss: [line], dyss: [], lnss: hasYear ? [line] : undefined, lyss: hasMonth ? [line] : undefined })
     expect(blocks.map((b) => b.flag)).toEqual(flags)
     expect(blocks.map((b) => b.label)).toEqual(flags.map((f) => ({ szss: '四柱神煞', dyss: '大运神煞', lnss: '流年神煞', lyss: '流月神煞' })[f]))
+  })
+
+  test.each([
+    [1990, 5, 17, 8, 30],
+    [2000, 3, 2, 8, 0],
+    [1986, 7, 1, 23, 10],
+  ])('natal notes of %i-%i-%i %i:%i are the rules over the four natal pillars alone', (y, m, d, h, mi) => {
+    const { data } = chart(y, m, d, h, mi)
+    const { nz, yz, rz, sz } = data.basePan
+    const rules = new LiuyiRules()
+    expect(noteLines(rules, data.basePan)).toEqual({
+      tg: noteText(rules.getTianganliuyi(nz.tg, yz.tg, rz.tg, sz.tg)),
+      dz: noteText(rules.getDizhiliuyi(nz.dz, yz.dz, rz.dz, sz.dz)),
+    })
   })
 
   test('centring a strip item never scrolls before the start', () => {
