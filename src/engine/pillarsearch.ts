@@ -5,15 +5,12 @@
 
 import { HGZ, MGZ, type TermSource } from './pillars'
 import { Jtime, mod } from './julian'
+import { TERM_YEARS } from './solarterms'
 
 /** A calendar moment as [year, month, day, hour, minute, second]. */
 export type CalendarMoment = [number, number, number, number, number, number]
 /** One stretch of time carrying the pillars: inclusive start, and where it stops. */
 export type PillarMatch = [start: CalendarMoment, end: CalendarMoment]
-
-/** Years for which the raw terms are defined; cycles outside them are skipped. */
-const FIRST_TERM_YEAR = -8000
-const LAST_TERM_YEAR = 8000
 
 /**
  * Stretches whose four pillars are exactly the given cycle indices, one per matching cycle of
@@ -36,8 +33,8 @@ export function gz2gl(
   const out: PillarMatch[] = []
   if (!Number.isFinite(startYear) || !Number.isFinite(cycles)) return out
   // Only the cycles whose years have terms can match; this also bounds absurd cycle counts.
-  const firstCycle = Math.max(0, Math.ceil((FIRST_TERM_YEAR + 1 - 59 - startYear) / 60))
-  const lastCycle = Math.min(cycles - 1, Math.floor((LAST_TERM_YEAR - startYear) / 60))
+  const firstCycle = Math.max(0, Math.ceil((TERM_YEARS.first + 1 - 59 - startYear) / 60))
+  const lastCycle = Math.min(cycles - 1, Math.floor((TERM_YEARS.last - startYear) / 60))
   const month = mod(mp + 60 - 2, 12) // 0 for the 寅 month … 11 for the 丑 month
   const branch = hp % 12
   for (let l = firstCycle; l <= lastCycle; l++) {

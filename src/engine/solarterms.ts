@@ -20,11 +20,18 @@ const DEG = Math.PI / 180
 const VE_AFTER_1000 = [2451623.80984, 365242.37404, 0.05169, -0.00411, -0.00057] as const // Meeus table 27.B, Y = (year − 2000)/1000
 const VE_BEFORE_1000 = [1721139.29189, 365242.1374, 0.06134, 0.00111, -0.00071] as const // Meeus table 27.A, Y = year/1000
 
+/**
+ * The years whose terms the engine gives. The mean equinox is answered one year further, as a
+ * year's terms run to the equinox of the next. (Meeus gives the polynomials for −1000..3000; the
+ * engine extends them, and no screen reaches years outside 1000–3200.)
+ */
+export const TERM_YEARS = { first: -8000, last: 8000 } as const
+
 /** JDE of the mean March equinox of a year, or false outside −8000..8001. */
 export function VE(year: number): number | false {
   if (!Number.isFinite(year)) return false
-  if (year >= 1000 && year <= 8001) return poly((year - 2000) / 1000, VE_AFTER_1000)
-  if (year >= -8000 && year < 1000) return poly(year / 1000, VE_BEFORE_1000)
+  if (year >= 1000 && year <= TERM_YEARS.last + 1) return poly((year - 2000) / 1000, VE_AFTER_1000)
+  if (year >= TERM_YEARS.first && year < 1000) return poly(year / 1000, VE_BEFORE_1000)
   return false
 }
 
