@@ -35,7 +35,3 @@ export const BIRTH_TYPES = [
 ] as const
 
 export type BirthType = (typeof BIRTH_TYPES)[number]['value']
-
-export function isBirthType(v: unknown): v is BirthType {
-  return v === 1 || v === 2 || v === 3
-}
