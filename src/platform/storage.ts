@@ -44,11 +44,3 @@ export function setStorage(key: StorageKey | string, value: unknown): boolean {
     return false
   }
 }
-
-export function removeStorage(key: StorageKey): void {
-  try {
-    store()?.removeItem(key)
-  } catch {
-    // nothing to do: an entry that cannot be removed stays as it was
-  }
-}
