@@ -241,9 +241,8 @@ test.describe('birth input screen', () => {
     const canvas = page.locator('#clockCanvas')
     await expect(canvas).toBeVisible()
     const first = await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL())
-    await page.waitForTimeout(1200)
-    const second = await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL())
-    expect(second).not.toBe(first)
+    // The hands move once a second: wait for the next picture rather than for a fixed time.
+    await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL()), { timeout: 3000 }).not.toBe(first)
     const box = await canvas.boundingBox()
     expect([box?.width, box?.height]).toEqual([120, 120])
   })
