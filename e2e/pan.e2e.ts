@@ -178,7 +178,7 @@ test.describe('professional view', () => {
     expect(await clipped(page, '.pro-view')).toEqual([])
     await page.screenshot({ path: `${SHOTS}/pan-pro-month.png` })
     // its sound element opens that month's explanation
-    const ny = pro.locator('[data-row="ny"] [data-col="ly"] span')
+    const ny = pro.locator('[data-row="ny"] [data-col="ly"] .tap')
     const nyName = (await ny.textContent()) ?? ''
     await ny.click()
     await expect(popup(page, 'sound').locator('.name')).toHaveText(nyName)
@@ -236,7 +236,7 @@ test.describe('professional view', () => {
       await closePopup(page, 'star')
     }
     // 主星 and hidden stems open the term popup
-    await pro.locator('[data-row="zx"] [data-col="ln"] span').click()
+    await pro.locator('[data-row="zx"] [data-col="ln"] .tap').click()
     await expect(popup(page, 'term')).toBeVisible()
     await closePopup(page, 'term')
     await pro.locator('[data-row="cg"] [data-col="yz"] .hidden').first().click()

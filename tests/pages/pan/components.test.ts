@@ -162,7 +162,7 @@ describe('professional view', () => {
   test('the sound element of the monthly column opens that month\'s explanation', async () => {
     const w = mountPro(c.info, c.bz)
     await w.findAll('[data-strip="ly"] .month-item')[2].trigger('click')
-    const cell = w.find('[data-row="ny"] [data-col="ly"] span')
+    const cell = w.find('[data-row="ny"] [data-col="ly"] .tap')
     await cell.trigger('click')
     await flushPromises()
     expect(popup('sound')).toMatchObject({ title: cell.text(), labels: ['点评：', '古文一：'] })
