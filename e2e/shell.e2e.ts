@@ -35,3 +35,18 @@ test.describe('app shell', () => {
     expect(width).toBeGreaterThan(15)
   })
 })
+
+test('back on a chart opened directly goes to the input screen instead of leaving the app', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
+  })
+  await page.goto('/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=')
+  await page.locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(/\/pages\/index\/index/)
+  await page.goto('/pages/mine/index')
+  await page.getByText('基本排盘设置').click()
+  await expect(page).toHaveURL(/\/pages\/setting\/baseInfo/)
+  await page.locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(/\/pages\/mine\/index/)
+})

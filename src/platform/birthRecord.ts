@@ -46,6 +46,8 @@ export function toBirthRecord(v: unknown): BirthRecord | undefined {
   const month = toInt(o.month)
   const day = toInt(o.day)
   if (year === null || month === null || day === null) return undefined
+  // A month or day no calendar has cannot be a saved birth; such an entry is kept, unread.
+  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined
   const gender = toInt(o.gender) === 0 ? 0 : 1
   const rec: BirthRecord = {
     name: typeof o.name === 'string' ? o.name : typeof o.name === 'number' ? String(o.name) : '',

@@ -5,8 +5,13 @@ export function navigateTo(address: string): void {
   void router.push(address.startsWith('/') ? address : `/${address}`)
 }
 
+/**
+ * Goes back to the screen that opened this one; a screen opened directly (a shared or bookmarked
+ * address, so the router has no screen behind it) goes to the entry screen instead of leaving.
+ */
 export function navigateBack(): void {
-  if (window.history.length > 1) router.back()
+  const state = window.history.state as { back?: unknown } | null
+  if (typeof state?.back === 'string') router.back()
   else void router.replace('/pages/index/index')
 }
 

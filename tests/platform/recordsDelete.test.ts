@@ -55,3 +55,10 @@ describe('deleting and restoring records', () => {
     expect(localStorage.getItem('records')).toBe('{not json')
   })
 })
+
+test('a stored record with a month or day no calendar has is kept but not listed', () => {
+  localStorage.setItem('records', JSON.stringify([{ ...MAY_1990, month: 13, day: 40 }, MAY_1990]))
+  const read = readRecords()
+  expect(read.items.map((i) => i.index)).toEqual([1])
+  expect(read.unreadable).toBe(1)
+})
