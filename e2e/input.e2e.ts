@@ -235,6 +235,30 @@ test.describe('birth input screen', () => {
     await expect(page.locator('.sz-picker')).toBeHidden()
   })
 
+  test('今 after a turned wheel: the wheel shows the present again (it used to stay on 未知)', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await page.locator('[data-birth-type="1"]').click()
+    await expect(page.locator(GL)).toBeVisible()
+    await wheelTo(page, GL, 3, '未知')
+    await page.locator(`${GL} .today`).click()
+    const hour = page.locator(`${GL} .van-picker-column`).nth(3)
+    const held = (await hour.locator('.van-picker-column__item--selected').textContent())?.trim()
+    expect(held).not.toBe('未知')
+    // The entry drawn in the middle of the wheel is the entry held.
+    const middle = await hour.evaluate((col) => {
+      const r = col.getBoundingClientRect()
+      const y = r.top + r.height / 2
+      return [...col.querySelectorAll('.van-picker-column__item')].find((i) => {
+        const b = i.getBoundingClientRect()
+        return b.top <= y && y < b.bottom
+      })?.textContent?.trim()
+    })
+    expect(middle).toBe(held)
+    // And the wheel still turns to a later entry.
+    await wheelTo(page, GL, 3, '未知')
+  })
+
   test('the clock ticks', async ({ page }) => {
     await returningUser(page)
     await page.goto('/')
