@@ -107,6 +107,26 @@ describe('picks', () => {
     expect(dateText(w)).toBe('2020年闰四月初五 08:30')
   })
 
+  test.each([
+    ['a Gregorian pick', 1],
+    ['a four-pillar candidate', 3],
+  ] as const)('after %s, 农历 shows the date that will be charted, not the earlier lunar pick (it used to show the stale lunar date)', async (_, type) => {
+    const w = mountPage()
+    await w.find('[data-birth-type="2"]').trigger('click')
+    pickers(w).nl.vm.$emit('onCallback', { year: 2020, month: '闰四月', day: '初五', hour: '08', minite: '30', isLeapMonth: true })
+    await flushPromises()
+    await w.find(`[data-birth-type="${type}"]`).trigger('click')
+    if (type === 1) pickers(w).gl.vm.$emit('onCallback', { year: 1995, month: '12', day: '23', hour: '13', minite: '31' })
+    else pickers(w).sz.vm.$emit('onSelectCallback', { year: 1995, month: '12', day: '23', hour: '13', min: '31' })
+    await flushPromises()
+    await w.find('[data-birth-type="2"]').trigger('click')
+    pickers(w).nl.vm.$emit('cancel')
+    await flushPromises()
+    expect(dateText(w)).toBe('1995-12-23 13:31')
+    await w.find('.start-button').trigger('click')
+    expect(parseQueryText(opened[0].split('?')[1])).toMatchObject({ year: '1995', month: '12', day: '23' })
+  })
+
   test('four pillars with a cell left empty: 没有找到对应时间, the picker stays open', async () => {
     const w = mountPage()
     await w.find('[data-birth-type="3"]').trigger('click')
