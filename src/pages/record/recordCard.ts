@@ -9,12 +9,16 @@ export interface RecordCardText {
   readonly created: string
 }
 
-/** "1990年1月3日 8时5分"; a time not given reads "时辰未知" or "8时 分钟未知". */
+/**
+ * "1990年1月3日 8时5分" as the clock showed it; a time not given reads "时辰未知" or "8时 分钟未知",
+ * and a record charted with the daylight-saving option says so, as its chart does.
+ */
 export function birthdayText(r: BirthRecord): string {
   const date = `${r.year}年${r.month}月${r.day}日`
+  const dst = r.dst === true ? '（夏令时）' : ''
   if (r.hour === null) return `${date} 时辰未知`
-  if (r.min === null) return `${date} ${r.hour}时 分钟未知`
-  return `${date} ${r.hour}时${r.min}分`
+  if (r.min === null) return `${date} ${r.hour}时 分钟未知${dst}`
+  return `${date} ${r.hour}时${r.min}分${dst}`
 }
 
 export function recordCardText(r: BirthRecord): RecordCardText {

@@ -10,6 +10,7 @@ describe('record card', () => {
     [{ hour: null, min: null }, '1990年1月3日 时辰未知'],
     [{ min: null }, '1990年1月3日 8时 分钟未知'],
     [{ hour: 0, min: 0 }, '1990年1月3日 0时0分'],
+    [{ dst: true }, '1990年1月3日 8时5分（夏令时）'],
   ] as const)('birthday %o', (patch, text) => {
     expect(birthdayText({ ...base, ...patch })).toBe(text)
   })
