@@ -37,6 +37,8 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 60000,
+    // The kit's per-component style modules import CSS files, which only the bundler can load.
+    server: { deps: { inline: ['vant'] } },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 })
