@@ -153,6 +153,21 @@ describe('void groups, sound elements, hidden stems, animals, colours', () => {
 })
 
 describe('lookups outside a table yield undefined', () => {
+  // The tables themselves, read with an empty text or a character of the other kind.
+  test.each([
+    ['ELEMENT_OF', ELEMENT_OF, ['', 'X', '木']],
+    ['TEN_GODS', TEN_GODS, ['', 'X', '子']],
+    ['GOD_ABBREV', GOD_ABBREV, ['', 'X', '比']],
+    ['GOD_FULL', GOD_FULL, ['', 'X', '比肩']],
+    ['HIDDEN_STEMS', HIDDEN_STEMS, ['', 'X', '甲']],
+    ['LIFE_STAGES', LIFE_STAGES, ['', 'X', '子']],
+    ['VOID_GROUPS', VOID_GROUPS, ['', 'X', '甲子']],
+    ['SOUND_ELEMENTS', SOUND_ELEMENTS, ['', 'X', '甲']],
+    ['ZODIAC_ANIMALS', ZODIAC_ANIMALS, ['', 'X', '甲']],
+  ] as const)('%s', (_name, table, keys) => {
+    for (const key of keys) expect((table as Readonly<Record<string, unknown>>)[key]).toBeUndefined()
+  })
+
   const keys: unknown[] = ['', 'X', '甲子丑', 'constructor', '__proto__', 0, null, undefined, {}, []]
   test.each(keys.map((k) => [k]))('key %o', (key) => {
     expect(elementOf(key)).toBeUndefined()
