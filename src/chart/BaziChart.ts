@@ -74,6 +74,9 @@ function emptyFateMap(): ChartFateMap {
   }
 }
 
+/** The last birth year whose chart is labelled 乾造 / 坤造. */
+const LAST_YEAR_OF_TRADITIONAL_LABEL = 2091
+
 export class BaziChart {
   /** The moment the chart is computed for (after the daylight-saving reading, if asked). */
   readonly year: number = 0
@@ -97,7 +100,7 @@ export class BaziChart {
   private readonly pillars: readonly [Chars, Chars, Chars, Chars] = [NO_PILLAR, NO_PILLAR, NO_PILLAR, NO_PILLAR]
   /** The calendar-day pillars handed to the running stars. */
   private readonly platformPillars: CalendarPillars
-  private readonly sexLabel: SexLabel
+  private readonly sexLabel: SexLabel | '男' | '女'
   private readonly lunarText: string = ''
   /** The engine's fate map for this chart's sex, as plain data; copied for every caller. */
   private readonly fateMap: FateMap | undefined
@@ -170,7 +173,8 @@ export class BaziChart {
     const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN
     this.lunarText = lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText
     if (reckoned.ok) {
-      this.sexLabel = reckoned.sexLabel
+      // Charts of birth years after 2091 have always been labelled with the plain 男 / 女.
+      this.sexLabel = this.year > LAST_YEAR_OF_TRADITIONAL_LABEL ? (this.gender === 1 ? '男' : '女') : reckoned.sexLabel
       this.platformPillars = reckoned.pillars
       if (!this.hourKnown) this.platformPillars.hour = platformPillar(NO_PILLAR)
     } else {

@@ -8,7 +8,7 @@ export interface BaseInfo {
   gl: string
   /** Lunar date and the hour pillar, "一九九〇年四月廿三 辛巳"; "未知" for an unknown hour. */
   nl: string
-  /** Sex label, 乾造 or 坤造. */
+  /** Sex label, 乾造 or 坤造; 男 or 女 for birth years after 2091. */
   xb: string
   /** Zodiac animal of the chart's year branch. */
   sx: string

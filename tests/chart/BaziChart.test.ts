@@ -38,7 +38,7 @@ describe('base information', () => {
     expect(new BaziChart(2024, 2, 9, 23, 0, 1).getBaseInfo().nl).toBe('二〇二四年正月初一 甲子')
   })
 
-  describe('birth years after 2091 show the real lunar date', () => {
+  describe('birth years after 2091 show the real lunar date and the sex as 男 or 女', () => {
     test.each([
       [2095, 3, 10, 14, 5],
       [2095, 12, 25, 8, 0],
@@ -51,7 +51,8 @@ describe('base information', () => {
       expect(lunar.ok).toBe(true)
       if (!lunar.ok) return
       expect(info.nl).toBe(`${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${natal(chart)[3]}`)
-      expect(info.xb).toBe('乾造')
+      expect(info.xb).toBe('男')
+      expect(new BaziChart(y, m, d, h, mi, 0).getBaseInfo().xb).toBe('女')
     })
 
     test('2095-03-10 is not 三月初十 and 2095-12-25 not 腊月二十五; day 31 has a name', () => {

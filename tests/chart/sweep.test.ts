@@ -33,7 +33,7 @@ function gaps(chart: BaziChart, data: ChartData): string[] {
   need(chart.problem === undefined, `problem ${chart.problem}`)
   const { baseInfo, basePan, proInfo } = data
   need(LUNAR_TEXT.test(baseInfo.nl), `nl ${baseInfo.nl}`)
-  need(baseInfo.xb === '乾造' || baseInfo.xb === '坤造', 'xb')
+  need((chart.year > 2091 ? ['男', '女'] : ['乾造', '坤造']).includes(baseInfo.xb), `xb ${baseInfo.xb}`)
   need(baseInfo.sx !== '', 'sx')
   for (const k of ['nz', 'yz', 'rz', 'sz'] as const) record(basePan[k], k)
   const dy = proInfo.dy.dy
