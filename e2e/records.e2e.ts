@@ -42,6 +42,7 @@ test.describe('records screen', () => {
     await expect(page).toHaveURL(/\/pages\/pan\/index\?/)
     const url = new URL(page.url())
     expect(url.search).toBe(`?name=&gender=0&year=1985&month=12&day=31&hour=23&min=59&sec=&location=${LOCATION}&created=2024-02-01%2009%3A00%3A00`)
+    await expect(page.locator('[data-pane="basic"] .user-card .name')).toHaveText('案例1')
     await page.goBack()
     await expect(cards(page)).toHaveCount(2)
 
@@ -70,6 +71,27 @@ test.describe('records screen', () => {
     await page.evaluate((r) => localStorage.setItem('records', r), JSON.stringify([ZHANG]))
     await page.getByRole('tab', { name: '记录' }).click()
     await expect(cards(page)).toHaveCount(1)
+  })
+
+  test('the input screen keeps its state across tabs; a record it saves meanwhile is listed last', async ({ page }) => {
+    await seed(page, JSON.stringify([ZHANG]))
+    await page.goto('/')
+    await page.getByRole('tab', { name: '记录' }).click()
+    await expect(cards(page)).toHaveCount(1)
+    await page.getByRole('tab', { name: '排盘' }).click()
+    const name = page.getByPlaceholder('请输入您的姓名')
+    await name.fill('李四')
+    await page.getByRole('tab', { name: '我的' }).click()
+    await page.getByRole('tab', { name: '排盘' }).click()
+    await expect(name).toHaveValue('李四')
+    await page.locator('.save-switch').click()
+    await page.getByRole('button', { name: '开始排盘' }).click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?name=/)
+    await page.goBack()
+    await page.getByRole('tab', { name: '记录' }).click()
+    await expect(cards(page)).toHaveCount(2)
+    await expect(cards(page).nth(0)).toContainText('姓名：张三')
+    await expect(cards(page).nth(1)).toContainText('姓名：李四')
   })
 
   test('no stored records: the empty state, no cards', async ({ page }) => {

@@ -139,6 +139,14 @@ describe('four-pillar picker', () => {
     expect(w.emitted('onSelectCallback')).toEqual([[{ year: 1990, month: '05', day: '15', hour: '09', min: '00' }]])
   })
 
+  test('a pillar set found in one period only shows a single 公历: line', async () => {
+    const w = mountSz()
+    await w.setProps({ szGlData: [{ start: [1924, 2, 5, 7, 3, 9], end: [1924, 2, 5, 9, 0, 0], hourPillar: '丙辰' }] })
+    await flushPromises()
+    const lines = [...document.querySelectorAll('.candidate-popup .candidate .gl')].map((e) => e.textContent)
+    expect(lines).toEqual(['公历:1924-02-05 07:03:09'])
+  })
+
   test('the tip names the range searched; the 夏令时 switch reports its state', async () => {
     const w = mountSz()
     expect(w.find('.tip').text()).toBe('查找范围:1801~2100年')
