@@ -14,6 +14,7 @@ import {
   type LunarConversion,
 } from '@/pages/index/birthForm'
 import { getDate } from '@/pages/index/dateText'
+import { candidatePick } from '@/pages/index/szPicker'
 
 const FORM: BirthRecord = freshForm({ year: 2024, month: 1, day: 5, hour: 8, min: 30 })
 
@@ -39,10 +40,15 @@ describe('Gregorian and four-pillar picks', () => {
     expect(withGregorian(FORM, { year: 1990, month: '05', day: '17', hour: '08', minite: '05' })).toMatchObject({ hour: 8, min: 5 })
   })
 
-  test('a four-pillar candidate 1984-02-04 23:30:15 fills 1984, 2, 4, 23, 30', () => {
-    const f = withCandidate(FORM, { year: 1984, month: '02', day: '04', hour: '23', min: '30' })
-    expect([f.year, f.month, f.day, f.hour, f.min]).toEqual([1984, 2, 4, 23, 30])
-    expect(getDate(f)).toBe('1984-02-04 23:30')
+  // A stretch that opens between whole minutes is entered at its first whole minute, the first
+  // one that carries the searched pillars; a stretch on a whole minute is entered as it stands.
+  test.each([
+    [[1984, 2, 4, 23, 30, 15], [1984, 2, 4, 23, 31], '1984-02-04 23:31'],
+    [[1984, 2, 4, 23, 30, 0], [1984, 2, 4, 23, 30], '1984-02-04 23:30'],
+  ] as const)('a four-pillar candidate starting %j fills %j', (start, fields, text) => {
+    const f = withCandidate(FORM, candidatePick([...start]))
+    expect([f.year, f.month, f.day, f.hour, f.min]).toEqual(fields)
+    expect(getDate(f)).toBe(text)
   })
 })
 
