@@ -110,6 +110,7 @@ test.describe('birth input screen', () => {
       sec: '',
       location: '未知地 北京时间',
     })
+    await expect(page.locator('[data-pane="basic"] .user-card .name')).toHaveText('张三 & 100%')
     const records = await page.evaluate(() => JSON.parse(localStorage.getItem('records') ?? '[]') as { name: string; created: string }[])
     expect(records).toHaveLength(1)
     expect(records[0].name).toBe('张三 & 100%')

@@ -4,6 +4,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { BaziChart, type ChartData } from '@/chart'
 import { installVant } from '@/platform/vant'
+import { AppUtil } from '@/platform/appUtil'
+import { freshForm } from '@/pages/index/birthForm'
 import BasicView from '@/pages/pan/components/BasicView.vue'
 import ProView from '@/pages/pan/components/ProView.vue'
 import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
@@ -251,6 +253,11 @@ describe('chart screen', () => {
     expect(w.find('[data-pane="basic"] .basic-view').exists()).toBe(true)
     expect(w.find('[data-pane="pro"] .pro-view').exists()).toBe(true)
     expect(w.find('.hint').text()).toBe('以下小字内容可点击，神煞、十神等小知识教学弹窗')
+  })
+
+  test.each(['张三 & 100%', 'a+b #1', 'x=y&z', '%E5%BC%A0', ' 李 四 '])('the name %j sent by the input screen is shown as it was typed', async (name) => {
+    const w = await mountPage(AppUtil.toUrl({ ...freshForm({ year: 1990, month: 5, day: 17, hour: 8, min: 30 }), name }))
+    expect(w.find('.user-card .name').element.textContent).toBe(name)
   })
 
   test('an empty name shows 案例1; an unknown hour shows its note', async () => {
