@@ -30,6 +30,14 @@ describe('TermTips', () => {
 })
 
 describe('lookupTerm', () => {
+  // Written out, not read from the table under test, so that a dropped variant is noticed.
+  test.each([
+    ['天赦', '天赦日'], ['四废', '四废日'], ['八专', '八专日'], ['天转', '天转日'], ['地转', '地转日'],
+    ['阴阳差错', '阴差阳错'], ['拱子禄', '拱禄'], ['拱午禄', '拱禄'],
+  ])('the star %s, as the rules name it, opens %s', (variant, name) => {
+    expect(lookupTerm(variant)?.name).toBe(name)
+  })
+
   test.each(Object.entries(TERM_VARIANTS))('variant %s opens %s', (variant, name) => {
     expect(lookupTerm(variant)?.name).toBe(name)
   })
