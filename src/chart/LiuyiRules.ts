@@ -41,20 +41,27 @@ function sameCharacters(a: string, b: string): boolean {
   return Array.from(a).sort().join('') === Array.from(b).sort().join('')
 }
 
+/**
+ * The filled slots taken two at a time, in slot order (i outer, j inner); `withSelf` includes a
+ * slot paired with itself, which only the stem notes visit.
+ */
+function* slotPairs(s: readonly string[], withSelf: boolean): Generator<readonly [string, string]> {
+  for (let i = 0; i < s.length; i++) {
+    for (let j = 0; j < s.length; j++) {
+      if ((i === j && !withSelf) || s[i] === '' || s[j] === '') continue
+      yield [s[i], s[j]]
+    }
+  }
+}
+
 export class LiuyiRules {
   /** Stem notes: 合化 and 相克 over every ordered pair of slots, a slot with itself included. */
   getTianganliuyi(...slots: unknown[]): string {
-    const s = slotsOf(slots)
     const notes: string[] = []
-    for (let i = 0; i < SLOTS; i++) {
-      for (let j = 0; j < SLOTS; j++) {
-        const a = s[i]
-        const b = s[j]
-        if (a === '' || b === '') continue
-        const element = lookup(STEM_COMBINATIONS, a + b)
-        if (element !== undefined) notes.push(`${a}${b}合化${element}`)
-        if (lookup(STEM_CONTROL, a) === b) notes.push(`${a}${b}相克`)
-      }
+    for (const [a, b] of slotPairs(slotsOf(slots), true)) {
+      const element = lookup(STEM_COMBINATIONS, a + b)
+      if (element !== undefined) notes.push(`${a}${b}合化${element}`)
+      if (lookup(STEM_CONTROL, a) === b) notes.push(`${a}${b}相克`)
     }
     return joinNotes(notes)
   }
@@ -63,16 +70,11 @@ export class LiuyiRules {
   getDizhiliuyi(...slots: unknown[]): string {
     const s = slotsOf(slots)
     const notes: string[] = []
-    for (let i = 0; i < SLOTS; i++) {
-      for (let j = 0; j < SLOTS; j++) {
-        const a = s[i]
-        const b = s[j]
-        if (i === j || a === '' || b === '') continue
-        const element = lookup(BRANCH_COMBINATIONS, a + b)
-        if (element !== undefined) notes.push(`${a}${b}合化${element}`)
-        for (const { word, pairs } of BRANCH_PAIR_RELATIONS) {
-          if (pairs.includes(a + b)) notes.push(`${a}${b}${word}`)
-        }
+    for (const [a, b] of slotPairs(s, false)) {
+      const element = lookup(BRANCH_COMBINATIONS, a + b)
+      if (element !== undefined) notes.push(`${a}${b}合化${element}`)
+      for (const { word, pairs } of BRANCH_PAIR_RELATIONS) {
+        if (pairs.includes(a + b)) notes.push(`${a}${b}${word}`)
       }
     }
     for (let i = 0; i < SLOTS; i++) {
