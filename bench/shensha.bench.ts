@@ -9,7 +9,7 @@
  * through a generic call with its argument texts.
  */
 import { bench, describe } from 'vitest'
-import { JIAZI } from '@/chart/vocabulary'
+import { JIAZI } from '@/vocabulary'
 import { Shensha } from '@/shensha'
 import { seededRandom } from '../tests/helpers/random'
 

@@ -3,7 +3,7 @@
  * harm, break and clash among up to seven stems or branches on the board (the four natal
  * pillars, then the selected annual, luck and monthly pillars). No state beyond the tables.
  */
-import { lookup } from './vocabulary'
+import { lookup } from '@/vocabulary'
 import {
   BRANCH_COMBINATIONS,
   BRANCH_PAIR_RELATIONS,

@@ -1,4 +1,4 @@
-export * from './vocabulary'
+export * from '@/vocabulary'
 export { BaziChart, DEFAULT_LOCATION, type BaziChartOptions, type BaziChartResult } from './BaziChart'
 export type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './ChartData'
 export type { PillarInfo } from './PillarInfo'

@@ -3,7 +3,7 @@
  * matches only when its two characters stand in the order written. Three-branch keys match in
  * any order.
  */
-import type { Element, Stem } from './vocabulary'
+import type { Element, Stem } from '@/vocabulary'
 
 /** Stem control (相克): each stem and the stem it controls. */
 export const STEM_CONTROL: Readonly<Record<Stem, Stem>> = {

@@ -4,7 +4,7 @@
  * pillar, and every entry completed relative to the chart's day stem.
  */
 import type { EngineAnnualPillar, EngineLuckPillar } from '@/engine'
-import { BRANCHES, STEMS, branchIndex, hiddenStemsOf, stemIndex } from './vocabulary'
+import { BRANCHES, STEMS, branchIndex, hiddenStemsOf, stemIndex } from '@/vocabulary'
 import type { AnnualPillar } from './AnnualPillar'
 import type { ChartFateMap } from './ChartData'
 import type { LuckPillar } from './LuckPillar'

@@ -2,7 +2,7 @@
  * The twelve monthly pillars (流月) of a selected year, from the 寅 month opened by 立春 to the 丑
  * month opened by 小寒, each a pillar record relative to the day stem with its opening term.
  */
-import { STEMS, lookup, type Branch, type Stem } from './vocabulary'
+import { STEMS, lookup, type Branch, type Stem } from '@/vocabulary'
 import { JIE_MONTHS, JieTable, type JieMonth } from './JieTable'
 import type { MonthlyPillar } from './MonthlyPillar'
 import { abbrevGodOf, abbrevMainHiddenOf, pillarRecord } from './pillarRecord'

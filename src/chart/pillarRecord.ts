@@ -11,7 +11,7 @@ import {
   soundElementOf,
   tenGod,
   voidPairOf,
-} from './vocabulary'
+} from '@/vocabulary'
 import type { PillarInfo } from './PillarInfo'
 
 /** A one-element list: the pillar's sound element, or the empty text (also when `blank` is set). */

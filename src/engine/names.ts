@@ -1,7 +1,7 @@
 // Fixed settings and name lists of the engine. Texts are those the engine's callers display or
 // compare, character for character (the life stages and ten gods keep their traditional forms).
 
-import { BRANCHES, JIAZI, STEMS } from '@/chart/vocabulary'
+import { BRANCHES, JIAZI, STEMS } from '@/vocabulary'
 import { SYNODIC_MONTH } from './newmoon'
 
 /** Mean synodic month in days (Meeus, first edition). */

@@ -1,4 +1,4 @@
-import { BRANCHES, JIAZI, ZODIAC_ANIMALS, type Pillar, type ZodiacAnimal } from '@/chart/vocabulary'
+import { BRANCHES, JIAZI, ZODIAC_ANIMALS, type Pillar, type ZodiacAnimal } from '@/vocabulary'
 import { dayNumber, daysInMonth, fromDayNumber, toWhole, weekday, type CivilDate } from './civilDays'
 import { FIRST_QUERY_YEAR, INVALID_DATE, LAST_QUERY_YEAR, YEAR_OUT_OF_RANGE, type LunarTableError } from './errors'
 import { LUNAR_FESTIVALS, LUNAR_NEW_YEARS_EVE, SOLAR_FESTIVALS } from './festivals'

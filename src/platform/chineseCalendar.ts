@@ -10,7 +10,7 @@
 import { CalendarEngine } from '@/engine'
 import { dayNumber, mod } from '@/engine/julian'
 import { yearPillar } from '@/engine/pillars'
-import { BRANCHES, STEMS } from '@/chart/vocabulary'
+import { BRANCHES, STEMS } from '@/vocabulary'
 import { lunarDayName } from '@/lunartable/names'
 import { pad2 } from './dateText'
 

@@ -1,4 +1,4 @@
-import { BRANCHES, ELEMENT_OF, isBranch, type Branch, type Element } from '@/chart/vocabulary'
+import { BRANCHES, ELEMENT_OF, isBranch, type Branch, type Element } from '@/vocabulary'
 import { BRANCH_TO_BRANCH_RULES as B2B, COUNTED_BRANCH_RULES as COUNTED, branchToBranch, countedBranch } from './branchRules'
 import type { RuleName } from './catalogue'
 import { branchCode, compileOrder, evaluate, sexCodeOf, stemCode, type CompiledOrder, type Codes, type RuleMethod } from './compiledOrder'

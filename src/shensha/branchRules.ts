@@ -1,4 +1,4 @@
-import { branchIndex, type Branch } from '@/chart/vocabulary'
+import { branchIndex, type Branch } from '@/vocabulary'
 import { entryOf } from './match'
 import type { Star } from './stars'
 

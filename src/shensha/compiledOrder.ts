@@ -1,4 +1,4 @@
-import { BRANCHES, STEMS, branchIndex, stemIndex } from '@/chart/vocabulary'
+import { BRANCHES, STEMS, branchIndex, stemIndex } from '@/vocabulary'
 import type { RuleName } from './catalogue'
 import type { Step } from './evaluationOrders'
 import { orderByLength } from './assemble'

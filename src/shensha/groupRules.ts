@@ -1,4 +1,4 @@
-import type { Branch } from '@/chart/vocabulary'
+import type { Branch } from '@/vocabulary'
 import { entryOf } from './match'
 import type { Star } from './stars'
 

@@ -1,4 +1,4 @@
-import { isBranch, isStem, lookup, stemIndex, type Branch, type Stem } from '@/chart/vocabulary'
+import { isBranch, isStem, lookup, stemIndex, type Branch, type Stem } from '@/vocabulary'
 
 /**
  * Small readers shared by the rule families. Every rule may be handed anything (a stored record, a

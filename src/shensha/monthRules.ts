@@ -1,4 +1,4 @@
-import type { Branch, Stem } from '@/chart/vocabulary'
+import type { Branch, Stem } from '@/vocabulary'
 import { among, entryOf, splitPair, type OneOrMore } from './match'
 import type { Star } from './stars'
 

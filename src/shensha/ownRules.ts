@@ -1,4 +1,4 @@
-import { voidPairOf, type Branch, type Element, type Pillar, type Stem } from '@/chart/vocabulary'
+import { voidPairOf, type Branch, type Element, type Pillar, type Stem } from '@/vocabulary'
 import { among, entryOf, isYangStem, sexCode } from './match'
 import type { Star } from './stars'
 import type { StemToBranchRule } from './stemRules'

@@ -1,4 +1,4 @@
-import type { Pillar } from '@/chart/vocabulary'
+import type { Pillar } from '@/vocabulary'
 import { pairOf } from './match'
 import type { Star } from './stars'
 import type { StemToBranchRule } from './stemRules'

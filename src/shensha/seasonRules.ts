@@ -1,4 +1,4 @@
-import type { Branch, Pillar } from '@/chart/vocabulary'
+import type { Branch, Pillar } from '@/vocabulary'
 import { entryOf, pairOf } from './match'
 import type { Star } from './stars'
 

@@ -1,4 +1,4 @@
-import type { Branch, Element } from '@/chart/vocabulary'
+import type { Branch, Element } from '@/vocabulary'
 import { entryOf } from './match'
 import { SEASON_OF, type Season } from './seasonRules'
 import type { Star } from './stars'

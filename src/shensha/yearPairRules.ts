@@ -1,4 +1,4 @@
-import type { Branch, Pillar } from '@/chart/vocabulary'
+import type { Branch, Pillar } from '@/vocabulary'
 import type { Star } from './stars'
 
 /** A rule on the year pair: the star stands on the listed branches when the year is one of the listed pairs. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { SOUND_ELEMENT_NAMES } from '@/chart/vocabulary'
+import { SOUND_ELEMENT_NAMES } from '@/vocabulary'
 import { Shensha, type RuleName, type Star } from '@/shensha'
 import { ALL_PAIRS, BRANCH_LIST, SIXTY, STEM_LIST, readPairs, readTable } from './notation'
 
@@ -217,7 +217,7 @@ describe('the year pair', () => {
   })
 
   test('the heaven net years are the fire years, the earth net years the water and earth years', async () => {
-    const { soundElementOf } = await import('@/chart/vocabulary')
+    const { soundElementOf } = await import('@/vocabulary')
     const fire = SIXTY.filter((p) => soundElementOf(p)?.endsWith('火'))
     const waterEarth = SIXTY.filter((p) => /[水土]$/.test(soundElementOf(p) ?? ''))
     expect(fire.filter((p) => s.getTianluo(p, '戌') === '天罗')).toEqual(fire)

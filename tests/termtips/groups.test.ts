@@ -3,7 +3,7 @@ import type { TermTip } from '@/pages/pan/termtips/types'
 import { TEN_GOD_TIPS } from '@/pages/pan/termtips/tenGods'
 import { LIFE_STAGE_TIPS } from '@/pages/pan/termtips/lifeStages'
 import { SOUND_ELEMENT_TIPS } from '@/pages/pan/termtips/soundElements'
-import { JIAZI, LIFE_STAGE_ORDER } from '@/chart/vocabulary'
+import { JIAZI, LIFE_STAGE_ORDER } from '@/vocabulary'
 
 const BR = '<br />'
 

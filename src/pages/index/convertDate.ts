@@ -1,4 +1,4 @@
-import { lookup } from '@/chart/vocabulary'
+import { lookup } from '@/vocabulary'
 
 /** Month number of a lunar month name by its first character (一 as written in some records). */
 export const MONTH_NUMBERS: Readonly<Record<string, number>> = {

@@ -1,5 +1,5 @@
-import type { Branch, Stem } from '@/chart/vocabulary'
-import { lookup } from '@/chart/vocabulary'
+import type { Branch, Stem } from '@/vocabulary'
+import { lookup } from '@/vocabulary'
 
 /** Picture names of the stems and branches; 戊 and 午 share a reading, so the branch takes "wu1". */
 export const GLYPH_PICTURES: Readonly<Record<Stem | Branch, string>> = {

@@ -1,5 +1,5 @@
 import { CalendarEngine, type CalendarMoment } from '@/engine'
-import { jiaziIndex } from '@/chart/vocabulary'
+import { jiaziIndex } from '@/vocabulary'
 import { UNKNOWN } from '@/platform/birthRecord'
 import { msOf, toClockTime, type OfferedMoment } from './dstCandidates'
 

@@ -1,4 +1,4 @@
-import { BRANCHES, STEMS } from '@/chart/vocabulary'
+import { BRANCHES, STEMS } from '@/vocabulary'
 import type { CalendarMoment } from '@/engine'
 import { UNKNOWN } from '@/platform/birthRecord'
 import type { CandidatePick } from './birthForm'

@@ -1,4 +1,4 @@
-import { colourOf } from '@/chart/vocabulary'
+import { colourOf } from '@/vocabulary'
 import type { BaseInfoSettings, BaseRowKey, CellValue } from './displaySettings'
 import { termText } from './popups'
 import type { Natal } from './proView'

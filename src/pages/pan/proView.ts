@@ -1,4 +1,4 @@
-import { colourOf, godFull, jiaziIndex, type Branch } from '@/chart/vocabulary'
+import { colourOf, godFull, jiaziIndex, type Branch } from '@/vocabulary'
 import type { ProInfoFlags } from './displaySettings'
 
 /**

@@ -1,4 +1,4 @@
-import { lookup } from '@/chart/vocabulary'
+import { lookup } from '@/vocabulary'
 
 /** Picture names of the zodiac animals, under "/static/images/<name>.png". */
 export const ZODIAC_PICTURES: Readonly<Record<string, string>> = Object.freeze({

@@ -1,4 +1,4 @@
-import { colourOf } from '@/chart/vocabulary'
+import { colourOf } from '@/vocabulary'
 import {
   BASE_ROW_KEYS,
   BASE_ROW_LABELS,

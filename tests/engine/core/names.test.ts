@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { CalendarEngine } from '@/engine'
-import { BRANCHES, ELEMENT_OF, JIAZI, STEMS } from '@/chart/vocabulary'
+import { BRANCHES, ELEMENT_OF, JIAZI, STEMS } from '@/vocabulary'
 
 const engine = new CalendarEngine()
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { CalendarEngine, type CalendarMoment } from '@/engine'
-import { jiaziIndex } from '@/chart/vocabulary'
+import { jiaziIndex } from '@/vocabulary'
 
 /** A moment as "YYYY-MM-DD hh:mm:ss". */
 function text(t: CalendarMoment): string {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { CalendarEngine } from '@/engine/CalendarEngine'
 import { LIFE_STAGE_START, ZCG, lifeStage, tenGodIndex, type FateMap } from '@/engine/fatemap'
-import { LIFE_STAGE_ORDER, LIFE_STAGES, STEMS, BRANCHES, TEN_GODS } from '@/chart/vocabulary'
+import { LIFE_STAGE_ORDER, LIFE_STAGES, STEMS, BRANCHES, TEN_GODS } from '@/vocabulary'
 
 function map(sex: number, y: number, m: number, d: number, h: number, mi = 0, s = 0): FateMap {
   const result = new CalendarEngine().fatemaps(sex, y, m, d, h, mi, s)

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart, LiuyiRules, type ChartData } from '@/chart'
-import { BRANCHES } from '@/chart/vocabulary'
+import { BRANCHES } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
   annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems,

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { TermTips, lookupTerm, TERM_VARIANTS } from '@/pages/pan/termtips'
 import { RULE_CATALOGUE, STARS } from '@/shensha'
 import { BaziChart } from '@/chart'
-import { GOD_FULL, JIAZI, LIFE_STAGES, SOUND_ELEMENT_NAMES, soundElementOf, STEMS, BRANCHES, TEN_GODS } from '@/chart/vocabulary'
+import { GOD_FULL, JIAZI, LIFE_STAGES, SOUND_ELEMENT_NAMES, soundElementOf, STEMS, BRANCHES, TEN_GODS } from '@/vocabulary'
 
 const STAR_ORDER = [
   '天乙贵人', '天德贵人', '月德贵人', '天德合', '月德合', '天赦日', '禄神', '驿马', '太极贵人', '将星', '学堂', '词馆',

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { ELEMENT_COLOUR } from '@/chart/vocabulary'
+import { ELEMENT_COLOUR } from '@/vocabulary'
 import { BASE_ROW_KEYS, parseBaseInfo } from '@/pages/pan/displaySettings'
 import { baseSettingsForScreen, cellText, sampleCellColour, withNoteFlag, withRowShown } from '@/pages/setting/baseSettings'
 import { BASE_SAMPLES } from '@/pages/setting/samples'

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { ELEMENT_COLOUR } from '@/chart/vocabulary'
+import { ELEMENT_COLOUR } from '@/vocabulary'
 import { PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { splitHidden } from '@/pages/pan/proView'
 import { PRO_SWITCH_KEYS, proSettingsForScreen, sampleLuckItems, withProFlag } from '@/pages/setting/proSettings'

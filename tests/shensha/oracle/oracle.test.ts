@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { BRANCHES, JIAZI, STEMS, soundElementOf } from '@/chart/vocabulary'
+import { BRANCHES, JIAZI, STEMS, soundElementOf } from '@/vocabulary'
 import { Shensha, type PlatformPillars } from '@/shensha'
 import * as ref from './reference'
 import { natalStars, runningStars, type NatalChart } from './reference'

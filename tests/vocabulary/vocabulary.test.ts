@@ -27,7 +27,7 @@ import {
   tenGod,
   voidPairOf,
   zodiacOf,
-} from '@/chart/vocabulary'
+} from '@/vocabulary'
 
 describe('cycle lists', () => {
   test('JIAZI entry i is STEMS[i mod 10] + BRANCHES[i mod 12]', () => {
