@@ -2,7 +2,8 @@
  * The record of one birth moment, as the input screen builds it and the "records" list keeps it.
  * Field order matters: it is the order of the pairs in the query text.
  * `hour`/`min` are null when the user chose "未知"; `dst` is set only when the daylight-saving
- * option was on, so records and query texts without it read as before.
+ * option was on, and `zi` only when the 子 hour was read as split (the day changing at 0:00), so
+ * records and query texts without them read as before.
  */
 export interface BirthRecord {
   name: string
@@ -16,6 +17,7 @@ export interface BirthRecord {
   location: string
   created?: string
   dst?: boolean
+  zi?: 'split'
 }
 
 export const DEFAULT_LOCATION = '未知地 北京时间'
@@ -62,5 +64,6 @@ export function toBirthRecord(v: unknown): BirthRecord | undefined {
   }
   if (typeof o.created === 'string') rec.created = o.created
   if (o.dst === true || o.dst === 'true' || o.dst === '1') rec.dst = true
+  if (o.zi === 'split') rec.zi = 'split'
   return rec
 }

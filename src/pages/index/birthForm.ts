@@ -1,3 +1,4 @@
+import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
 import { AppUtil, type CurrDate } from '@/platform/appUtil'
 import { DEFAULT_LOCATION, UNKNOWN, type BirthRecord } from '@/platform/birthRecord'
 import type { GregorianResult } from '@/platform/chineseCalendar'
@@ -73,10 +74,11 @@ export function withLunar(form: BirthRecord, pick: LunarPick, convert: LunarConv
 }
 
 /**
- * The record the chart screen receives: the fields in their order, and the daylight-saving
- * option as a last field only when it is on, so records without it read as before.
+ * The record the chart screen receives: the fields in their order, then the daylight-saving
+ * option and the split 子 hour as last fields only when they are on, so records without them
+ * read as before.
  */
-export function recordOf(form: BirthRecord, dst: boolean): BirthRecord {
+export function recordOf(form: BirthRecord, dst: boolean, ziHour: ZiHour = DEFAULT_ZI_HOUR): BirthRecord {
   const r: BirthRecord = {
     name: form.name,
     gender: form.gender,
@@ -89,14 +91,16 @@ export function recordOf(form: BirthRecord, dst: boolean): BirthRecord {
     location: form.location,
   }
   if (dst) r.dst = true
+  if (ziHour === 'split') r.zi = 'split'
   return r
 }
 
-/** The copy kept in "records": the record with the moment it was saved, then the option. */
+/** The copy kept in "records": the record with the moment it was saved, then the options. */
 export function savedCopy(record: BirthRecord, created: string): BirthRecord {
-  const { dst, ...fields } = AppUtil.deepCopy(record)
+  const { dst, zi, ...fields } = AppUtil.deepCopy(record)
   const copy: BirthRecord = { ...fields, created }
   if (dst === true) copy.dst = true
+  if (zi === 'split') copy.zi = 'split'
   return copy
 }
 
