@@ -12,7 +12,7 @@ const BASE = { showStars: true, list: [1, 2] }
 const PRO = { view: 'pro' }
 
 function seed(): void {
-  localStorage.setItem('records', JSON.stringify([ZHANG, 42, LI, { ...ZHANG, name: '王五', dst: true, lng: 121.47, extra: { kept: 'verbatim' } }]))
+  localStorage.setItem('records', JSON.stringify([ZHANG, 42, LI, { ...ZHANG, name: '王五', dst: true, lng: 121.47, lat: 31.23, tz: 'Asia/Shanghai', tst: '1', extra: { kept: 'verbatim' } }]))
   localStorage.setItem('baseInfo', JSON.stringify(BASE))
   localStorage.setItem('proInfo', JSON.stringify(PRO))
 }
@@ -71,18 +71,26 @@ describe('import', () => {
     expect(storedJson('baseInfo')).toEqual(BASE)
   })
 
+  const PLACED = { ...ZHANG, location: '上海市 东经121.47°', lng: 121.47, lat: 31.23, tz: 'Asia/Shanghai', tst: '1' }
+
   test.each([
-    ['another place', { location: '上海' }],
+    ['another place name', { location: '上海' }],
     ['the daylight-saving reading', { dst: true }],
-    ['the longitude', { lng: 116.4 }],
-    ['the time zone', { tz: 'Asia/Urumqi' }],
-    ['the true solar time reading', { tst: true }],
-    ['the 子时 reading', { zi: 1 }],
-    ['the sex', { gender: 0 }],
-    ['the minute', { min: 31 }],
+    ['another longitude', { lng: 116.4 }],
+    ['another latitude', { lat: 30 }],
+    ['another time zone', { tz: 'Asia/Urumqi' }],
+    ['the local mean time reading', { tst: '0' }],
+    ['a 子时 reading', { zi: 1 }],
+    ['the other sex', { gender: 0 }],
+    ['another minute', { min: 31 }],
   ])('a record with %s is another record', (_, patch) => {
-    importRecords(backupOf([ZHANG]))
-    expect(importRecords(backupOf([{ ...ZHANG, ...patch }]))).toMatchObject({ added: 1, skipped: 0 })
+    importRecords(backupOf([PLACED]))
+    expect(importRecords(backupOf([{ ...PLACED, ...patch }]))).toMatchObject({ added: 1, skipped: 0 })
+  })
+
+  test('a place written with number texts is the same place', () => {
+    importRecords(backupOf([PLACED]))
+    expect(importRecords(backupOf([{ ...PLACED, lng: '121.47', lat: '31.23' }]))).toMatchObject({ added: 0, skipped: 1 })
   })
 
   test('the same birth written as texts is the same record', () => {
@@ -91,7 +99,7 @@ describe('import', () => {
   })
 
   test('fields this version does not know are kept verbatim', () => {
-    const entry = { ...ZHANG, future: { a: [1, 2] }, lat: 31.2 }
+    const entry = { ...ZHANG, future: { a: [1, 2] }, zodiacNote: '龙' }
     importRecords(backupOf([entry]))
     expect(storedJson('records')).toEqual([entry])
   })
