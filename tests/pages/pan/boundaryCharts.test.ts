@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { BaziChart } from '@/chart'
 import { parseQueryText } from '@/platform/appUtil'
 import { toBirthRecord, type BirthRecord } from '@/platform/birthRecord'
-import { panAddress, recordOf, savedCopy } from '@/pages/index/birthForm'
+import { NO_BIRTHPLACE, panAddress, recordOf, savedCopy } from '@/pages/index/birthForm'
 import { chartOfQuery } from '@/pages/pan/openChart'
 import { otherChartAddress } from '@/pages/pan/otherChart'
 
@@ -18,22 +18,22 @@ const LATE: BirthRecord = { ...NEAR_LICHUN, name: '晚子', year: 2024, month: 2
 
 describe('the split 子 hour in the record and the query text', () => {
   test('zi is a last field, only when split; after dst', () => {
-    expect(Object.keys(recordOf(LATE, true, 'split')).slice(-2)).toEqual(['dst', 'zi'])
-    expect(recordOf(LATE, false, 'next-day').zi).toBeUndefined()
+    expect(Object.keys(recordOf(LATE, true, NO_BIRTHPLACE, 'split')).slice(-2)).toEqual(['dst', 'zi'])
+    expect(recordOf(LATE, false, NO_BIRTHPLACE, 'next-day').zi).toBeUndefined()
     expect(recordOf(LATE, false).zi).toBeUndefined()
-    expect(Object.keys(savedCopy(recordOf(LATE, true, 'split'), 'x')).slice(-3)).toEqual(['created', 'dst', 'zi'])
-    expect(panAddress(recordOf(LATE, false, 'split')).endsWith('&zi=split')).toBe(true)
+    expect(Object.keys(savedCopy(recordOf(LATE, true, NO_BIRTHPLACE, 'split'), 'x')).slice(-3)).toEqual(['created', 'dst', 'zi'])
+    expect(panAddress(recordOf(LATE, false, NO_BIRTHPLACE, 'split')).endsWith('&zi=split')).toBe(true)
   })
 
   test('the query text and the stored record read zi back; anything but "split" is the default', () => {
-    expect(toBirthRecord(queryOf(panAddress(recordOf(LATE, false, 'split'))))?.zi).toBe('split')
+    expect(toBirthRecord(queryOf(panAddress(recordOf(LATE, false, NO_BIRTHPLACE, 'split'))))?.zi).toBe('split')
     for (const zi of ['Split', 'true', '1', '', 'next-day']) expect(toBirthRecord({ ...LATE, zi })?.zi).toBeUndefined()
   })
 
   test('a 23:30 birth opens with the day pillar of its reading', () => {
     expect(opened(panAddress(recordOf(LATE, false))).basePan.rz.tg).toBe('己')
-    expect(opened(panAddress(recordOf(LATE, false, 'split'))).basePan.rz.tg).toBe('戊')
-    expect(opened(panAddress(recordOf(LATE, false, 'split'))).baseInfo.ziNote).toContain('分早晚子时')
+    expect(opened(panAddress(recordOf(LATE, false, NO_BIRTHPLACE, 'split'))).basePan.rz.tg).toBe('戊')
+    expect(opened(panAddress(recordOf(LATE, false, NO_BIRTHPLACE, 'split'))).baseInfo.ziNote).toContain('分早晚子时')
   })
 })
 
@@ -53,11 +53,11 @@ describe('boundary notes and the other chart', () => {
   })
 
   test('the other chart is the same record, the moment moved across 立春', () => {
-    const address = panAddress(recordOf(NEAR_LICHUN, true, 'split'))
+    const address = panAddress(recordOf(NEAR_LICHUN, true, NO_BIRTHPLACE, 'split'))
     const other = otherChartAddress(queryOf(address), opened(address).baseInfo.boundaryMoves[0])
     expect(other).toBeDefined()
     const back = toBirthRecord(queryOf(other ?? ''))
-    expect(back).toEqual({ ...recordOf(NEAR_LICHUN, true, 'split'), hour: 2, min: 30 })
+    expect(back).toEqual({ ...recordOf(NEAR_LICHUN, true, NO_BIRTHPLACE, 'split'), hour: 2, min: 30 })
     const [before, after] = [opened(address), opened(other ?? '')]
     expect(before.basePan.nz.tg + before.basePan.nz.dz).toBe('庚辰')
     expect(after.basePan.nz.tg + after.basePan.nz.dz).toBe('辛巳')
