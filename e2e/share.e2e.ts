@@ -101,9 +101,11 @@ test.describe('sharing a chart', () => {
     // the picture is drawn while the sheet opens; wait for it, then tap
     await page.waitForFunction(() => performance.getEntriesByName('share:picture').length > 0)
     await sheet.locator('[data-share="picture"]').click()
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
-      { active: true, name: '八字排盘-1990-05-15.png', type: 'image/png', size: expect.any(Number) as number },
-    ])
+    const shared = () => page.evaluate(() => (window as unknown as { shared: { active: boolean; name: string; type: string; size: number }[] }).shared)
+    await expect.poll(async () => (await shared()).length).toBe(1)
+    const [file] = await shared()
+    expect(file).toMatchObject({ active: true, name: '八字排盘-1990-05-15.png', type: 'image/png' })
+    expect(file.size).toBeGreaterThan(100_000)
   })
 
   test('分享 → 文字 puts the chart text in the clipboard and says 已复制', async ({ page, context }) => {
