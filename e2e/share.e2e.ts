@@ -108,6 +108,27 @@ test.describe('sharing a chart', () => {
     expect(file.size).toBeGreaterThan(100_000)
   })
 
+  test('inside a chat app’s browser, which drops downloads, the picture is shown full screen to long-press', async ({ browser }) => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai',
+      userAgent: 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36 MicroMessenger/8.0.44',
+    })
+    const page = await context.newPage()
+    await open(page)
+    const sheet = await openSheet(page)
+    await sheet.locator('[data-share="picture"]').click()
+    const picture = page.getByRole('img', { name: '命盘图片' })
+    await expect(picture).toBeVisible()
+    await expect(page.getByText('长按图片保存')).toBeVisible()
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080)
+    const box = await picture.boundingBox()
+    expect(box!.width).toBeLessThanOrEqual(360)
+    await page.screenshot({ path: `${SHOTS}/share-full-picture.png` })
+    await page.getByRole('button', { name: '关闭' }).click()
+    await expect(picture).toBeHidden()
+    await context.close()
+  })
+
   test('分享 → 文字 puts the chart text in the clipboard and says 已复制', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await open(page)

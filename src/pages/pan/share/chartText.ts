@@ -13,7 +13,8 @@ import { formatNl } from '../userCard'
  *   大运：壬午(8岁) 癸未(18岁) 甲申(28岁) …
  *
  * The birthplace and true-solar-time lines follow the first line when a place was given; an hour
- * not given shows as "时辰未知" in the date and in the place of the hour pillar.
+ * not given shows as "时辰未知" in the date and in the place of the hour pillar; the chart's notes
+ * (子时, a boundary close to the birth) close the text.
  */
 
 export const HOUR_UNKNOWN = '时辰未知'
@@ -68,6 +69,11 @@ function pillarLine(label: string, basePan: BasePan, cell: (p: BasePan['nz']) =>
   return `${label}：${cells.filter((c) => c !== '').join(' ')}`
 }
 
+/** The 子时 reading and the boundary notes of a chart, as the user card shows them. */
+export function chartNotes(base: Pick<BaseInfo, 'ziNote' | 'boundaryNotes'>): string[] {
+  return [...(base.ziNote === undefined ? [] : [base.ziNote]), ...(Array.isArray(base.boundaryNotes) ? base.boundaryNotes : [])]
+}
+
 /** The ten-year luck pillars with their starting ages (the small-luck period is left out). */
 export function luckText(dy: ChartTextSource['proInfo']['dy']['dy']): string {
   return dy
@@ -92,6 +98,8 @@ export function chartText(chart: ChartTextSource, options: ChartTextOptions): st
   if (dy.qyy_desc !== '') lines.push(`起运：${dy.qyy_desc}`)
   const luck = luckText(dy.dy)
   if (luck !== '') lines.push(`大运：${luck}`)
+  // the notes a reader needs to weigh the chart: how 子时 was read, a boundary close to the birth
+  lines.push(...chartNotes(base).map((n) => `注：${n}`))
   return lines.join('\n')
 }
 

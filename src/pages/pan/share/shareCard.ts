@@ -4,7 +4,7 @@ import { basicRows, fillConfig, type BasicRowView } from '../basicView'
 import type { BaseInfoSettings } from '../displaySettings'
 import { luckStripItems, startOfLuckCaveat, type AnnualEntry, type LuckEntry, type LuckStripItem, type MonthEntry } from '../proView'
 import { formatNl, zodiacPicture } from '../userCard'
-import { solarTimeText } from './chartText'
+import { chartNotes, solarTimeText } from './chartText'
 
 /**
  * The picture's card as data: the user card, the natal table as the basic view shows it, the
@@ -70,6 +70,7 @@ export function shareCard(input: ShareCardInput): ShareCardView {
   if (!baseInfo.hourKnown) notes.push('时辰未知：时柱及由时柱推出的内容不排')
   else if (!baseInfo.minuteKnown) notes.push('分钟未知：按该时辰的整点排盘')
   if (baseInfo.dstNote !== undefined) notes.push(baseInfo.dstNote)
+  notes.push(...chartNotes(baseInfo))
   const dy = proInfo.dy
   const caveat = startOfLuckCaveat(baseInfo)
   const view: ShareCardView = {

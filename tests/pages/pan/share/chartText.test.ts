@@ -54,6 +54,12 @@ describe('the chart as text', () => {
     expect(text.split('\n')[1]).toMatch(/^夏令时/)
   })
 
+  test('the 子时 reading and a boundary close to the birth close the text as notes', () => {
+    const data = chart(1990, 5, 15, 10, 30, 1, '', {})
+    const noted = { ...data, baseInfo: { ...data.baseInfo, ziNote: '子时按“23:00换日”：23点后日柱取次日', boundaryNotes: ['距立夏仅10分钟'] } }
+    expect(chartText(noted, { name: '' }).split('\n').slice(-2)).toEqual(['注：子时按“23:00换日”：23点后日柱取次日', '注：距立夏仅10分钟'])
+  })
+
   test.each([
     ['1990-5-15 10:30', '1990-05-15 10:30'],
     ['1990-5-15 未知', '1990-05-15 时辰未知'],

@@ -37,6 +37,11 @@ describe('the share card', () => {
     expect(card.startOfLuck.at(-1)).toMatch(/^时辰未知，起运按当日12:00推算/)
   })
 
+  test('the 子时 reading and the boundary notes are among the notes', () => {
+    const noted = { ...data, baseInfo: { ...data.baseInfo, ziNote: '子时按“23:00换日”：23点后日柱取次日', boundaryNotes: ['距立夏仅10分钟'] } }
+    expect(shareCard({ data: noted, name: '', settings: settings() }).notes).toEqual(['子时按“23:00换日”：23点后日柱取次日', '距立夏仅10分钟'])
+  })
+
   test('a birthplace adds its line, and the true solar time when the chart gives one', () => {
     const withSolar = { ...data, baseInfo: { ...data.baseInfo, solarTime: '1990-5-15 9:27' } }
     const card = shareCard({ data: withSolar, name: '', settings: settings(), place: '四川省 成都市' })
