@@ -19,7 +19,7 @@ import {
   type LunarDate,
   type SolarDate,
 } from './lunarmonths'
-import { fatemaps, type FateMap } from './fatemap'
+import { fatemaps, type DayHourPillars, type FateMap } from './fatemap'
 
 /** Real argument with a default when absent (undefined). */
 function realOr(value: unknown, fallback: number): number {
@@ -203,8 +203,11 @@ export class CalendarEngine {
   GetLunarDays(y?: unknown, m?: unknown, leap?: unknown): number {
     return GetLunarDays(this, intval(y), intval(m), boolval(leap))
   }
-  /** Fate map of a birth; sex 0 male, any other integer female; false in the 1582 gap. */
-  fatemaps(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown): FateMap | false {
-    return fatemaps(this, intval(sex) !== 0 ? 1 : 0, intval(y), intval(m), intval(d), intval(h), intval(mi), intval(s))
+  /**
+   * Fate map of a birth; sex 0 male, any other integer female; false in the 1582 gap. `dayHour`
+   * replaces the day and hour pillars of the moment (see `fatemaps`).
+   */
+  fatemaps(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown, dayHour?: DayHourPillars): FateMap | false {
+    return fatemaps(this, intval(sex) !== 0 ? 1 : 0, intval(y), intval(m), intval(d), intval(h), intval(mi), intval(s), dayHour)
   }
 }
