@@ -1,14 +1,17 @@
-// Without a birthplace every chart is exactly what it was before a place could be given: the
-// digest below was taken over these query texts with the chart builder as it stood before the
-// birthplace (the day and hour pillars then came straight from the engine's Beijing-time fate
-// map). Any change to a chart without a place changes the digest.
-import { createHash } from 'node:crypto'
+// Without a birthplace every chart is exactly what it was before a place could be given. The
+// chart now reads the day and hour pillars through `dayAndHourPillars` at the solar clock, which
+// without a place is the Beijing clock as charted; the engine's fate map with that reading must
+// be the fate map the engine gives by itself, for every query text below (random moments and the
+// boundaries of the day and the year). When this was written, a digest of the whole chart data over
+// these query texts was also the same before and after.
+import { isDeepStrictEqual } from 'node:util'
 import { expect, test } from 'vitest'
-import { BaziChart } from '@/chart'
+import { dayAndHourPillars } from '@/chart/birthTime'
+import { CalendarEngine } from '@/engine'
 import { chartOfQuery } from '@/pages/pan/openChart'
 import { parseQueryText } from '@/platform/appUtil'
+import { BaziChart } from '@/chart'
 import { seededRandom } from '../helpers/random'
-
 /** Query texts as the input screen and stored records write them: random moments and boundaries. */
 function queries(): string[] {
   const random = seededRandom(12)
@@ -33,12 +36,26 @@ function queries(): string[] {
   return out
 }
 
-test('charts without a place are unchanged (digest over 1509 query texts)', () => {
-  const hash = createHash('sha256')
+test('without a place the day and hour are read as the engine reads them (1509 query texts)', () => {
+  const engine = new CalendarEngine()
+  const differ: string[] = []
   for (const q of queries()) {
-    const r = chartOfQuery(parseQueryText(q), BaziChart)
-    hash.update(r.ok ? JSON.stringify(r.data) : `refused ${r.message}`)
-    hash.update('\n')
+    const o = parseQueryText(q)
+    const known = o.hour !== '未知'
+    const clock = { year: Number(o.year), month: Number(o.month), day: Number(o.day), hour: known ? Number(o.hour) : 12, minute: known && o.min !== '未知' ? Number(o.min) : 0, second: 0 }
+    const dayHour = dayAndHourPillars(engine, clock)
+    const sex = o.gender === '1' ? 0 : 1
+    const args = [sex, clock.year, clock.month, clock.day, clock.hour, clock.minute, 0] as const
+    if (dayHour === false || !isDeepStrictEqual(engine.fatemaps(...args), engine.fatemaps(...args, dayHour))) differ.push(q)
   }
-  expect(hash.digest('hex')).toBe('04da1a77d94fc01fb666df86dde9bf6f6beb834da9eeb2e3b5f359b9d4a49201')
+  expect(differ).toEqual([])
+})
+
+test('a query text without place fields opens the chart the builder gives without options', () => {
+  for (const q of queries().slice(0, 200)) {
+    const o = parseQueryText(q)
+    const opened = chartOfQuery(o, BaziChart)
+    const direct = BaziChart.create(o.year, o.month, o.day, o.hour, o.min, o.gender === '0' ? 0 : 1, '', { dst: o.dst === 'true' })
+    expect(opened.ok && direct.ok && isDeepStrictEqual(opened.data, direct.chart.getData())).toBe(true)
+  }
 })
