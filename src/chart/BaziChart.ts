@@ -38,6 +38,8 @@ import {
   stageOf,
 } from './pillarRecord'
 import { clearHourPillar } from './unknownHour'
+import { boundaryNotes, type BoundaryNote } from './boundaryNotes'
+import { dayBoundaryOf, readZiHour, ziHourNote, type ZiHour } from './ziHour'
 import { numberOf } from './numberOf'
 import { plainCopy } from './plainData'
 import type { GanZhi } from './GanZhi'
@@ -67,6 +69,11 @@ export interface BaziChartOptions {
   readonly place?: BirthPlace
   /** Day and hour pillars at true solar time (default, with a place) or at local mean time. */
   readonly trueSolarTime?: boolean
+  /**
+   * The reading of 23:00–24:00: 'next-day' (default) changes the day at 23:00; 'split' keeps the
+   * day's own pillar until midnight, with the next day's 子 hour as the hour pillar.
+   */
+  readonly ziHour?: ZiHour
 }
 
 export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } | { readonly ok: false; readonly message: string }
@@ -122,6 +129,12 @@ export class BaziChart {
   /** The birthplace's times, when a place was given and the hour known. */
   private readonly times: BirthTimes | undefined
   private readonly placeText: string | undefined
+  /** The hour of the clock that decided the day and hour pillars (the solar clock with a place). */
+  private readonly solarHour: number = 0
+  /** The reading of 23:00–24:00 the chart was cast with. */
+  readonly ziHour: ZiHour
+  /** Boundaries near the birth, each with the move that opens the chart across it. */
+  readonly boundaries: readonly BoundaryNote[] = []
 
   private readonly engine: CalendarEngine
   /** The chart pillars, year, month, day, hour (the hour empty when not given). */
@@ -155,6 +168,7 @@ export class BaziChart {
     this.gender = readGender(gender)
     this.location = typeof location === 'string' ? location : DEFAULT_LOCATION
     this.sexLabel = this.gender === 1 ? '乾造' : '坤造'
+    this.ziHour = readZiHour(options?.ziHour)
     this.engine = new CalendarEngine()
     this.platformPillars = { year: platformPillar(NO_PILLAR), month: platformPillar(NO_PILLAR), day: platformPillar(NO_PILLAR), hour: platformPillar(NO_PILLAR) }
 
@@ -206,9 +220,11 @@ export class BaziChart {
     }
     ;({ year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min } = moment)
 
-    const dayHour = dayAndHourPillars(this.engine, solar)
+    // The day and hour pillars are read at the solar clock (the Beijing clock without a place).
+    const boundary = dayBoundaryOf(this.ziHour)
+    const dayHour = dayAndHourPillars(this.engine, solar, boundary)
     // The engine counts sex 0 as male; the chart's gender 1 is male.
-    const fm = dayHour === false ? false : this.engine.fatemaps(this.gender === 1 ? 0 : 1, this.year, this.month, this.day, this.hour, this.min, second, dayHour)
+    const fm = dayHour === false ? false : this.engine.fatemaps(this.gender === 1 ? 0 : 1, this.year, this.month, this.day, this.hour, this.min, second, boundary, dayHour)
     if (fm === false) {
       this.problem = `无法排盘：${this.year}年${this.month}月${this.day}日`
       return
@@ -220,13 +236,15 @@ export class BaziChart {
 
     // With a place, the lunar date and the calendar-day pillars follow the day of the solar clock.
     const solarMoment: ClockTime = place === undefined ? moment : { year: solar.year, month: solar.month, day: solar.day, hour: solar.hour, minute: solar.minute }
-    const lunar = calendar.lunarDate(solarMoment)
-    const reckoned = calendar.pillars(moment, this.gender)
-    const byDay = place === undefined ? reckoned : calendar.pillars(solarMoment, this.gender)
+    this.boundaries = boundaryNotes(this.engine, { instant: moment, dayHour: solarMoment, hourKnown: this.hourKnown, minuteKnown: this.minuteKnown }, this.ziHour)
+    const lunar = calendar.lunarDate(solarMoment, boundary)
+    const reckoned = calendar.pillars(moment, this.gender, boundary)
+    const byDay = place === undefined ? reckoned : calendar.pillars(solarMoment, this.gender, boundary)
     if (reckoned.ok && byDay.ok && byDay !== reckoned) {
       reckoned.pillars.day = byDay.pillars.day
       reckoned.pillars.hour = byDay.pillars.hour
     }
+    this.solarHour = solarMoment.hour
     const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN
     this.lunarText = lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText
     if (reckoned.ok) {
@@ -280,6 +298,8 @@ export class BaziChart {
       sx: zodiacOf(this.pillars[0].dz) ?? '',
       hourKnown: this.hourKnown,
       minuteKnown: this.minuteKnown,
+      boundaryNotes: this.boundaries.map((b) => b.text),
+      boundaryMoves: this.boundaries.map((b) => b.move),
     }
     if (this.dstNote !== undefined) info.dstNote = this.dstNote
     if (this.placeText !== undefined) info.place = this.placeText
@@ -288,6 +308,8 @@ export class BaziChart {
       info.trueSolarTime = this.times.trueSolarTime
       info.timeSteps = [...this.times.steps]
     }
+    const zi = this.hourKnown ? ziHourNote(this.ziHour, this.solarHour) : undefined
+    if (zi !== undefined) info.ziNote = zi
     return info
   }
 

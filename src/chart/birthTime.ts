@@ -10,7 +10,7 @@
  *
  * `dayAndHourPillars` is the one reading of the day and hour pillars from the solar clock.
  */
-import { equationOfTime, julianDateOfInstant, type CalendarEngine, type DayHourPillars } from '@/engine'
+import { equationOfTime, julianDateOfInstant, type CalendarEngine, type DayBoundary, type DayHourPillars } from '@/engine'
 import type { BirthPlace } from '@/platform/birthPlace'
 import { longitudeText } from '@/platform/placeFields'
 import { instantOfClock, isKnownZone, offsetText, wallClockAt, wallMilliseconds, type WallClock } from '@/platform/timeZone'
@@ -112,15 +112,15 @@ export function birthTimes(clock: WallClock, place: BirthPlace, trueSolarTime: b
 
 /**
  * The day and hour pillars at a local solar clock reading: the engine's reading (the day turns at
- * 23:00, the hour at every odd hour), through the same normalisation as its fate map, so that a
- * chart without a place gets exactly the pillars it always had. False for a moment the engine
- * cannot place.
+ * 23:00, or at midnight with the 'midnight' boundary; the hour at every odd hour), through the
+ * same normalisation as its fate map, so that a chart without a place gets exactly the pillars it
+ * always had. False for a moment the engine cannot place.
  */
-export function dayAndHourPillars(engine: CalendarEngine, solar: WallClock): DayHourPillars | false {
+export function dayAndHourPillars(engine: CalendarEngine, solar: WallClock, boundary: DayBoundary = 'zi'): DayHourPillars | false {
   const x = engine.Jdays(solar.year, solar.month, solar.day, solar.hour, solar.minute, solar.second)
   if (x === false || !Number.isFinite(x)) return false
   const [Y, M, D, h, mi, s] = engine.Jtime(x)
-  const gz = engine.GetGZ(Y, M, D, h, mi, s)
+  const gz = engine.GetGZ(Y, M, D, h, mi, s, boundary)
   if (gz === false) return false
   const [stems, branches] = gz
   return { day: [stems[2], branches[2]], hour: [stems[3], branches[3]] }

@@ -166,3 +166,19 @@ test('an unknown hour with a place shows no solar time and no hour pillar', () =
   expect(info.timeSteps).toBeUndefined()
   expect(r.chart.getBasePan().sz.tg).toBe('')
 })
+
+describe('the 子 hour reading follows the solar clock', () => {
+  const harbin = CASES.find((c) => c.what.startsWith('Harbin 23:30')) as Case
+  test('split: solar 23:41 keeps the day\'s own pillar, with the next day\'s 子 hour', () => {
+    const [y, m, d, h, mi] = harbin.clock
+    const r = BaziChart.create(y, m, d, h, mi, 1, undefined, { place: harbin.place, ziHour: 'split' })
+    expect(r.ok && pillarsOf(r.chart)).toEqual(['庚午', '戊寅', '丙午', '庚子'])
+    expect(r.ok && r.chart.getBaseInfo().ziNote).toBeDefined()
+  })
+
+  test('a clock hour of 23 whose solar time is 20:50 has no 子 hour note', () => {
+    const r = BaziChart.create(1995, 11, 2, 23, 30, 1, undefined, { place: CASES[1].place })
+    expect(r.ok && r.chart.getBaseInfo().solarTime?.slice(11, 13)).toBe('20')
+    expect(r.ok && r.chart.getBaseInfo().ziNote).toBeUndefined()
+  })
+})

@@ -1,4 +1,4 @@
-import type { BaziChartOptions, ChartData } from '@/chart'
+import { readZiHour, type BaziChartOptions, type ChartData } from '@/chart'
 import { readPlaceFields } from '@/platform/placeFields'
 
 /** The chart builder as the screen uses it (the real one is `BaziChart`). */
@@ -34,7 +34,8 @@ export function chartOfQuery<C extends { getData(): ChartData }>(query: Readonly
   const place = readPlaceFields(query)
   if (!place.ok) return { ok: false, message: place.message }
   const choice = place.choice
-  const options: BaziChartOptions = choice === undefined ? { dst: dstOf(query.dst) } : { place: choice.place, trueSolarTime: choice.trueSolarTime }
+  const ziHour = readZiHour(query.zi)
+  const options: BaziChartOptions = choice === undefined ? { dst: dstOf(query.dst), ziHour } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour }
   const location = choice === undefined ? '' : (query.location ?? '')
   const r = factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), location, options)
   if (!r.ok) return { ok: false, message: r.message }
