@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs'
 const SHOTS = 'e2e/screenshots'
 const NAME = '张&三#50%😀'
 const QUERY = `name=${encodeURIComponent(NAME)}&gender=1&year=1990&month=5&day=15&hour=10&min=30&sec=&location=${encodeURIComponent('未知地 北京时间')}`
+const PLACE_QUERY = `${QUERY.replace(encodeURIComponent('未知地 北京时间'), encodeURIComponent('四川省 成都市 东经104.07°'))}&lng=104.07&lat=30.67&tz=Asia%2FShanghai&tst=1`
 const TEXT = [
   `${NAME} 乾造 公历1990-05-15 10:30 农历一九九〇年四月廿一`,
   '八字：庚午 辛巳 庚辰 辛巳',
@@ -168,25 +169,28 @@ test.describe('sharing a chart', () => {
     return { page, close: () => other.close() }
   }
 
-  test('分享 → 链接 opens the same four pillars in a fresh browser after the consent, once', async ({ page, context, browser }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await open(page)
-    const pillars = await shownPillars(page)
-    const link = await copiedLink(page)
-    expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/pan\/index\?name=/)
+  for (const [what, query] of [['a chart', QUERY], ['a chart with a birthplace', PLACE_QUERY]]) {
+    test(`分享 → 链接 of ${what} opens the same four pillars in a fresh browser after the consent, once`, async ({ page, context, browser }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await open(page, query)
+      const pillars = await shownPillars(page)
+      const link = await copiedLink(page)
+      expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/pan\/index\?name=/)
 
-    const { page: fresh, close } = await openElsewhere(browser, link)
-    await expect(fresh.getByRole('dialog')).toContainText('服务协议和隐私政策')
-    await fresh.getByRole('button', { name: '同意', exact: true }).click()
-    await expect(fresh.locator('.basic-view')).toBeVisible()
-    expect(await shownPillars(fresh)).toEqual(pillars)
-    await expect(fresh.locator('[data-pane="basic"] .user-card .name')).toHaveText(NAME)
-    await fresh.screenshot({ path: `${SHOTS}/share-link-opened.png` })
-    await fresh.reload()
-    await expect(fresh.locator('.basic-view')).toBeVisible()
-    await expect(fresh.getByRole('dialog')).toHaveCount(0)
-    await close()
-  })
+      const { page: fresh, close } = await openElsewhere(browser, link)
+      await expect(fresh.getByRole('dialog')).toContainText('服务协议和隐私政策')
+      await fresh.getByRole('button', { name: '同意', exact: true }).click()
+      await expect(fresh.locator('.basic-view')).toBeVisible()
+      expect(await shownPillars(fresh)).toEqual(pillars)
+      await expect(fresh.locator('[data-pane="basic"] .user-card .name')).toHaveText(NAME)
+      await expect(fresh.locator('[data-pane="basic"] .user-card')).toContainText(query === PLACE_QUERY ? '出生地：四川省 成都市' : '公历：1990-05-15 10:30')
+      await fresh.screenshot({ path: `${SHOTS}/share-link-opened${query === PLACE_QUERY ? "-place" : ""}.png` })
+      await fresh.reload()
+      await expect(fresh.locator('.basic-view')).toBeVisible()
+      await expect(fresh.getByRole('dialog')).toHaveCount(0)
+      await close()
+    })
+  }
 
   test('隐藏姓名 is remembered and leaves the name out of the link and the text', async ({ page, context, browser }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
