@@ -35,8 +35,23 @@ import {
   stageOf,
 } from './pillarRecord'
 import { clearHourPillar } from './unknownHour'
+import { boundaryNotes, type BoundaryNote } from './boundaryNotes'
+import { dayBoundaryOf, readZiHour, ziHourNote, type ZiHour } from './ziHour'
 import { numberOf } from './numberOf'
 import { plainCopy } from './plainData'
+import type { GanZhi } from './GanZhi'
+import type { XiaoYun } from './XiaoYun'
+import type { DailyPillar } from './DailyPillar'
+import type { HourlyPillar } from './HourlyPillar'
+import { taiYuanOf } from './taiYuan'
+import { taiXiOf } from './taiXi'
+import { mingGongOf } from './mingGong'
+import { xiaoYunList } from './xiaoYunList'
+import { dailyPillars } from './dailyPillars'
+import { hourlyPillars } from './hourlyPillars'
+import { wuxingCountOf, type WuxingCount } from './wuxingCount'
+import { pillarYearOf } from './pillarYear'
+import { renYuanSiLing, type SiLing } from './siLingOfBirth'
 
 export interface BaziChartOptions {
   /**
@@ -44,6 +59,11 @@ export interface BaziChartOptions {
    * periods: the chart is then computed for standard time one hour earlier.
    */
   readonly dst?: boolean
+  /**
+   * The reading of 23:00–24:00: 'next-day' (default) changes the day at 23:00; 'split' keeps the
+   * day's own pillar until midnight, with the next day's 子 hour as the hour pillar.
+   */
+  readonly ziHour?: ZiHour
 }
 
 export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } | { readonly ok: false; readonly message: string }
@@ -94,6 +114,10 @@ export class BaziChart {
   readonly problem: string | undefined
   /** The daylight-saving note, when the option was on and it applied. */
   readonly dstNote: string | undefined
+  /** The reading of 23:00–24:00 the chart was cast with. */
+  readonly ziHour: ZiHour
+  /** Boundaries near the birth, each with the move that opens the chart across it. */
+  readonly boundaries: readonly BoundaryNote[] = []
 
   private readonly engine: CalendarEngine
   /** The chart pillars, year, month, day, hour (the hour empty when not given). */
@@ -127,6 +151,7 @@ export class BaziChart {
     this.gender = readGender(gender)
     this.location = typeof location === 'string' ? location : DEFAULT_LOCATION
     this.sexLabel = this.gender === 1 ? '乾造' : '坤造'
+    this.ziHour = readZiHour(options?.ziHour)
     this.engine = new CalendarEngine()
     this.platformPillars = { year: platformPillar(NO_PILLAR), month: platformPillar(NO_PILLAR), day: platformPillar(NO_PILLAR), hour: platformPillar(NO_PILLAR) }
 
@@ -158,7 +183,8 @@ export class BaziChart {
     ;({ year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min } = moment)
 
     // The engine counts sex 0 as male; the chart's gender 1 is male.
-    const fm = this.engine.fatemaps(this.gender === 1 ? 0 : 1, this.year, this.month, this.day, this.hour, this.min)
+    const boundary = dayBoundaryOf(this.ziHour)
+    const fm = this.engine.fatemaps(this.gender === 1 ? 0 : 1, this.year, this.month, this.day, this.hour, this.min, 0, boundary)
     if (fm === false) {
       this.problem = `无法排盘：${this.year}年${this.month}月${this.day}日`
       return
@@ -168,8 +194,9 @@ export class BaziChart {
     const chars = (i: number): Chars => ({ tg: fm.ctg[i] ?? '', dz: fm.cdz[i] ?? '' })
     this.pillars = [chars(0), chars(1), chars(2), this.hourKnown ? chars(3) : NO_PILLAR]
 
-    const lunar = calendar.lunarDate(moment)
-    const reckoned = calendar.pillars(moment, this.gender)
+    this.boundaries = boundaryNotes(this.engine, { instant: moment, dayHour: moment, hourKnown: this.hourKnown, minuteKnown: this.minuteKnown }, this.ziHour)
+    const lunar = calendar.lunarDate(moment, boundary)
+    const reckoned = calendar.pillars(moment, this.gender, boundary)
     const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN
     this.lunarText = lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText
     if (reckoned.ok) {
@@ -227,8 +254,12 @@ export class BaziChart {
       sx: zodiacOf(this.pillars[0].dz) ?? '',
       hourKnown: this.hourKnown,
       minuteKnown: this.minuteKnown,
+      boundaryNotes: this.boundaries.map((b) => b.text),
+      boundaryMoves: this.boundaries.map((b) => b.move),
     }
     if (this.dstNote !== undefined) info.dstNote = this.dstNote
+    const zi = this.hourKnown ? ziHourNote(this.ziHour, this.hour) : undefined
+    if (zi !== undefined) info.ziNote = zi
     return info
   }
 
@@ -321,6 +352,57 @@ export class BaziChart {
   getXiaoYunGanZhi(): { tg: string; dz: string } {
     const [y, , , h] = this.pillars
     return smallLuckPillar(h.tg, h.dz, y.tg, this.gender)
+  }
+
+  /** 胎元: the month pillar's stem one on, its branch three on; undefined without a chart. */
+  getTaiYuan(): GanZhi | undefined {
+    const m = this.pillars[1]
+    return taiYuanOf(m.tg, m.dz)
+  }
+
+  /** 胎息: the day stem's 五合 and the day branch's 六合 partners; undefined without a chart. */
+  getTaiXi(): GanZhi | undefined {
+    const d = this.pillars[2]
+    return taiXiOf(d.tg, d.dz)
+  }
+
+  /** 命宫 by the year stem, the month branch and the hour branch; undefined without an hour. */
+  getMingGong(): GanZhi | undefined {
+    const [y, m, , h] = this.pillars
+    return mingGongOf(y.tg, m.dz, h.dz)
+  }
+
+  /** The small-luck pillar of each year before the first luck pillar; empty without an hour. */
+  getXiaoYun(): XiaoYun[] {
+    const first = this.fateMap?.dy[0]?.ly[0]
+    const [y, , , h] = this.pillars
+    const birthYear = pillarYearOf(this.year, y.tg + y.dz)
+    if (first === undefined || birthYear === undefined) return []
+    return xiaoYunList({ hourPillar: h.tg + h.dz, yearStem: y.tg, gender: this.gender, birthYear, firstLuckYear: first.year })
+  }
+
+  /**
+   * The days (流日) of monthly pillar `month` (0 the 寅 month … 11 the 丑 month, as `getLiuyue`
+   * orders them) of pillar year `year`, with their ten gods against the day stem.
+   */
+  getLiuri(year: unknown, month: unknown): DailyPillar[] {
+    return this.dayStem === '' ? [] : dailyPillars(this.engine, year, month, this.dayStem)
+  }
+
+  /** The twelve two-hour pillars (流时) of a Gregorian date, 子 from 23:00 of the evening before. */
+  getLiushi(year: unknown, month: unknown, day: unknown): HourlyPillar[] {
+    return this.dayStem === '' ? [] : hourlyPillars(this.engine, year, month, day, this.dayStem)
+  }
+
+  /** The five-element counts of the chart's characters, without and with the hidden stems. */
+  getWuxingCount(): WuxingCount {
+    return wuxingCountOf(this.pillars)
+  }
+
+  /** 人元司令: the month branch's hidden stem in command at the birth moment. */
+  getRenYuanSiLing(): SiLing | undefined {
+    if (this.problem !== undefined) return undefined
+    return renYuanSiLing(this.engine, { year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min }, this.pillars[1].dz)
   }
 
   /** An index wrapped by one step: above `largest` becomes 0, below 0 becomes `largest`. */

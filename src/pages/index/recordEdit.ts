@@ -1,4 +1,5 @@
 import { shallowRef } from 'vue'
+import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
 import type { BirthRecord } from '@/platform/birthRecord'
 import { replaceRecordAt, type RecordsWrite } from '@/platform/records'
 import { birthplaceOf, recordOf, savedCopy, type BirthplaceInput } from './birthForm'
@@ -23,20 +24,24 @@ export function takeEdit(): RecordEdit | null {
   return edit
 }
 
-/** What the form shows for a record: its fields, the daylight-saving option and its birthplace. */
+/**
+ * What the form shows for a record: its fields, the daylight-saving option and its birthplace,
+ * and the 子 hour reading it was charted with (kept through the edit, whatever the setting now).
+ */
 export interface FormOfRecord {
   readonly form: BirthRecord
   readonly dst: boolean
   readonly birthplace: BirthplaceInput
+  readonly ziHour: ZiHour
 }
 
 export function formOfRecord(record: BirthRecord): FormOfRecord {
   const { name, gender, year, month, day, hour, min, location } = record
-  return { form: { name, gender, year, month, day, hour, min, sec: '', location }, dst: record.dst === true, birthplace: birthplaceOf(record) }
+  return { form: { name, gender, year, month, day, hour, min, sec: '', location }, dst: record.dst === true, birthplace: birthplaceOf(record), ziHour: record.zi ?? DEFAULT_ZI_HOUR }
 }
 
 /** Saves the edited form over the record it came from; it keeps its place and its `created`. */
-export function saveEdit(edit: RecordEdit, form: BirthRecord, dst: boolean, birthplace: BirthplaceInput): RecordsWrite {
-  const edited = savedCopy(recordOf(form, dst, birthplace), edit.record.created ?? '')
+export function saveEdit(edit: RecordEdit, form: BirthRecord, dst: boolean, opened: FormOfRecord): RecordsWrite {
+  const edited = savedCopy(recordOf(form, dst, opened.birthplace, opened.ziHour), edit.record.created ?? '')
   return replaceRecordAt(edit.index, edit.record, edited)
 }

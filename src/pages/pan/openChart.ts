@@ -1,4 +1,4 @@
-import type { BaziChartOptions, ChartData } from '@/chart'
+import { readZiHour, type BaziChartOptions, type ChartData } from '@/chart'
 
 /** The chart builder as the screen uses it (the real one is `BaziChart`). */
 export interface ChartFactory<C extends { getData(): ChartData }> {
@@ -25,7 +25,7 @@ export function genderOf(v: string | undefined): 0 | 1 {
 
 /** The chart builder's answer for the query values, before anything is computed from it. */
 export function builtOfQuery<C extends { getData(): ChartData }>(query: Readonly<Record<string, string>>, factory: ChartFactory<C>): ReturnType<ChartFactory<C>['create']> {
-  return factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), '', { dst: dstOf(query.dst) })
+  return factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), '', { dst: dstOf(query.dst), ziHour: readZiHour(query.zi) })
 }
 
 /**
