@@ -1,4 +1,5 @@
 import { readZiHour, type BaziChartOptions, type ChartData } from '@/chart'
+import { readPlaceFields } from '@/platform/placeFields'
 
 /** The chart builder as the screen uses it (the real one is `BaziChart`). */
 export interface ChartFactory<C extends { getData(): ChartData }> {
@@ -25,7 +26,14 @@ export function genderOf(v: string | undefined): 0 | 1 {
 
 /** The chart builder's answer for the query values, before anything is computed from it. */
 export function builtOfQuery<C extends { getData(): ChartData }>(query: Readonly<Record<string, string>>, factory: ChartFactory<C>): ReturnType<ChartFactory<C>['create']> {
-  return factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), '', { dst: dstOf(query.dst), ziHour: readZiHour(query.zi) })
+  // A place the query names but that cannot be read is refused, never charted as Beijing time.
+  const place = readPlaceFields(query)
+  if (!place.ok) return { ok: false, message: place.message }
+  const choice = place.choice
+  const ziHour = readZiHour(query.zi)
+  const options: BaziChartOptions = choice === undefined ? { dst: dstOf(query.dst), ziHour } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour }
+  const location = choice === undefined ? '' : (query.location ?? '')
+  return factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), location, options)
 }
 
 /**
