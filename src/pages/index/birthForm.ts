@@ -1,6 +1,8 @@
 import { AppUtil, type CurrDate } from '@/platform/appUtil'
 import { DEFAULT_LOCATION, UNKNOWN, type BirthRecord } from '@/platform/birthRecord'
+import type { BirthPlace } from '@/platform/birthPlace'
 import type { GregorianResult } from '@/platform/chineseCalendar'
+import { placeDisplayText, placeFields, readPlaceFields } from '@/platform/placeFields'
 import { convertDate } from './convertDate'
 import type { LunarPick } from './dateText'
 import type { GlValues } from './glColumns'
@@ -73,10 +75,24 @@ export function withLunar(form: BirthRecord, pick: LunarPick, convert: LunarConv
 }
 
 /**
- * The record the chart screen receives: the fields in their order, and the daylight-saving
- * option as a last field only when it is on, so records without it read as before.
+ * The birthplace the input screen hands over with the form: no place (Beijing time, as before a
+ * place could be chosen) or a place and the 真太阳时 switch (on by default once a place is chosen).
  */
-export function recordOf(form: BirthRecord, dst: boolean): BirthRecord {
+export interface BirthplaceInput {
+  readonly place: BirthPlace | null
+  readonly trueSolarTime: boolean
+}
+
+export const NO_BIRTHPLACE: BirthplaceInput = Object.freeze({ place: null, trueSolarTime: true })
+
+/**
+ * The record the chart screen receives: the fields in their order, the daylight-saving option
+ * as a last field only when it is on, then the birthplace fields only when a place is chosen, so
+ * records without them read as before. With a place, `location` holds its display text and the
+ * place's own time zone decides summer time (China's of 1986–1991 included), so `dst` is left out.
+ */
+export function recordOf(form: BirthRecord, dst: boolean, birthplace: BirthplaceInput = NO_BIRTHPLACE): BirthRecord {
+  const place = birthplace.place
   const r: BirthRecord = {
     name: form.name,
     gender: form.gender,
@@ -86,18 +102,29 @@ export function recordOf(form: BirthRecord, dst: boolean): BirthRecord {
     hour: form.hour,
     min: form.min,
     sec: '',
-    location: form.location,
+    location: place === null ? form.location : placeDisplayText(place),
   }
+  if (place !== null) return { ...r, ...placeFields({ place, trueSolarTime: birthplace.trueSolarTime }) }
   if (dst) r.dst = true
   return r
 }
 
-/** The copy kept in "records": the record with the moment it was saved, then the option. */
+/** The birthplace of a record (a saved one reopened): its place and switch, or no place. */
+export function birthplaceOf(record: BirthRecord): BirthplaceInput {
+  const read = readPlaceFields({ lng: record.lng, lat: record.lat, tz: record.tz, tst: record.tst })
+  if (!read.ok || read.choice === undefined) return NO_BIRTHPLACE
+  const name = record.location.replace(/\s*[东西]经[\d.]+°$/, '')
+  const place = name === '' ? read.choice.place : { ...read.choice.place, name }
+  return { place, trueSolarTime: read.choice.trueSolarTime }
+}
+
+/** The copy kept in "records": the record with the moment it was saved, then the options. */
 export function savedCopy(record: BirthRecord, created: string): BirthRecord {
-  const { dst, ...fields } = AppUtil.deepCopy(record)
+  const { dst, lng, lat, tz, tst, ...fields } = AppUtil.deepCopy(record)
   const copy: BirthRecord = { ...fields, created }
   if (dst === true) copy.dst = true
-  return copy
+  const place = readPlaceFields({ lng, lat, tz, tst })
+  return place.ok && place.choice !== undefined ? { ...copy, ...placeFields(place.choice) } : copy
 }
 
 export const PAN_ROUTE = '/pages/pan/index?'
