@@ -79,3 +79,15 @@ export function toBirthRecord(v: unknown): BirthRecord | undefined {
   if (!place.ok) return undefined
   return place.choice === undefined ? rec : { ...rec, ...placeFields(place.choice) }
 }
+
+/** The longest name the form takes, in characters; addresses carry at most this much of a name. */
+export const NAME_MAX_LENGTH = 40
+
+/**
+ * A name as an address carries it: at most NAME_MAX_LENGTH characters (a stored name may be
+ * longer; the record keeps it whole). Characters, not UTF-16 units, so no pair is split.
+ */
+export function addressName(name: string): string {
+  const chars = Array.from(name)
+  return chars.length <= NAME_MAX_LENGTH ? name : chars.slice(0, NAME_MAX_LENGTH).join('')
+}

@@ -44,3 +44,19 @@ export function setStorage(key: StorageKey | string, value: unknown): boolean {
     return false
   }
 }
+
+/** Every key the storage holds (for the numbered backups); empty when storage cannot be read. */
+export function storedKeys(): string[] {
+  try {
+    const s = store()
+    if (s === undefined) return []
+    const keys: string[] = []
+    for (let i = 0; i < s.length; i++) {
+      const k = s.key(i)
+      if (k !== null) keys.push(k)
+    }
+    return keys
+  } catch {
+    return []
+  }
+}

@@ -1,5 +1,5 @@
 import { AppUtil, type CurrDate } from '@/platform/appUtil'
-import { DEFAULT_LOCATION, UNKNOWN, type BirthRecord } from '@/platform/birthRecord'
+import { DEFAULT_LOCATION, UNKNOWN, addressName, type BirthRecord } from '@/platform/birthRecord'
 import type { BirthPlace } from '@/platform/birthPlace'
 import type { GregorianResult } from '@/platform/chineseCalendar'
 import { placeDisplayText, placeFields, readPlaceFields } from '@/platform/placeFields'
@@ -129,7 +129,7 @@ export function savedCopy(record: BirthRecord, created: string): BirthRecord {
 
 export const PAN_ROUTE = '/pages/pan/index?'
 
-/** The chart screen's address for a record. */
+/** The chart screen's address for a record; a long name is cut so the address stays short enough to load. */
 export function panAddress(record: BirthRecord): string {
-  return PAN_ROUTE + AppUtil.toUrl(record)
+  return PAN_ROUTE + AppUtil.toUrl({ ...record, name: addressName(record.name) })
 }
