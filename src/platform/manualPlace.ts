@@ -4,6 +4,7 @@
  * field is checked and a refusal names the field and says what is expected.
  */
 import type { BirthPlace } from './birthPlace'
+import { isKnownZone } from './timeZone'
 
 export interface ManualPlaceInput {
   readonly longitude: string
@@ -23,12 +24,9 @@ const MAX_NAME = 40
 
 /** The browser's own name of an IANA zone ("asia/shanghai" → "Asia/Shanghai"), or undefined when it knows none. */
 export function knownTimeZone(zone: string): string | undefined {
-  if (zone.trim() === '' || !/^[A-Za-z0-9_+\-/]+$/.test(zone.trim())) return undefined
-  try {
-    return new Intl.DateTimeFormat('en-US', { timeZone: zone.trim() }).resolvedOptions().timeZone
-  } catch {
-    return undefined
-  }
+  const name = zone.trim()
+  if (!/^[A-Za-z0-9_+\-/]{1,64}$/.test(name) || !isKnownZone(name)) return undefined
+  return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone
 }
 
 /**

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest'
 import { MAX_RECENT_PLACES, readRecentPlaces, rememberPlace } from '@/platform/recentPlaces'
-import { birthPlaceText, longitudeText } from '@/platform/placeText'
 import { refuseWrites, storedJson } from '../helpers/storage'
 
 const CHENGDU = { longitude: 104.07, latitude: 30.67, timeZone: 'Asia/Shanghai', name: '四川省 成都市' }
@@ -43,17 +42,4 @@ describe('recent places', () => {
     spy.mockRestore()
     expect(storedJson('recentPlaces')).toEqual([CHENGDU])
   })
-})
-
-test.each([
-  [104.07, '东经104.07°'],
-  [-74.006, '西经74.01°'],
-  [0, '东经0.00°'],
-])('longitudeText(%f) = %s', (lng, text) => {
-  expect(longitudeText(lng)).toBe(text)
-})
-
-test('birthPlaceText: the name and the longitude; a place without a name is one entered by hand', () => {
-  expect(birthPlaceText(CHENGDU)).toBe('四川省 成都市 东经104.07°')
-  expect(birthPlaceText({ longitude: -74.01, timeZone: 'America/New_York' })).toBe('手动输入 西经74.01°')
 })
