@@ -37,6 +37,19 @@ import {
 import { clearHourPillar } from './unknownHour'
 import { numberOf } from './numberOf'
 import { plainCopy } from './plainData'
+import type { GanZhi } from './GanZhi'
+import type { XiaoYun } from './XiaoYun'
+import type { DailyPillar } from './DailyPillar'
+import type { HourlyPillar } from './HourlyPillar'
+import { taiYuanOf } from './taiYuan'
+import { taiXiOf } from './taiXi'
+import { mingGongOf } from './mingGong'
+import { xiaoYunList } from './xiaoYunList'
+import { dailyPillars } from './dailyPillars'
+import { hourlyPillars } from './hourlyPillars'
+import { wuxingCountOf, type WuxingCount } from './wuxingCount'
+import { pillarYearOf } from './pillarYear'
+import { renYuanSiLing, type SiLing } from './siLingOfBirth'
 
 export interface BaziChartOptions {
   /**
@@ -315,6 +328,57 @@ export class BaziChart {
   getXiaoYunGanZhi(): { tg: string; dz: string } {
     const [y, , , h] = this.pillars
     return smallLuckPillar(h.tg, h.dz, y.tg, this.gender)
+  }
+
+  /** 胎元: the month pillar's stem one on, its branch three on; undefined without a chart. */
+  getTaiYuan(): GanZhi | undefined {
+    const m = this.pillars[1]
+    return taiYuanOf(m.tg, m.dz)
+  }
+
+  /** 胎息: the day stem's 五合 and the day branch's 六合 partners; undefined without a chart. */
+  getTaiXi(): GanZhi | undefined {
+    const d = this.pillars[2]
+    return taiXiOf(d.tg, d.dz)
+  }
+
+  /** 命宫 by the year stem, the month branch and the hour branch; undefined without an hour. */
+  getMingGong(): GanZhi | undefined {
+    const [y, m, , h] = this.pillars
+    return mingGongOf(y.tg, m.dz, h.dz)
+  }
+
+  /** The small-luck pillar of each year before the first luck pillar; empty without an hour. */
+  getXiaoYun(): XiaoYun[] {
+    const first = this.fateMap?.dy[0]?.ly[0]
+    const [y, , , h] = this.pillars
+    const birthYear = pillarYearOf(this.year, y.tg + y.dz)
+    if (first === undefined || birthYear === undefined) return []
+    return xiaoYunList({ hourPillar: h.tg + h.dz, yearStem: y.tg, gender: this.gender, birthYear, firstLuckYear: first.year })
+  }
+
+  /**
+   * The days (流日) of monthly pillar `month` (0 the 寅 month … 11 the 丑 month, as `getLiuyue`
+   * orders them) of pillar year `year`, with their ten gods against the day stem.
+   */
+  getLiuri(year: unknown, month: unknown): DailyPillar[] {
+    return this.dayStem === '' ? [] : dailyPillars(this.engine, year, month, this.dayStem)
+  }
+
+  /** The twelve two-hour pillars (流时) of a Gregorian date, 子 from 23:00 of the evening before. */
+  getLiushi(year: unknown, month: unknown, day: unknown): HourlyPillar[] {
+    return this.dayStem === '' ? [] : hourlyPillars(this.engine, year, month, day, this.dayStem)
+  }
+
+  /** The five-element counts of the chart's characters, without and with the hidden stems. */
+  getWuxingCount(): WuxingCount {
+    return wuxingCountOf(this.pillars)
+  }
+
+  /** 人元司令: the month branch's hidden stem in command at the birth moment. */
+  getRenYuanSiLing(): SiLing | undefined {
+    if (this.problem !== undefined) return undefined
+    return renYuanSiLing(this.engine, { year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min }, this.pillars[1].dz)
   }
 
   /** An index wrapped by one step: above `largest` becomes 0, below 0 becomes `largest`. */
