@@ -35,6 +35,8 @@ import {
   stageOf,
 } from './pillarRecord'
 import { clearHourPillar } from './unknownHour'
+import { boundaryNotes, type BoundaryNote } from './boundaryNotes'
+import { dayBoundaryOf, readZiHour, ziHourNote, type ZiHour } from './ziHour'
 import { numberOf } from './numberOf'
 import { plainCopy } from './plainData'
 import type { GanZhi } from './GanZhi'
@@ -57,6 +59,11 @@ export interface BaziChartOptions {
    * periods: the chart is then computed for standard time one hour earlier.
    */
   readonly dst?: boolean
+  /**
+   * The reading of 23:00–24:00: 'next-day' (default) changes the day at 23:00; 'split' keeps the
+   * day's own pillar until midnight, with the next day's 子 hour as the hour pillar.
+   */
+  readonly ziHour?: ZiHour
 }
 
 export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } | { readonly ok: false; readonly message: string }
@@ -107,6 +114,10 @@ export class BaziChart {
   readonly problem: string | undefined
   /** The daylight-saving note, when the option was on and it applied. */
   readonly dstNote: string | undefined
+  /** The reading of 23:00–24:00 the chart was cast with. */
+  readonly ziHour: ZiHour
+  /** Boundaries near the birth, each with the move that opens the chart across it. */
+  readonly boundaries: readonly BoundaryNote[] = []
 
   private readonly engine: CalendarEngine
   /** The chart pillars, year, month, day, hour (the hour empty when not given). */
@@ -140,6 +151,7 @@ export class BaziChart {
     this.gender = readGender(gender)
     this.location = typeof location === 'string' ? location : DEFAULT_LOCATION
     this.sexLabel = this.gender === 1 ? '乾造' : '坤造'
+    this.ziHour = readZiHour(options?.ziHour)
     this.engine = new CalendarEngine()
     this.platformPillars = { year: platformPillar(NO_PILLAR), month: platformPillar(NO_PILLAR), day: platformPillar(NO_PILLAR), hour: platformPillar(NO_PILLAR) }
 
@@ -171,7 +183,8 @@ export class BaziChart {
     ;({ year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min } = moment)
 
     // The engine counts sex 0 as male; the chart's gender 1 is male.
-    const fm = this.engine.fatemaps(this.gender === 1 ? 0 : 1, this.year, this.month, this.day, this.hour, this.min)
+    const boundary = dayBoundaryOf(this.ziHour)
+    const fm = this.engine.fatemaps(this.gender === 1 ? 0 : 1, this.year, this.month, this.day, this.hour, this.min, 0, boundary)
     if (fm === false) {
       this.problem = `无法排盘：${this.year}年${this.month}月${this.day}日`
       return
@@ -181,8 +194,9 @@ export class BaziChart {
     const chars = (i: number): Chars => ({ tg: fm.ctg[i] ?? '', dz: fm.cdz[i] ?? '' })
     this.pillars = [chars(0), chars(1), chars(2), this.hourKnown ? chars(3) : NO_PILLAR]
 
-    const lunar = calendar.lunarDate(moment)
-    const reckoned = calendar.pillars(moment, this.gender)
+    this.boundaries = boundaryNotes(this.engine, { instant: moment, dayHour: moment, hourKnown: this.hourKnown, minuteKnown: this.minuteKnown }, this.ziHour)
+    const lunar = calendar.lunarDate(moment, boundary)
+    const reckoned = calendar.pillars(moment, this.gender, boundary)
     const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN
     this.lunarText = lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText
     if (reckoned.ok) {
@@ -234,8 +248,12 @@ export class BaziChart {
       sx: zodiacOf(this.pillars[0].dz) ?? '',
       hourKnown: this.hourKnown,
       minuteKnown: this.minuteKnown,
+      boundaryNotes: this.boundaries.map((b) => b.text),
+      boundaryMoves: this.boundaries.map((b) => b.move),
     }
     if (this.dstNote !== undefined) info.dstNote = this.dstNote
+    const zi = this.hourKnown ? ziHourNote(this.ziHour, this.hour) : undefined
+    if (zi !== undefined) info.ziNote = zi
     return info
   }
 

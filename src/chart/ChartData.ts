@@ -17,6 +17,12 @@ export interface BaseInfo {
   minuteKnown: boolean
   /** Present when the daylight-saving option changed (or questioned) the clock time. */
   dstNote?: string
+  /** Present for a birth in 23:00–24:00, where the two readings of the 子 hour differ: the one used. */
+  ziNote?: string
+  /** Boundaries near the birth where a pillar may differ (empty when none). */
+  boundaryNotes: string[]
+  /** For each note, the minutes the birth's clock time moves to open the chart across that boundary. */
+  boundaryMoves: number[]
 }
 
 /** The natal chart table: year, month, day and hour pillars. */

@@ -5,7 +5,7 @@
 import type { CalendarEngine } from './CalendarEngine'
 import { mod } from './julian'
 import { Solar2Lunar, type LunarDate } from './lunarmonths'
-import { GZ, monthOffset, yearPillar } from './pillars'
+import { GZ, monthOffset, yearPillar, type DayBoundary } from './pillars'
 
 /** One annual pillar (流年), fields in this order. */
 export interface EngineAnnualPillar {
@@ -136,12 +136,13 @@ export function fatemaps(
   h: number,
   mi: number,
   s: number,
+  boundary: DayBoundary = 'zi',
 ): FateMap | false {
   const c = engine.Jdays(y, m, d, h, mi, s)
   if (c === false || !Number.isFinite(c)) return false
   // Normalise: a day past the end of its month or an hour past 23 is carried forward here.
   const [Y, M, D, hh, mm, ss] = engine.Jtime(c)
-  const pillars = engine.GetGZ(Y, M, D, hh, mm, ss)
+  const pillars = engine.GetGZ(Y, M, D, hh, mm, ss, boundary)
   if (pillars === false) return false
   const [S, B, { ty: y0, jr }] = pillars
   const { ctg, cdz, wxtg, wxdz } = engine

@@ -1,5 +1,5 @@
 export { CalendarEngine } from './CalendarEngine'
-export type { FourPillars, PillarYear } from './pillars'
+export type { DayBoundary, FourPillars, PillarYear } from './pillars'
 export type { CalendarMoment, PillarMatch } from './pillarsearch'
 export type { LunarDate, LunarDateInfo, SolarDate, SolarDateInfo } from './lunarmonths'
 export type { FateMap, EngineAnnualPillar, EngineLuckPillar } from './fatemap'

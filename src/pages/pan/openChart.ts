@@ -1,4 +1,4 @@
-import type { BaziChartOptions, ChartData } from '@/chart'
+import { readZiHour, type BaziChartOptions, type ChartData } from '@/chart'
 
 /** The chart builder as the screen uses it (the real one is `BaziChart`). */
 export interface ChartFactory<C extends { getData(): ChartData }> {
@@ -29,7 +29,7 @@ export function genderOf(v: string | undefined): 0 | 1 {
  * "null" as a time not given and refuses what names no real day, with a message to show.
  */
 export function chartOfQuery<C extends { getData(): ChartData }>(query: Readonly<Record<string, string>>, factory: ChartFactory<C>): OpenedChart<C> {
-  const r = factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), '', { dst: dstOf(query.dst) })
+  const r = factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), '', { dst: dstOf(query.dst), ziHour: readZiHour(query.zi) })
   if (!r.ok) return { ok: false, message: r.message }
   try {
     return { ok: true, chart: r.chart, data: r.chart.getData() }
