@@ -19,7 +19,7 @@ import {
   type LunarDate,
   type SolarDate,
 } from './lunarmonths'
-import { fatemaps, type FateMap } from './fatemap'
+import { fatemaps, type DayHourPillars, type FateMap } from './fatemap'
 
 /** The day boundary asked for: 'midnight' only when named, else the 23:00 of the 子 hour. */
 function boundaryOf(value: unknown): DayBoundary {
@@ -211,9 +211,10 @@ export class CalendarEngine {
   }
   /**
    * Fate map of a birth; sex 0 male, any other integer female; false in the 1582 gap. The day
-   * changes at 23:00 unless `dayBoundary` is 'midnight'.
+   * changes at 23:00 unless `dayBoundary` is 'midnight'; `dayHour` replaces the day and hour
+   * pillars of the moment (see `fatemaps`).
    */
-  fatemaps(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown, dayBoundary?: unknown): FateMap | false {
-    return fatemaps(this, intval(sex) !== 0 ? 1 : 0, intval(y), intval(m), intval(d), intval(h), intval(mi), intval(s), boundaryOf(dayBoundary))
+  fatemaps(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown, dayBoundary?: unknown, dayHour?: DayHourPillars): FateMap | false {
+    return fatemaps(this, intval(sex) !== 0 ? 1 : 0, intval(y), intval(m), intval(d), intval(h), intval(mi), intval(s), boundaryOf(dayBoundary), dayHour)
   }
 }
