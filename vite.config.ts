@@ -23,8 +23,15 @@ export default defineConfig({
         // Every asset, the font and the pictures included, so the app works offline after one visit.
         globPatterns: ['**/*.{js,css,html,png,svg,ttf,woff2,webmanifest}'],
         // The place list is not part of the first visit: the app caches it when idle (placeLoader.ts).
-        globIgnores: ['**/places-*.json'],
+        globIgnores: ['**/places-*.json', '**/assets/snapdom-*.js'],
         runtimeCaching: [
+          // The share picture's drawing library is not part of the first visit either: it is
+          // fetched on the first tap on 分享 and kept from then on.
+          {
+            urlPattern: ({ url }) => /\/assets\/snapdom-[\w-]+\.js$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'share-picture', expiration: { maxEntries: 2 } },
+          },
           {
             urlPattern: ({ url }) => /\/places-[0-9a-f]{8}\.json$/.test(url.pathname),
             handler: 'CacheFirst',
