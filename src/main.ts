@@ -2,10 +2,8 @@ import { createApp } from 'vue'
 import './styles/global.css'
 import App from './App.vue'
 import { router } from './router'
-import { loadAppFont } from './platform/font'
 import { installVant } from './platform/vant'
 
-loadAppFont()
 const app = createApp(App)
 installVant(app)
 app.use(router).mount('#app')
