@@ -1,4 +1,5 @@
-import type { BaziChartOptions, ChartData } from '@/chart'
+import { readZiHour, type BaziChartOptions, type ChartData } from '@/chart'
+import { readPlaceFields } from '@/platform/placeFields'
 
 /** The chart builder as the screen uses it (the real one is `BaziChart`). */
 export interface ChartFactory<C extends { getData(): ChartData }> {
@@ -29,7 +30,14 @@ export function genderOf(v: string | undefined): 0 | 1 {
  * "null" as a time not given and refuses what names no real day, with a message to show.
  */
 export function chartOfQuery<C extends { getData(): ChartData }>(query: Readonly<Record<string, string>>, factory: ChartFactory<C>): OpenedChart<C> {
-  const r = factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), '', { dst: dstOf(query.dst) })
+  // A place the query names but that cannot be read is refused, never charted as Beijing time.
+  const place = readPlaceFields(query)
+  if (!place.ok) return { ok: false, message: place.message }
+  const choice = place.choice
+  const ziHour = readZiHour(query.zi)
+  const options: BaziChartOptions = choice === undefined ? { dst: dstOf(query.dst), ziHour } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour }
+  const location = choice === undefined ? '' : (query.location ?? '')
+  const r = factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), location, options)
   if (!r.ok) return { ok: false, message: r.message }
   try {
     return { ok: true, chart: r.chart, data: r.chart.getData() }

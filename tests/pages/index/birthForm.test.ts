@@ -132,3 +132,19 @@ describe('the record sent and saved', () => {
     expect(rec.name).toBe('')
   })
 })
+
+describe('long names in addresses', () => {
+  test('a stored name longer than 40 characters is cut in the address; the record keeps it', () => {
+    const name = '张'.repeat(2000)
+    const record = { ...freshForm({ year: 1990, month: 5, day: 17, hour: 8, min: 30 }), name }
+    const address = panAddress(record)
+    expect(parseQueryText(address.slice(address.indexOf('?') + 1)).name).toBe('张'.repeat(40))
+    expect(address.length).toBeLessThan(600)
+    expect(record.name).toHaveLength(2000)
+  })
+
+  test('the cut counts characters, so a pair outside the BMP is not split', () => {
+    const address = panAddress({ ...freshForm({ year: 1990, month: 5, day: 17, hour: 8, min: 30 }), name: '𠀀'.repeat(41) })
+    expect(parseQueryText(address.slice(address.indexOf('?') + 1)).name).toBe('𠀀'.repeat(40))
+  })
+})
