@@ -39,6 +39,9 @@ function contentSecurityPolicy(): Plugin {
   }
 }
 
+/** Code split off the first visit's precache: it loads when first used (see `runtimeCaching`). */
+const DEFERRED_CODE = ['assets/snapdom-*.js']
+
 export default defineConfig({
   plugins: [
     vue(),
@@ -76,9 +79,19 @@ export default defineConfig({
       },
       workbox: {
         // The app's code, styles, pictures and font, so that it works offline after one visit.
-        // The install icons and screenshots are the browser's, fetched when installing.
+        // Left out: the install icons and screenshots (the browser fetches them when installing)
+        // and the share picture's drawing library (~85 KB gzip), which loads on the first tap on
+        // 图片 and is kept by the rule below from then on.
         globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
-        globIgnores: ['static/icons/**', 'static/screenshots/**'],
+        globIgnores: ['static/icons/**', 'static/screenshots/**', ...DEFERRED_CODE],
+        runtimeCaching: [
+          {
+            // Hashed file names never change content, so a copy once fetched serves for good.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'deferred-code', expiration: { maxEntries: 16 } },
+          },
+        ],
         navigateFallback: 'index.html',
         clientsClaim: true,
         skipWaiting: true,

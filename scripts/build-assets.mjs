@@ -42,10 +42,10 @@ function write(path, bytes) {
 function pictures(r) {
   const list = []
   for (const [ch, name] of [...STEM_PICTURES, ...BRANCH_PICTURES]) {
-    list.push([join(FONTS, `${name}.png`), glyphSvg(r, ch, COLOURS.white), 'tile'])
+    list.push([join(FONTS, `${name}.svg`), glyphSvg(r, ch, COLOURS.white), 'tile'])
   }
   for (const [ch, name] of LABEL_PICTURES) {
-    list.push([join(FONTS, `${name}.png`), glyphSvg(r, ch, COLOURS.labelGold), COLOURS.dark])
+    list.push([join(FONTS, `${name}.svg`), glyphSvg(r, ch, COLOURS.labelGold), COLOURS.dark])
   }
   list.push([join(FONTS, 'title_white.svg'), titleSvg(r), COLOURS.dark])
   for (const [name, body] of TAB_ICONS) {

@@ -3,7 +3,7 @@
 import { svgDoc } from './render.mjs'
 import { COLOURS } from './palette.mjs'
 
-/** Picture names of the glyphs, as the panel asks for them ("/static/fonts/<name>.png"). */
+/** Picture names of the glyphs, as the panel asks for them ("/static/fonts/<name>.svg"). */
 export const STEM_PICTURES = Object.freeze([
   ['甲', 'jia'], ['乙', 'yi'], ['丙', 'bing'], ['丁', 'ding'], ['戊', 'wu'],
   ['己', 'ji'], ['庚', 'geng'], ['辛', 'xin'], ['壬', 'ren'], ['癸', 'gui'],
@@ -21,7 +21,7 @@ export const ZODIAC_PICTURES = Object.freeze([
   ['马', 'ma'], ['羊', 'yang'], ['猴', 'hou'], ['鸡', 'ji'], ['狗', 'gou'], ['猪', 'zhu'],
 ])
 
-/** Tile glyphs are 128 px, shown at 36-48 CSS px: about 3x on a phone. */
+/** Tile glyphs are drawn on a 128-unit square, shown at 36-48 CSS px; shipped as SVG outlines. */
 export const GLYPH_SIZE = 128
 
 /**
@@ -30,7 +30,7 @@ export const GLYPH_SIZE = 128
  */
 export function glyphSvg(r, ch, fill) {
   const s = GLYPH_SIZE
-  const text = r.centredText(ch, { cx: s / 2, cy: s / 2, size: 98, maxWidth: 90, maxHeight: 94, fill })
+  const text = r.centredOutline(ch, { cx: s / 2, cy: s / 2, size: 98, maxWidth: 90, maxHeight: 94, fill })
   return svgDoc(s, s, text)
 }
 

@@ -22,7 +22,6 @@ const TABS = ['bg', 'record', 'mine'] as const
 type Expected = readonly [path: string, width: number, height: number]
 
 const PICTURES: readonly Expected[] = [
-  ...GLYPHS.map((n): Expected => [`fonts/${n}.png`, 128, 128]),
   ...TABS.flatMap((n): Expected[] => [
     [`images/tabbar/${n}.png`, 96, 96],
     [`images/tabbar/${n}_act.png`, 96, 96],
@@ -42,6 +41,7 @@ const PICTURES: readonly Expected[] = [
 
 /** Pictures shipped as SVG, their glyphs as outlines: they draw sharp at any size, with no font. */
 const VECTORS: readonly Expected[] = [
+  ...GLYPHS.map((n): Expected => [`fonts/${n}.svg`, 128, 128]),
   ['fonts/title_white.svg', 600, 160],
   ...ZODIAC.map((n): Expected => [`images/${n}.svg`, 192, 192]),
   ['images/app-icon.svg', 512, 512],
@@ -77,8 +77,8 @@ describe('shipped pictures', () => {
 
   // Regression: 戊 (wu) and 午 (wu1) share a reading; each needs its own picture.
   test('戊 and 午 have distinct pictures', () => {
-    const wu = readFileSync(join(STATIC, 'fonts/wu.png'))
-    const wu1 = readFileSync(join(STATIC, 'fonts/wu1.png'))
+    const wu = readFileSync(join(STATIC, 'fonts/wu.svg'))
+    const wu1 = readFileSync(join(STATIC, 'fonts/wu1.svg'))
     expect(wu.equals(wu1)).toBe(false)
   })
 })
