@@ -79,12 +79,18 @@ export default defineConfig({
       },
       workbox: {
         // The app's code, styles, pictures and font, so that it works offline after one visit.
-        // Left out: the install icons and screenshots (the browser fetches them when installing)
-        // and the share picture's drawing library (~85 KB gzip), which loads on the first tap on
-        // 图片 and is kept by the rule below from then on.
+        // Left out: the install icons and screenshots (the browser fetches them when installing),
+        // the share picture's drawing library (~85 KB gzip), which loads on the first tap on
+        // 图片 and is kept by the code rule below from then on, and the place list, which the
+        // app caches when idle (placeLoader.ts).
         globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
-        globIgnores: ['static/icons/**', 'static/screenshots/**', ...DEFERRED_CODE],
+        globIgnores: ['static/icons/**', 'static/screenshots/**', '**/places-*.json', ...DEFERRED_CODE],
         runtimeCaching: [
+          {
+            urlPattern: ({ url }) => /\/places-[0-9a-f]{8}\.json$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'places', expiration: { maxEntries: 2 } },
+          },
           {
             // Hashed file names never change content, so a copy once fetched serves for good.
             urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),

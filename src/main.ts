@@ -3,7 +3,9 @@ import './styles/global.css'
 import App from './App.vue'
 import { router } from './router'
 import { installVant } from './platform/vant'
+import { cachePlaceListWhenIdle } from './platform/placeLoader'
 
 const app = createApp(App)
 installVant(app)
 app.use(router).mount('#app')
+window.addEventListener('load', cachePlaceListWhenIdle, { once: true })
