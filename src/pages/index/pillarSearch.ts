@@ -1,6 +1,8 @@
 import { CalendarEngine, type CalendarMoment } from '@/engine'
 import { jiaziIndex } from '@/vocabulary'
+import { pillarStretchesAt } from '@/chart'
 import { UNKNOWN } from '@/platform/birthRecord'
+import type { BirthplaceInput } from './birthForm'
 import { msOf, toClockTime, type OfferedMoment } from './dstCandidates'
 
 /** A pillar as the four-pillar picker holds it: stem and branch texts, "" when not chosen. */
@@ -53,14 +55,30 @@ export function hourPillarsToTry(engine: CalendarEngine, day: number, [stem, bra
 /**
  * Every stretch of 1801–2100 that carries the chosen pillars, earliest first. With `dst` the
  * starts are offered as the clock time of the day (China's daylight-saving summers of 1986–1991).
+ * With a birthplace the stretches are those of a chart at that place (day and hour at its solar
+ * time), offered in its clock time; `dst` is then not read (the place's zone knows its summer time).
  */
-export function searchPillars(choice: PillarChoice, options: { readonly dst?: boolean } = {}): PillarSearchResult {
+export function searchPillars(choice: PillarChoice, options: { readonly dst?: boolean; readonly birthplace?: BirthplaceInput } = {}): PillarSearchResult {
   const [y, m, d] = [choice.nz, choice.yz, choice.rz].map(([s, b]) => jiaziIndex(s + b))
   if (y < 0 || m < 0 || d < 0) return refused
   const engine = new CalendarEngine()
   const hours = hourPillarsToTry(engine, d, choice.sz)
   if (hours.length === 0 || hours.some((h) => h < 0)) return refused
   const found: { start: CalendarMoment; end: CalendarMoment; hour: number }[] = []
+  const place = options.birthplace?.place ?? null
+  if (place !== null) {
+    // The picker offers only months possible in the year and hours possible on the day.
+    if (!engine.MGZ(y).has(m)) return refused
+    const trueSolarTime = options.birthplace?.trueSolarTime !== false
+    for (const h of hours.filter((hour) => engine.HGZ(d).has(hour))) {
+      for (const [start, end] of pillarStretchesAt(engine, [y, m, d, h], place, trueSolarTime, SEARCH_FIRST_YEAR, SEARCH_CYCLES)) {
+        found.push({ start: [...start], end: [...end], hour: h })
+      }
+    }
+    if (found.length === 0) return refused
+    found.sort((a, b) => msOf(a.start) - msOf(b.start))
+    return { ok: true, candidates: found.map(({ start, end, hour }) => ({ start, end, hourPillar: engine.HGZ(d).get(hour) ?? '' })) }
+  }
   for (const h of hours) {
     const matches = engine.gz2gl(y, m, d, h, SEARCH_FIRST_YEAR, SEARCH_CYCLES)
     if (matches === false) continue
