@@ -51,7 +51,7 @@ describe('the four-pillar search at a birthplace lists its candidates in the pla
     }
   })
 
-  test('Chengdu: the 辰 hour (07:00–09:00 solar time) is offered from 08:00:04 on the clock, an hour after Beijing's', () => {
+  test('Chengdu: the 辰 hour (07:00–09:00 solar time) is offered from 08:00:04 on the clock, an hour after Beijing\'s', () => {
     const choice: PillarChoice = { nz: ['乙', '亥'], yz: ['辛', '巳'], rz: ['丙', '午'], sz: ['壬', '辰'] }
     const beijing = searchPillars(choice)
     const chengdu = searchPillars(choice, { birthplace: { place: { longitude: 104.07, timeZone: 'Asia/Shanghai' }, trueSolarTime: true } })
