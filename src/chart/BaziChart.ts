@@ -281,6 +281,12 @@ export class BaziChart {
     return nayinOf(this.pillars[0].tg + this.pillars[0].dz)[0]
   }
 
+  /** The four pillars as texts, year to hour ("庚午"); the hour empty when it was not given. */
+  getPillarTexts(): [string, string, string, string] {
+    const [y, m, d, h] = this.pillars.map((p) => p.tg + p.dz)
+    return [y, m, d, h]
+  }
+
   /** Everything the chart screen shows, computed afresh. */
   getData(): ChartData {
     return { baseInfo: this.getBaseInfo(), basePan: this.getBasePan(), proInfo: this.getProInfo() }
