@@ -44,20 +44,32 @@ describe('the four-pillar search at a birthplace lists its candidates in the pla
     expect(found.candidates.some((c) => msOf(c.start) <= at && at < msOf(c.end))).toBe(true)
     // … and every candidate, entered at its first whole minute there, gives the chosen pillars.
     for (const c of found.candidates) {
-      const pick = candidatePick(c.start)
+      const pick = candidatePick(c)
       if (msOf([pick.year, +pick.month, +pick.day, +pick.hour, +pick.min, 0]) >= msOf(c.end)) continue
       const again = chartAt(place, trueSolarTime, pick.year, +pick.month, +pick.day, +pick.hour, +pick.min)
       expect(again && choiceOf(again)).toEqual(choice)
     }
   })
 
-  test('Chengdu: the 辰 hour (07:00–09:00 solar time) is offered from 08:00:03 on the clock, an hour after Beijing\'s', () => {
+  test('Chengdu: the 辰 hour (07:00–09:00 solar time) is offered from 08:00:04 on the clock, an hour after Beijing\'s', () => {
     const choice: PillarChoice = { nz: ['乙', '亥'], yz: ['辛', '巳'], rz: ['丙', '午'], sz: ['壬', '辰'] }
     const beijing = searchPillars(choice)
     const chengdu = searchPillars(choice, { birthplace: { place: { longitude: 104.07, timeZone: 'Asia/Shanghai' }, trueSolarTime: true } })
     expect(beijing.ok && beijing.candidates.map((c) => c.start.slice(0, 4))).toContainEqual([1995, 5, 15, 7])
     const day = chengdu.ok ? chengdu.candidates.find((c) => c.start[0] === 1995) : undefined
-    expect(day?.start).toEqual([1995, 5, 15, 8, 0, 3])
+    expect(day?.start).toEqual([1995, 5, 15, 8, 0, 4])
     expect(day?.hourPillar).toBe('壬辰')
+  })
+
+  test('the split 子 hour at Harbin: a birth at 23:30 on the clock (23:41 solar) is found as a late 子 hour', () => {
+    const place = { longitude: 126.53, timeZone: 'Asia/Shanghai' }
+    const r = BaziChart.create(1990, 2, 10, 23, 30, 1, undefined, { place, ziHour: 'split' })
+    if (!r.ok) throw new Error(r.message)
+    const found = searchPillars(choiceOf(r.chart), { ziHour: 'split', birthplace: { place, trueSolarTime: true } })
+    const at = Date.UTC(1990, 1, 10, 23, 30, 30)
+    const hit = found.ok ? found.candidates.find((c) => msOf(c.start) <= at && at < msOf(c.end)) : undefined
+    expect(hit?.ziHalf).toBe('晚子时')
+    // The late 子 hour ends at solar midnight, 23:48 or so on the clock.
+    expect(hit?.end.slice(0, 4)).toEqual([1990, 2, 10, 23])
   })
 })
