@@ -4,8 +4,10 @@ import App from './App.vue'
 import { router } from './router'
 import { loadAppFont } from './platform/font'
 import { installVant } from './platform/vant'
+import { cachePlaceListWhenIdle } from './platform/placeLoader'
 
 loadAppFont()
 const app = createApp(App)
 installVant(app)
 app.use(router).mount('#app')
+window.addEventListener('load', cachePlaceListWhenIdle, { once: true })

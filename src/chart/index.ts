@@ -1,5 +1,7 @@
 export * from '@/vocabulary'
 export { BaziChart, DEFAULT_LOCATION, type BaziChartOptions, type BaziChartResult } from './BaziChart'
+export { DEFAULT_ZI_HOUR, readZiHour, type ZiHour } from './ziHour'
+export { moveClock } from './moveClock'
 export type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './ChartData'
 export type { PillarInfo } from './PillarInfo'
 export type { LuckPillar } from './LuckPillar'

@@ -4,8 +4,9 @@ import { placeFields, readPlaceFields } from './placeFields'
  * The record of one birth moment, as the input screen builds it and the "records" list keeps it.
  * Field order matters: it is the order of the pairs in the query text.
  * `hour`/`min` are null when the user chose "未知"; `dst` is set only when the daylight-saving
- * option was on, and the birthplace fields `lng lat tz tst` only when a place was chosen (see
- * `placeFields.ts`), so records and query texts without them read as before.
+ * option was on, the birthplace fields `lng lat tz tst` only when a place was chosen (see
+ * `placeFields.ts`), and `zi` only when the 子 hour was read as split (the day changing at 0:00),
+ * so records and query texts without them read as before.
  */
 export interface BirthRecord {
   name: string
@@ -27,6 +28,7 @@ export interface BirthRecord {
   tz?: string
   /** "1": day and hour pillars read at true solar time; "0": at local mean time. */
   tst?: '1' | '0'
+  zi?: 'split'
 }
 
 export const DEFAULT_LOCATION = '未知地 北京时间'
@@ -77,7 +79,9 @@ export function toBirthRecord(v: unknown): BirthRecord | undefined {
   if (o.dst === true || o.dst === 'true' || o.dst === '1') rec.dst = true
   const place = readPlaceFields(o)
   if (!place.ok) return undefined
-  return place.choice === undefined ? rec : { ...rec, ...placeFields(place.choice) }
+  const placed = place.choice === undefined ? rec : { ...rec, ...placeFields(place.choice) }
+  if (o.zi === 'split') placed.zi = 'split'
+  return placed
 }
 
 /** The longest name the form takes, in characters; addresses carry at most this much of a name. */

@@ -3,7 +3,7 @@
  * as JSON. Stored text is untrusted: an entry that is not valid JSON reads as absent (`undefined`),
  * and a refused write (storage full, private mode) is reported as `false`, never thrown.
  */
-export type StorageKey = 'records' | 'isFirst' | 'baseInfo' | 'proInfo' | 'privacyConsent'
+export type StorageKey = 'records' | 'isFirst' | 'baseInfo' | 'proInfo' | 'privacyConsent' | 'ziHour' | 'shareSettings' | 'recentPlaces'
 
 function store(): Storage | undefined {
   try {

@@ -1,3 +1,4 @@
+import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
 import { AppUtil, type CurrDate } from '@/platform/appUtil'
 import { DEFAULT_LOCATION, UNKNOWN, addressName, type BirthRecord } from '@/platform/birthRecord'
 import type { BirthPlace } from '@/platform/birthPlace'
@@ -87,11 +88,12 @@ export const NO_BIRTHPLACE: BirthplaceInput = Object.freeze({ place: null, trueS
 
 /**
  * The record the chart screen receives: the fields in their order, the daylight-saving option
- * as a last field only when it is on, then the birthplace fields only when a place is chosen, so
- * records without them read as before. With a place, `location` holds its display text and the
- * place's own time zone decides summer time (China's of 1986–1991 included), so `dst` is left out.
+ * as a last field only when it is on, then the birthplace fields only when a place is chosen,
+ * then the split 子 hour only when chosen, so records without them read as before. With a
+ * place, `location` holds its display text and the place's own time zone decides summer time
+ * (China's of 1986–1991 included), so `dst` is left out.
  */
-export function recordOf(form: BirthRecord, dst: boolean, birthplace: BirthplaceInput = NO_BIRTHPLACE): BirthRecord {
+export function recordOf(form: BirthRecord, dst: boolean, birthplace: BirthplaceInput = NO_BIRTHPLACE, ziHour: ZiHour = DEFAULT_ZI_HOUR): BirthRecord {
   const place = birthplace.place
   const r: BirthRecord = {
     name: form.name,
@@ -104,9 +106,10 @@ export function recordOf(form: BirthRecord, dst: boolean, birthplace: Birthplace
     sec: '',
     location: place === null ? form.location : placeDisplayText(place),
   }
-  if (place !== null) return { ...r, ...placeFields({ place, trueSolarTime: birthplace.trueSolarTime }) }
-  if (dst) r.dst = true
-  return r
+  const placed = place !== null ? { ...r, ...placeFields({ place, trueSolarTime: birthplace.trueSolarTime }) } : r
+  if (place === null && dst) placed.dst = true
+  if (ziHour === 'split') placed.zi = 'split'
+  return placed
 }
 
 /** The birthplace of a record (a saved one reopened): its place and switch, or no place. */
@@ -120,11 +123,13 @@ export function birthplaceOf(record: BirthRecord): BirthplaceInput {
 
 /** The copy kept in "records": the record with the moment it was saved, then the options. */
 export function savedCopy(record: BirthRecord, created: string): BirthRecord {
-  const { dst, lng, lat, tz, tst, ...fields } = AppUtil.deepCopy(record)
+  const { dst, lng, lat, tz, tst, zi, ...fields } = AppUtil.deepCopy(record)
   const copy: BirthRecord = { ...fields, created }
   if (dst === true) copy.dst = true
   const place = readPlaceFields({ lng, lat, tz, tst })
-  return place.ok && place.choice !== undefined ? { ...copy, ...placeFields(place.choice) } : copy
+  const placed = place.ok && place.choice !== undefined ? { ...copy, ...placeFields(place.choice) } : copy
+  if (zi === 'split') placed.zi = 'split'
+  return placed
 }
 
 export const PAN_ROUTE = '/pages/pan/index?'
