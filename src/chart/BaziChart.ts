@@ -81,7 +81,7 @@ export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } |
 export { DEFAULT_LOCATION }
 
 /** The hour a chart without a given hour is computed at: midday keeps the day's pillars. */
-const UNKNOWN_HOUR_STAND_IN = 12
+export const UNKNOWN_HOUR_STAND_IN = 12
 
 /** A pillar as stem and branch characters (empty when unknown). */
 interface Chars {
@@ -279,6 +279,12 @@ export class BaziChart {
 
   private get yearSoundElement(): string {
     return nayinOf(this.pillars[0].tg + this.pillars[0].dz)[0]
+  }
+
+  /** The four pillars as texts, year to hour ("庚午"); the hour empty when it was not given. */
+  getPillarTexts(): [string, string, string, string] {
+    const [y, m, d, h] = this.pillars.map((p) => p.tg + p.dz)
+    return [y, m, d, h]
   }
 
   /** Everything the chart screen shows, computed afresh. */
