@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs'
 const SHOTS = 'e2e/screenshots'
 const NAME = '张&三#50%😀'
 const QUERY = `name=${encodeURIComponent(NAME)}&gender=1&year=1990&month=5&day=15&hour=10&min=30&sec=&location=${encodeURIComponent('未知地 北京时间')}`
+const PLACE_QUERY = `${QUERY.replace(encodeURIComponent('未知地 北京时间'), encodeURIComponent('四川省 成都市 东经104.07°'))}&lng=104.07&lat=30.67&tz=Asia%2FShanghai&tst=1`
 const TEXT = [
   `${NAME} 乾造 公历1990-05-15 10:30 农历一九九〇年四月廿一`,
   '八字：庚午 辛巳 庚辰 辛巳',
@@ -108,6 +109,27 @@ test.describe('sharing a chart', () => {
     expect(file.size).toBeGreaterThan(100_000)
   })
 
+  test('inside a chat app’s browser, which drops downloads, the picture is shown full screen to long-press', async ({ browser }) => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai',
+      userAgent: 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36 MicroMessenger/8.0.44',
+    })
+    const page = await context.newPage()
+    await open(page)
+    const sheet = await openSheet(page)
+    await sheet.locator('[data-share="picture"]').click()
+    const picture = page.getByRole('img', { name: '命盘图片' })
+    await expect(picture).toBeVisible()
+    await expect(page.getByText('长按图片保存')).toBeVisible()
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080)
+    const box = await picture.boundingBox()
+    expect(box!.width).toBeLessThanOrEqual(360)
+    await page.screenshot({ path: `${SHOTS}/share-full-picture.png` })
+    await page.getByRole('button', { name: '关闭' }).click()
+    await expect(picture).toBeHidden()
+    await context.close()
+  })
+
   test('分享 → 文字 puts the chart text in the clipboard and says 已复制', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await open(page)
@@ -147,25 +169,28 @@ test.describe('sharing a chart', () => {
     return { page, close: () => other.close() }
   }
 
-  test('分享 → 链接 opens the same four pillars in a fresh browser after the consent, once', async ({ page, context, browser }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await open(page)
-    const pillars = await shownPillars(page)
-    const link = await copiedLink(page)
-    expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/pan\/index\?name=/)
+  for (const [what, query] of [['a chart', QUERY], ['a chart with a birthplace', PLACE_QUERY]]) {
+    test(`分享 → 链接 of ${what} opens the same four pillars in a fresh browser after the consent, once`, async ({ page, context, browser }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await open(page, query)
+      const pillars = await shownPillars(page)
+      const link = await copiedLink(page)
+      expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/pan\/index\?name=/)
 
-    const { page: fresh, close } = await openElsewhere(browser, link)
-    await expect(fresh.getByRole('dialog')).toContainText('服务协议和隐私政策')
-    await fresh.getByRole('button', { name: '同意', exact: true }).click()
-    await expect(fresh.locator('.basic-view')).toBeVisible()
-    expect(await shownPillars(fresh)).toEqual(pillars)
-    await expect(fresh.locator('[data-pane="basic"] .user-card .name')).toHaveText(NAME)
-    await fresh.screenshot({ path: `${SHOTS}/share-link-opened.png` })
-    await fresh.reload()
-    await expect(fresh.locator('.basic-view')).toBeVisible()
-    await expect(fresh.getByRole('dialog')).toHaveCount(0)
-    await close()
-  })
+      const { page: fresh, close } = await openElsewhere(browser, link)
+      await expect(fresh.getByRole('dialog')).toContainText('服务协议和隐私政策')
+      await fresh.getByRole('button', { name: '同意', exact: true }).click()
+      await expect(fresh.locator('.basic-view')).toBeVisible()
+      expect(await shownPillars(fresh)).toEqual(pillars)
+      await expect(fresh.locator('[data-pane="basic"] .user-card .name')).toHaveText(NAME)
+      await expect(fresh.locator('[data-pane="basic"] .user-card')).toContainText(query === PLACE_QUERY ? '出生地：四川省 成都市' : '公历：1990-05-15 10:30')
+      await fresh.screenshot({ path: `${SHOTS}/share-link-opened${query === PLACE_QUERY ? "-place" : ""}.png` })
+      await fresh.reload()
+      await expect(fresh.locator('.basic-view')).toBeVisible()
+      await expect(fresh.getByRole('dialog')).toHaveCount(0)
+      await close()
+    })
+  }
 
   test('隐藏姓名 is remembered and leaves the name out of the link and the text', async ({ page, context, browser }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])

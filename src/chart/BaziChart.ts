@@ -81,7 +81,7 @@ export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } |
 export { DEFAULT_LOCATION }
 
 /** The hour a chart without a given hour is computed at: midday keeps the day's pillars. */
-const UNKNOWN_HOUR_STAND_IN = 12
+export const UNKNOWN_HOUR_STAND_IN = 12
 
 /** A pillar as stem and branch characters (empty when unknown). */
 interface Chars {

@@ -8,7 +8,8 @@
  * - A 时辰 boundary (every odd hour) within 5 minutes of the time that decides the hour: a clock
  *   read to the minute, or a time written down afterwards, is rarely better than that.
  * - The day boundary (23:00, or 0:00 when the 子 hour is split) within 5 minutes.
- * - A minute not given while a 节 falls inside the given hour.
+ * - A minute not given while a 节 falls inside the given hour; an hour not given while a 节 falls
+ *   inside the span of the day pillar (the chart then stands at noon).
  * Everything farther from every boundary has no note.
  *
  * Moments are whole clock minutes; the engine reads a time on the whole hour as ten seconds past
@@ -86,26 +87,30 @@ function openingTerms(engine: CalendarEngine, year: number): OpeningTerm[] {
   return out
 }
 
-function termNotes(engine: CalendarEngine, times: DecidingTimes): BoundaryNote[] {
+/** Clock "HH:MM" of a local Julian date. */
+function clockOf(engine: CalendarEngine, t: number): string {
+  const [, , , h, m] = engine.Jtime(t)
+  return `${pad2(h)}:${pad2(m)}`
+}
+
+function termNotes(engine: CalendarEngine, times: DecidingTimes, zi: ZiHour): BoundaryNote[] {
   const { year, month, day, hour, minute } = times.instant
   const base = engine.Jdays(year, month, day, hour, minute, 0)
   if (base === false) return []
+  const at = readingAt(base, minute, 0)
   const out: BoundaryNote[] = []
   for (const { name, t, pillars } of openingTerms(engine, year)) {
     if (times.minuteKnown) {
-      const seconds = Math.round(Math.abs(readingAt(base, minute, 0) - t) * DAY_SECONDS)
+      const seconds = Math.round(Math.abs(at - t) * DAY_SECONDS)
       if (seconds > TERM_NOTE_SECONDS) continue
-      out.push({
-        text: `出生时刻距${name}仅${secondsText(seconds)}，节气时刻有约一分钟的推算误差，${pillars}可能不同`,
-        move: moveAcross(base, minute, t),
-      })
-    } else if (t > readingAt(base, minute, 0) && t < base + 1 / 24) {
-      // The chart stands at the start of the hour; the term divides the hour into two charts.
-      const [, , , h, m] = engine.Jtime(t)
-      out.push({
-        text: `分钟未知，本小时内${pad2(h)}:${pad2(m)}交${name}，${pillars}可能不同`,
-        move: moveAcross(base, minute, t),
-      })
+      out.push({ text: `出生时刻距${name}仅${secondsText(seconds)}，节气时刻有约一分钟的推算误差，${pillars}可能不同`, move: moveAcross(base, minute, t) })
+    } else if (times.hourKnown) {
+      // The chart stands at the start of the hour; a term inside it divides the hour into two charts.
+      if (t > at && t < base + 1 / 24) out.push({ text: `分钟未知，本小时内${clockOf(engine, t)}交${name}，${pillars}可能不同`, move: moveAcross(base, minute, t) })
+    } else {
+      // The chart stands at noon; a term inside the span of its day pillar divides the day.
+      const dayStart = base - (dayChangeHour(zi) === 23 ? 13 : 12) / 24
+      if (t >= dayStart && t < dayStart + 1) out.push({ text: `时辰未知：当日${clockOf(engine, t)}交${name}，按正午排盘，${pillars}可能不同`, move: moveAcross(base, minute, t) })
     }
   }
   return out
@@ -142,8 +147,7 @@ function hourNotes(times: DecidingTimes, zi: ZiHour): BoundaryNote[] {
   return out
 }
 
-/** The notes of a birth, terms first, then the 时辰 and day boundaries; none when the hour was not given. */
+/** The notes of a birth, terms first, then the 时辰 and day boundaries. */
 export function boundaryNotes(engine: CalendarEngine, times: DecidingTimes, zi: ZiHour): BoundaryNote[] {
-  if (!times.hourKnown) return []
-  return [...termNotes(engine, times), ...hourNotes(times, zi)]
+  return [...termNotes(engine, times, zi), ...hourNotes(times, zi)]
 }

@@ -1,5 +1,5 @@
 export * from '@/vocabulary'
-export { BaziChart, DEFAULT_LOCATION, type BaziChartOptions, type BaziChartResult } from './BaziChart'
+export { BaziChart, DEFAULT_LOCATION, UNKNOWN_HOUR_STAND_IN, type BaziChartOptions, type BaziChartResult } from './BaziChart'
 export { DEFAULT_ZI_HOUR, readZiHour, type ZiHour } from './ziHour'
 export { moveClock } from './moveClock'
 export type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './ChartData'

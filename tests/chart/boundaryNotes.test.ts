@@ -71,6 +71,24 @@ describe('a month-opening term within 120 s', () => {
   })
 })
 
+describe('an hour not given, with a term on the day', () => {
+  test('the note names the term; the other chart is across it, its hour then given', () => {
+    const birth: Birth = [2024, 2, 4, '未知', '未知']
+    expect(notesOf(birth)).toEqual(['时辰未知：当日16:27交立春，按正午排盘，年柱、月柱可能不同'])
+    expect(yearMonth(chartOf(birth))).toEqual(['癸卯', '乙丑'])
+    const move = chartOf(birth).getBaseInfo().boundaryMoves[0]
+    const other = moveClock({ year: 2024, month: 2, day: 4, hour: 12, minute: 0 }, move)
+    expect(other).toEqual({ year: 2024, month: 2, day: 4, hour: 16, minute: 28 })
+  })
+
+  test('the day pillar spans 23:00 of the eve to 23:00 (0:00 to 24:00 when split)', () => {
+    // 立秋 2022 at 20:29: inside the day of 8-7 by either reading, never inside 8-8's.
+    expect(notesOf([2022, 8, 7, '未知', '未知'])).toHaveLength(1)
+    expect(notesOf([2022, 8, 8, '未知', '未知'])).toEqual([])
+    expect(notesOf([2022, 8, 7, '未知', '未知'], 'split')).toHaveLength(1)
+  })
+})
+
 describe('时辰 and day boundaries within 5 minutes', () => {
   test.each([
     [[1990, 5, 17, 8, 57], '出生时刻距时辰交界仅3分钟，时柱可能不同', 3],
@@ -114,8 +132,8 @@ describe('时辰 and day boundaries within 5 minutes', () => {
     }
   })
 
-  test('an hour not given has no note; a minute not given has no 时辰 note', () => {
-    expect(notesOf([2024, 2, 4, '未知', '未知'])).toEqual([])
+  test('an hour not given has no 时辰 note; a minute not given has no 时辰 note', () => {
+    expect(notesOf([2024, 2, 5, '未知', '未知'])).toEqual([])
     expect(notesOf([1990, 5, 17, 9, '未知'])).toEqual([])
     expect(notesOf([1990, 5, 17, 23, '未知'])).toEqual([])
   })

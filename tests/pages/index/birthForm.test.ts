@@ -46,7 +46,7 @@ describe('Gregorian and four-pillar picks', () => {
     [[1984, 2, 4, 23, 30, 15], [1984, 2, 4, 23, 31], '1984-02-04 23:31'],
     [[1984, 2, 4, 23, 30, 0], [1984, 2, 4, 23, 30], '1984-02-04 23:30'],
   ] as const)('a four-pillar candidate starting %j fills %j', (start, fields, text) => {
-    const f = withCandidate(FORM, candidatePick([...start]))
+    const f = withCandidate(FORM, candidatePick({ start: [...start], end: [...start], hourPillar: '甲子' }))
     expect([f.year, f.month, f.day, f.hour, f.min]).toEqual(fields)
     expect(getDate(f)).toBe(text)
   })

@@ -148,12 +148,12 @@ describe('picks', () => {
     expect(parseQueryText(opened[0].split('?')[1])).toMatchObject({ year: '1995', month: '12', day: '23' })
   })
 
-  test('four pillars with a cell left empty: 没有找到对应时间, the picker stays open', async () => {
+  test('four pillars with a cell left empty: asked for all four pillars, the picker stays open', async () => {
     const w = mountPage()
     await w.find('[data-birth-type="3"]').trigger('click')
     pickers(w).sz.vm.$emit('onCallback', { nz: ['', ''], yz: ['', ''], rz: ['', ''], sz: ['', ''] })
     await flushPromises()
-    expect(toasts).toEqual(['没有找到对应时间'])
+    expect(toasts).toEqual(['请选全四柱：年、月、日、时柱各选天干和地支（时辰不详可选“未知”）'])
     expect(shown(w)).toEqual([false, false, true])
     pickers(w).sz.vm.$emit('onCallback', { nz: ['甲', '子'], yz: ['丙', '寅'], rz: ['甲', '子'], sz: ['未知', ''] })
     await flushPromises()

@@ -74,6 +74,10 @@ describe('boundary notes and the other chart', () => {
 
   test('a query that names no record gives no other chart', () => {
     expect(otherChartAddress({ year: 'x' }, 3)).toBeUndefined()
-    expect(otherChartAddress({ year: '2024', month: '2', day: '4', hour: '未知' }, 3)).toBeUndefined()
+  })
+
+  test('an hour not given opens its other chart from noon, the hour then given', () => {
+    const address = otherChartAddress({ year: '2024', month: '2', day: '4', hour: '未知', min: '未知', gender: '1' }, 268)
+    expect(toBirthRecord(queryOf(address ?? ''))).toMatchObject({ year: 2024, month: 2, day: 4, hour: 16, min: 28 })
   })
 })

@@ -13,7 +13,8 @@ import { formatNl } from '../userCard'
  *   大运：壬午(8岁) 癸未(18岁) 甲申(28岁) …
  *
  * The birthplace and true-solar-time lines follow the first line when a place was given; an hour
- * not given shows as "时辰未知" in the date and in the place of the hour pillar.
+ * not given shows as "时辰未知" in the date and in the place of the hour pillar; the chart's notes
+ * (子时, a boundary close to the birth) close the text.
  */
 
 export const HOUR_UNKNOWN = '时辰未知'
@@ -28,8 +29,6 @@ export interface ChartTextSource {
 export interface ChartTextOptions {
   /** The name to put first; the empty text leaves it out (no name given, or 隐藏姓名 on). */
   readonly name: string
-  /** The birthplace as the record shows it; absent or empty when no place was given. */
-  readonly place?: string
 }
 
 const PILLARS = ['nz', 'yz', 'rz', 'sz'] as const
@@ -51,14 +50,19 @@ export function lunarDateText(nl: string): string {
 }
 
 /**
- * The true solar time the chart was cast at, when it carries one: a text, or a record with a
- * `text` (the chart may describe it either way; anything else is left out).
+ * The solar-time line of a chart cast for a birthplace: "真太阳时：1990-05-15 07:29:57", or
+ * "地方平太阳时：…" when the chart was read at local mean time; empty without one.
  */
-export function solarTimeText(base: BaseInfo): string {
-  const st: unknown = (base as unknown as { solarTime?: unknown }).solarTime
-  if (typeof st === 'string') return formatDate(st) ?? st
-  if (st !== null && typeof st === 'object' && typeof (st as { text?: unknown }).text === 'string') return (st as { text: string }).text
-  return ''
+export function solarTimeText(base: Pick<BaseInfo, 'solarTime' | 'trueSolarTime'>): string {
+  if (base.solarTime === undefined || base.solarTime === '') return ''
+  return `${base.trueSolarTime === false ? '地方平太阳时' : '真太阳时'}：${base.solarTime}`
+}
+
+/** The birthplace and solar-time lines of a chart with a place; none without one. */
+export function placeLines(base: Pick<BaseInfo, 'place' | 'solarTime' | 'trueSolarTime'>): string[] {
+  if (base.place === undefined || base.place === '') return []
+  const solar = solarTimeText(base)
+  return solar === '' ? [`出生地：${base.place}`] : [`出生地：${base.place}`, solar]
 }
 
 /** The four pillars' values; an hour not given leaves its value out ("时辰未知" in the pillars). */
@@ -66,6 +70,11 @@ function pillarLine(label: string, basePan: BasePan, cell: (p: BasePan['nz']) =>
   const cells = PILLARS.map((k) => cell(basePan[k]))
   cells[3] = cells[3] === '' ? unknownHour : cells[3]
   return `${label}：${cells.filter((c) => c !== '').join(' ')}`
+}
+
+/** The 子时 reading and the boundary notes of a chart, as the user card shows them. */
+export function chartNotes(base: Pick<BaseInfo, 'ziNote' | 'boundaryNotes'>): string[] {
+  return [...(base.ziNote === undefined ? [] : [base.ziNote]), ...(Array.isArray(base.boundaryNotes) ? base.boundaryNotes : [])]
 }
 
 /** The ten-year luck pillars with their starting ages (the small-luck period is left out). */
@@ -79,12 +88,7 @@ export function luckText(dy: ChartTextSource['proInfo']['dy']['dy']): string {
 export function chartText(chart: ChartTextSource, options: ChartTextOptions): string {
   const base = chart.baseInfo
   const first = [options.name, base.xb, `公历${gregorianText(base.gl)}`, `农历${lunarDateText(base.nl)}`].filter((t) => t !== '').join(' ')
-  const lines = [first]
-  if (options.place !== undefined && options.place !== '') {
-    lines.push(`出生地：${options.place}`)
-    const solar = solarTimeText(base)
-    if (solar !== '') lines.push(`真太阳时：${solar}`)
-  }
+  const lines = [first, ...placeLines(base)]
   if (base.dstNote !== undefined) lines.push(base.dstNote)
   lines.push(pillarLine('八字', chart.basePan, (p) => p.tg + p.dz, HOUR_UNKNOWN))
   lines.push(pillarLine('纳音', chart.basePan, (p) => p.ny, ''))
@@ -92,14 +96,7 @@ export function chartText(chart: ChartTextSource, options: ChartTextOptions): st
   if (dy.qyy_desc !== '') lines.push(`起运：${dy.qyy_desc}`)
   const luck = luckText(dy.dy)
   if (luck !== '') lines.push(`大运：${luck}`)
+  // the notes a reader needs to weigh the chart: how 子时 was read, a boundary close to the birth
+  lines.push(...chartNotes(base).map((n) => `注：${n}`))
   return lines.join('\n')
-}
-
-/**
- * The birthplace of a chart-screen query: its `location` text when the query carries a place
- * (a longitude); a query without one was cast on Beijing time and names no place.
- */
-export function placeOfQuery(query: Readonly<Record<string, string>>): string {
-  const lng = query.lng
-  return lng !== undefined && lng.trim() !== '' && query.location !== undefined ? query.location.trim() : ''
 }

@@ -4,7 +4,7 @@ import { basicRows, fillConfig, type BasicRowView } from '../basicView'
 import type { BaseInfoSettings } from '../displaySettings'
 import { luckStripItems, startOfLuckCaveat, type AnnualEntry, type LuckEntry, type LuckStripItem, type MonthEntry } from '../proView'
 import { formatNl, zodiacPicture } from '../userCard'
-import { solarTimeText } from './chartText'
+import { chartNotes, placeLines } from './chartText'
 
 /**
  * The picture's card as data: the user card, the natal table as the basic view shows it, the
@@ -44,7 +44,6 @@ export interface ShareCardInput {
   readonly name: string
   /** The basic view's display settings (which rows show, in which order). */
   readonly settings: BaseInfoSettings
-  readonly place?: string
   readonly selection?: ProSelection
 }
 
@@ -60,16 +59,12 @@ export function selectionText(sel: ProSelection): string {
 
 export function shareCard(input: ShareCardInput): ShareCardView {
   const { baseInfo, basePan, proInfo } = input.data
-  const lines = [`公历：${formatDate(baseInfo.gl) ?? ''}`, `农历：${formatNl(baseInfo.nl)}`]
-  if (input.place !== undefined && input.place !== '') {
-    lines.push(`出生地：${input.place}`)
-    const solar = solarTimeText(baseInfo)
-    if (solar !== '') lines.push(`真太阳时：${solar}`)
-  }
+  const lines = [`公历：${formatDate(baseInfo.gl) ?? ''}`, `农历：${formatNl(baseInfo.nl)}`, ...placeLines(baseInfo)]
   const notes: string[] = []
   if (!baseInfo.hourKnown) notes.push('时辰未知：时柱及由时柱推出的内容不排')
   else if (!baseInfo.minuteKnown) notes.push('分钟未知：按该时辰的整点排盘')
   if (baseInfo.dstNote !== undefined) notes.push(baseInfo.dstNote)
+  notes.push(...chartNotes(baseInfo))
   const dy = proInfo.dy
   const caveat = startOfLuckCaveat(baseInfo)
   const view: ShareCardView = {

@@ -4,6 +4,7 @@ import { chartOfQuery } from '@/pages/pan/openChart'
 import { chartLink } from '@/pages/pan/share/chartLink'
 import { AppUtil, parseQueryText } from '@/platform/appUtil'
 import type { BirthRecord } from '@/platform/birthRecord'
+import { placeFields } from '@/platform/placeFields'
 
 const PAGE = 'https://bazi.example/app/pages/pan/index'
 
@@ -50,11 +51,13 @@ describe('the chart link', () => {
     expect(link).toBe(`${PAGE}?gender=1&year=1990&month=5&day=15&hour=10&min=30&sec=&location=${encodeURIComponent('未知地 北京时间')}`)
   })
 
-  test('fields added later (a birthplace) travel as they are; the saving time does not', () => {
-    const query = { ...queryOf({ ...RECORD, created: '2026-12-24 10:00:00' }), lng: '104.07', tz: 'Asia/Shanghai', tst: '1' }
+  test('a birthplace travels with the link and opens the same (true-solar-time) pillars', () => {
+    const chengdu = placeFields({ place: { longitude: 104.07, latitude: 30.67, timeZone: 'Asia/Shanghai' }, trueSolarTime: true })
+    const query = queryOf({ ...RECORD, location: '四川省 成都市 东经104.07°', ...chengdu, created: '2026-12-24 10:00:00' })
     const back = opened(chartLink(PAGE, query, false))
     expect(back.created).toBeUndefined()
-    expect([back.lng, back.tz, back.tst]).toEqual(['104.07', 'Asia/Shanghai', '1'])
+    expect([back.lng, back.lat, back.tz, back.tst, back.location]).toEqual([query.lng, query.lat, query.tz, query.tst, '四川省 成都市 东经104.07°'])
+    expect(pillars(back)).toEqual(['庚午', '辛巳', '庚辰', '庚辰'])
   })
 
   test('the page address loses any query or fragment of its own', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart, type ChartData } from '@/chart'
-import { chartText, gregorianText, lunarDateText, placeOfQuery } from '@/pages/pan/share/chartText'
+import { chartText, gregorianText, lunarDateText } from '@/pages/pan/share/chartText'
 
 function chart(...args: Parameters<typeof BaziChart.create>): ChartData {
   const r = BaziChart.create(...args)
@@ -31,27 +31,40 @@ describe('the chart as text', () => {
     expect(lines[4]).toMatch(/^大运：庚辰\(4岁\) /)
   })
 
+  const CHENGDU = { longitude: 104.07, latitude: 30.67, timeZone: 'Asia/Shanghai', name: '四川省 成都市' }
+
   test('with a birthplace, the place and the true solar time follow the first line', () => {
-    const data = chart(1990, 5, 15, 10, 30, 1, '', {})
-    const withSolar = { ...data, baseInfo: { ...data.baseInfo, solarTime: '1990-5-15 9:27' } }
-    const lines = chartText(withSolar, { name: '张三', place: '四川省 成都市 东经104.07°' }).split('\n')
-    expect(lines.slice(0, 4)).toEqual([
-      '张三 乾造 公历1990-05-15 10:30 农历一九九〇年四月廿一',
-      '出生地：四川省 成都市 东经104.07°',
-      '真太阳时：1990-05-15 09:27',
-      '八字：庚午 辛巳 庚辰 辛巳',
-    ])
+    const data = chart(1990, 5, 15, 10, 30, 1, '', { place: CHENGDU, trueSolarTime: true })
+    const lines = chartText(data, { name: '张三' }).split('\n')
+    expect(lines[0]).toBe('张三 乾造 公历1990-05-15 10:30 农历一九九〇年四月廿一')
+    expect(lines[1]).toMatch(/^出生地：四川省 成都市/)
+    // 10:30 summer time is 9:30 Beijing time; Chengdu lies 16° west of 120°E (−64 min), the
+    // equation of time in mid-May is about +4 min: 8:30, so the hour pillar is 辰, not 巳
+    expect(lines[2]).toMatch(/^真太阳时：1990-05-15 08:(29|30):\d\d$/)
+    expect(lines[3]).toBe('八字：庚午 辛巳 庚辰 庚辰')
   })
 
-  test('a place without a solar time gives the place line alone; no place gives neither line', () => {
-    const data = chart(1990, 5, 15, 10, 30, 1, '', {})
-    expect(chartText(data, { name: '', place: '北京市' }).split('\n')[1]).toBe('出生地：北京市')
-    expect(chartText(data, { name: '', place: '' })).not.toMatch(/出生地|真太阳时/)
+  test('local mean time is named so; an unknown hour gives the place without a solar time', () => {
+    const mean = chartText(chart(1990, 5, 15, 10, 30, 1, '', { place: CHENGDU, trueSolarTime: false }), { name: '' })
+    expect(mean.split('\n')[2]).toMatch(/^地方平太阳时：1990-05-15 /)
+    const unknown = chartText(chart(1990, 5, 15, '未知', '未知', 1, '', { place: CHENGDU, trueSolarTime: true }), { name: '' }).split('\n')
+    expect(unknown[1]).toMatch(/^出生地：四川省 成都市/)
+    expect(unknown[2]).toMatch(/^八字：/)
+  })
+
+  test('no place gives neither line', () => {
+    expect(chartText(chart(1990, 5, 15, 10, 30, 1, '', {}), { name: '' })).not.toMatch(/出生地|太阳时/)
   })
 
   test('the daylight-saving note is kept', () => {
     const text = chartText(chart(1988, 7, 1, 12, 0, 1, '', { dst: true }), { name: '' })
     expect(text.split('\n')[1]).toMatch(/^夏令时/)
+  })
+
+  test('the 子时 reading and a boundary close to the birth close the text as notes', () => {
+    const data = chart(1990, 5, 15, 10, 30, 1, '', {})
+    const noted = { ...data, baseInfo: { ...data.baseInfo, ziNote: '子时按“23:00换日”：23点后日柱取次日', boundaryNotes: ['距立夏仅10分钟'] } }
+    expect(chartText(noted, { name: '' }).split('\n').slice(-2)).toEqual(['注：子时按“23:00换日”：23点后日柱取次日', '注：距立夏仅10分钟'])
   })
 
   test.each([
@@ -65,13 +78,5 @@ describe('the chart as text', () => {
 
   test('the lunar date drops the hour pillar and writes the leap mark 闰', () => {
     expect(lunarDateText('二〇二〇年閏四月初一 辛巳')).toBe('二〇二〇年闰四月初一')
-  })
-
-  test.each([
-    [{ location: '四川省 成都市 东经104.07°', lng: '104.07' }, '四川省 成都市 东经104.07°'],
-    [{ location: '未知地 北京时间' }, ''],
-    [{ location: '未知地 北京时间', lng: '' }, ''],
-  ])('the birthplace of the query %j is %j', (query, place) => {
-    expect(placeOfQuery(query)).toBe(place)
   })
 })

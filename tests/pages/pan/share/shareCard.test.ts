@@ -37,10 +37,16 @@ describe('the share card', () => {
     expect(card.startOfLuck.at(-1)).toMatch(/^时辰未知，起运按当日12:00推算/)
   })
 
-  test('a birthplace adds its line, and the true solar time when the chart gives one', () => {
-    const withSolar = { ...data, baseInfo: { ...data.baseInfo, solarTime: '1990-5-15 9:27' } }
-    const card = shareCard({ data: withSolar, name: '', settings: settings(), place: '四川省 成都市' })
-    expect(card.lines.slice(2)).toEqual(['出生地：四川省 成都市', '真太阳时：1990-05-15 09:27'])
+  test('the 子时 reading and the boundary notes are among the notes', () => {
+    const noted = { ...data, baseInfo: { ...data.baseInfo, ziNote: '子时按“23:00换日”：23点后日柱取次日', boundaryNotes: ['距立夏仅10分钟'] } }
+    expect(shareCard({ data: noted, name: '', settings: settings() }).notes).toEqual(['子时按“23:00换日”：23点后日柱取次日', '距立夏仅10分钟'])
+  })
+
+  test('a birthplace adds its line and the true solar time', () => {
+    const place = { longitude: 104.07, latitude: 30.67, timeZone: 'Asia/Shanghai', name: '四川省 成都市' }
+    const card = shareCard({ data: chart(1990, 5, 15, 10, 30, 1, '', { place, trueSolarTime: true }), name: '', settings: settings() })
+    expect(card.lines[2]).toMatch(/^出生地：四川省 成都市/)
+    expect(card.lines[3]).toMatch(/^真太阳时：1990-05-15 08:(29|30):\d\d$/)
   })
 
   test.each([
