@@ -2,11 +2,9 @@ import { createApp } from 'vue'
 import './styles/global.css'
 import App from './App.vue'
 import { router } from './router'
-import { loadAppFont } from './platform/font'
 import { installVant } from './platform/vant'
 import { cachePlaceListWhenIdle } from './platform/placeLoader'
 
-loadAppFont()
 const app = createApp(App)
 installVant(app)
 app.use(router).mount('#app')
