@@ -1,4 +1,5 @@
 import { clockPillars } from '@/chart/clockPillars'
+import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
 import type { CurrDate } from '@/platform/appUtil'
 import { glyphSrc, labelSrc, PILLAR_KEYS, type PillarKey } from './glyphs'
 import { formatDate } from './dateText'
@@ -23,10 +24,11 @@ export interface UpperPanel {
 
 /**
  * The panel of a moment: its four pillars and date texts, as a chart of it would show them
- * (male, no birthplace). Only the pillars are read, not a whole chart with its stars and luck.
+ * (male, no birthplace), read by the 子时 setting. Only the pillars are read, not a whole chart
+ * with its stars and luck.
  */
-export function upperPanelAt(now: CurrDate): UpperPanel {
-  const read = clockPillars({ year: now.year, month: now.month, day: now.day, hour: now.hour, minute: now.min })
+export function upperPanelAt(now: CurrDate, ziHour: ZiHour = DEFAULT_ZI_HOUR): UpperPanel {
+  const read = clockPillars({ year: now.year, month: now.month, day: now.day, hour: now.hour, minute: now.min }, ziHour)
   if (read === undefined) return { pillars: [], gl: '', nl: '' }
   const pillars = PILLAR_KEYS.map((key, i): PanelPillar => {
     const { tg, dz } = read.pillars[i]
