@@ -59,6 +59,7 @@ export function durationText(ms: number): string {
 
 /** Why a place cannot be charted, or undefined when it can. */
 export function placeProblem(place: BirthPlace): string | undefined {
+  if (typeof place !== 'object' || place === null) return '出生地无效'
   const lng = place.longitude
   if (typeof lng !== 'number' || !Number.isFinite(lng) || lng < -180 || lng > 180) return `出生地经度无效：${String(lng)}（应在 −180 到 180 之间）`
   if (!isKnownZone(place.timeZone)) return `未知时区：${String(place.timeZone)}`
