@@ -32,7 +32,7 @@ async function closePopup(page: Page, kind: string): Promise<void> {
 async function clipped(page: Page, selector: string): Promise<string[]> {
   return page.locator(selector).evaluate((root) =>
     [...root.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'auto')
+      .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'auto' && el.closest('.sr-only') === null)
       .map((el) => `${el.className}: ${el.textContent ?? ''}`),
   )
 }
@@ -262,7 +262,8 @@ test.describe('professional view', () => {
     expect(await proHeaders(page)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
     await expect(pro.locator('[data-row]')).toHaveCount(0)
     await expect(pro.locator('[data-strip="ln"]')).toBeVisible()
-    expect(await pro.locator('.hdiv').count()).toBeGreaterThanOrEqual(2)
+    // no double line where rows and blocks are switched off
+    expect(await pro.locator('.hdiv + .hdiv').count()).toBe(0)
     for (const b of ['qy', 'dy', 'ly', 'wx', 'szss', 'dyss', 'lnss', 'lyss']) await expect(pro.locator(`[data-block="${b}"]`)).toHaveCount(0)
     await page.screenshot({ path: `${SHOTS}/pan-pro-flags-off.png`, fullPage: true })
   })

@@ -188,9 +188,14 @@ const ROW_LAYOUT: readonly ProRow[] = [
   { kind: 'row', key: 'ny', label: '纳音' },
 ]
 
-/** The table's rows whose flags are on; the two dividers always stay. */
+/**
+ * The table's rows whose flags are on. A divider stays only between two groups of rows that are
+ * both shown: with 藏干 off the two dividers around it would draw a double line, so one goes, and
+ * none is drawn above the first row or below the last.
+ */
 export function proRows(flags: ProInfoFlags): ProRow[] {
-  return ROW_LAYOUT.filter((r) => r.kind === 'divider' || flags[r.key])
+  const shown = ROW_LAYOUT.filter((r) => r.kind === 'divider' || flags[r.key])
+  return shown.filter((r, i) => r.kind === 'row' || (shown.slice(0, i).some((p) => p.kind === 'row') && shown[i + 1]?.kind === 'row'))
 }
 
 /** A hidden-stem item "戊,正财" as drawn: the stem in its element colour, then its ten god. */

@@ -9,6 +9,7 @@ import { freshForm } from '@/pages/index/birthForm'
 import BasicView from '@/pages/pan/components/BasicView.vue'
 import ProView from '@/pages/pan/components/ProView.vue'
 import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
+import { TAP_HINT } from '@/pages/pan/tapHint'
 
 const plugins = [{ install: installVant }]
 
@@ -202,7 +203,9 @@ describe('professional view', () => {
     expect(headers(w)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
     expect(w.findAll('[data-row]')).toHaveLength(0)
     expect(w.find('[data-block="ln"] [data-strip="ln"]').exists()).toBe(true)
-    expect(w.findAll('.hdiv').length).toBeGreaterThanOrEqual(2)
+    // one line under the table, none doubled (the table's two dividers used to remain)
+    const lines = w.find('.pro-view').element.querySelectorAll('.hdiv')
+    expect(lines.length).toBe(1)
     for (const b of ['qy', 'dy', 'ly', 'wx', 'szss', 'dyss', 'lnss', 'lyss']) expect(w.find(`[data-block="${b}"]`).exists()).toBe(false)
     expect(w.find('.notes').text()).toBe('')
   })
@@ -252,7 +255,9 @@ describe('chart screen', () => {
     expect(w.find('.user-card img').attributes('src')).toBe('/static/images/ma.png')
     expect(w.find('[data-pane="basic"] .basic-view').exists()).toBe(true)
     expect(w.find('[data-pane="pro"] .pro-view').exists()).toBe(true)
-    expect(w.find('.hint').text()).toBe('以下小字内容可点击，神煞、十神等小知识教学弹窗')
+    // plain words saying what the dotted underline means (it was "以下小字内容可点击，神煞、十神等小知识教学弹窗")
+    expect(w.find('.hint').text()).toBe(TAP_HINT)
+    expect(TAP_HINT).toBe('点击带下划线的字词可查看解释')
   })
 
   test.each(['张三 & 100%', 'a+b #1', 'x=y&z', '%E5%BC%A0', ' 李 四 '])('the name %j sent by the input screen is shown as it was typed', async (name) => {

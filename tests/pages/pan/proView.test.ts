@@ -109,8 +109,14 @@ describe('table', () => {
     )
   })
 
-  test('with every flag off only the two dividers remain', () => {
-    expect(proRows(ALL_OFF).map((r) => r.kind)).toEqual(['divider', 'divider'])
+  test.each([
+    ['every flag off: no divider (two used to remain)', {}, []],
+    ['藏干 off: one divider, not a double line', { cg: false }, ['主星', '天干', '地支', '—', '星运', '自坐', '空亡', '纳音']],
+    ['only 藏干: no divider around it', { zx: false, tg: false, dz: false, xy: false, zz: false, kw: false, ny: false }, ['藏干']],
+    ['the first group off', { zx: false, tg: false, dz: false }, ['藏干', '—', '星运', '自坐', '空亡', '纳音']],
+  ] as const)('dividers only between shown groups: %s', (_, off, labels) => {
+    const flags = Object.keys(off).length === 0 ? ALL_OFF : { ...DEFAULT_PRO_INFO, ...off }
+    expect(proRows(flags).map((r) => (r.kind === 'row' ? r.label : '—'))).toEqual(labels)
   })
 
   test('zg and ln govern nothing', () => {
