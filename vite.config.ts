@@ -22,6 +22,15 @@ export default defineConfig({
       workbox: {
         // Every asset, the font and the pictures included, so the app works offline after one visit.
         globPatterns: ['**/*.{js,css,html,png,svg,ttf,woff2,webmanifest}'],
+        // The place list is not part of the first visit: the app caches it when idle (placeLoader.ts).
+        globIgnores: ['**/places-*.json'],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => /\/places-[0-9a-f]{8}\.json$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'places', expiration: { maxEntries: 2 } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         clientsClaim: true,

@@ -1,4 +1,5 @@
-import { test, expect, type Locator, type Page } from '@playwright/test'
+import { test, expect, type Page } from '@playwright/test'
+import { wheelTo } from './picker'
 
 /** Consent given, privacy notice dismissed: the state of a returning user. */
 async function returningUser(page: Page): Promise<void> {
@@ -13,57 +14,6 @@ function query(page: Page): Record<string, string> {
   const url = page.url()
   const text = url.slice(url.indexOf('?') + 1)
   return Object.fromEntries(text.split('&').map((p) => p.split('=').map((s) => decodeURIComponent(s)) as [string, string]))
-}
-
-/**
- * Turns wheel `column` of the open picker to the entry `text` with a slow vertical swipe, as a
- * finger would (a quick flick would add momentum).
- */
-async function wheelTo(page: Page, popup: string, column: number, text: string): Promise<void> {
-  const col = page.locator(`${popup} .van-picker-column`).nth(column)
-  const selected = col.locator('.van-picker-column__item--selected')
-  // A swipe made while the sheet is still sliding in can be lost; a finger would simply swipe again.
-  for (let attempt = 0; attempt < 3 && (await selected.textContent())?.trim() !== text; attempt++) {
-    await swipe(col, text)
-    await page.waitForTimeout(250)
-  }
-  await expect(selected).toHaveText(text)
-}
-
-async function swipe(col: Locator, text: string): Promise<void> {
-  await col.evaluate(async (el, wanted) => {
-    const items = [...el.querySelectorAll('.van-picker-column__item')]
-    const target = items.findIndex((i) => i.textContent?.trim() === wanted)
-    const current = items.findIndex((i) => i.classList.contains('van-picker-column__item--selected'))
-    if (target < 0) throw new Error(`no entry ${wanted}`)
-    const steps = target - current
-    if (steps === 0) return
-    const height = (items[0] as HTMLElement).offsetHeight
-    const r = el.getBoundingClientRect()
-    const x = r.left + r.width / 2
-    const y0 = r.top + r.height / 2
-    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y, pageX: x, pageY: y })
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === 'touchend' ? [] : [touch(y)],
-          targetTouches: type === 'touchend' ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-          bubbles: true,
-          cancelable: true,
-        }),
-      )
-    const sleep = (ms: number) => new Promise((res) => setTimeout(res, ms))
-    const dy = -steps * height
-    fire('touchstart', y0)
-    for (let i = 1; i <= 6; i++) {
-      fire('touchmove', y0 + (dy * i) / 6)
-      await sleep(16)
-    }
-    await sleep(320)
-    fire('touchmove', y0 + dy)
-    fire('touchend', y0 + dy)
-  }, text)
 }
 
 /** A screenshot once the popups' open animations (0.3 s) have finished. */
@@ -164,7 +114,7 @@ test.describe('birth input screen', () => {
     await shot(page, 'input-picker-sz')
     await page.locator('.sz-picker .confirm').click()
     const lines = page.locator('.candidate-popup .candidate .gl')
-    await expect(lines).toHaveText(['公历:1930-05-30 09:00:00', '公历:1990-05-15 09:00:00'])
+    await expect(lines).toHaveText(['公历:1930-05-30 09:00–10:59', '公历:1990-05-15 09:00–10:59'])
     await shot(page, 'input-candidates')
     await lines.nth(1).click()
     await expect(page.locator('.sz-picker')).toBeHidden()
@@ -176,12 +126,12 @@ test.describe('birth input screen', () => {
     expect(await page.evaluate(() => (JSON.parse(localStorage.getItem('records') ?? '[]') as unknown[]).length)).toBe(1)
   })
 
-  test('an open hour lists every window in a scrollable list; empty cells find nothing', async ({ page }) => {
+  test('an open hour lists the days and enters the chosen one with the hour 未知; empty cells ask for all four pillars', async ({ page }) => {
     await returningUser(page)
     await page.goto('/')
     await page.locator('[data-birth-type="3"]').click()
     await page.locator('.sz-picker .confirm').click()
-    await expect(page.getByText('没有找到对应时间')).toBeVisible()
+    await expect(page.getByText('请选全四柱：年、月、日、时柱各选天干和地支（时辰不详可选“未知”）')).toBeVisible()
     await expect(page.locator('.sz-picker')).toBeVisible()
     for (const [cell, value] of [['nz-0', '庚'], ['nz-1', '午'], ['yz-0', '辛'], ['yz-1', '巳'], ['rz-0', '庚'], ['rz-1', '辰'], ['sz-0', '未知'], ['sz-1', '未知']]) {
       await page.locator(`[data-cell="${cell}"]`).click()
@@ -190,13 +140,17 @@ test.describe('birth input screen', () => {
     }
     await page.locator('.sz-picker .confirm').click()
     const list = page.locator('.candidate-popup .candidates')
-    await expect(list.locator('.candidate')).toHaveCount(24)
-    const scrolls = await list.evaluate((el) => el.scrollHeight > el.clientHeight)
-    expect(scrolls).toBe(true)
+    await expect(list.locator('.candidate .gl')).toHaveText(['公历:1930-05-30 时辰未知', '公历:1990-05-15 时辰未知'])
+    await expect(list.locator('.hour-pillar')).toHaveCount(0)
     await shot(page, 'input-candidates-open-hour')
-    await list.locator('.candidate').last().scrollIntoViewIfNeeded()
     await list.locator('.candidate').last().click()
-    await expect(page.locator('.date-text')).toHaveText('1990-05-15 21:00')
+    await expect(page.locator('.date-text')).toHaveText('1990-05-15 未知')
+    await page.getByRole('button', { name: '开始排盘' }).click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?/)
+    expect(query(page)).toMatchObject({ year: '1990', month: '5', day: '15', hour: '未知', min: '未知' })
+    await expect(page.locator('[data-pane="basic"] .user-card')).toContainText('时辰未知')
+    const stems = await page.locator('[data-pane="basic"] [data-row="tg"] [role="cell"]').allTextContents()
+    expect(stems.map((t) => t.trim())).toEqual(['庚', '辛', '庚', ''])
   })
 
   test('夏令时: candidates in clock time, the option carried in the query, said on the form', async ({ page }) => {
@@ -210,7 +164,7 @@ test.describe('birth input screen', () => {
     }
     await page.locator('.sz-picker .van-switch').click()
     await page.locator('.sz-picker .confirm').click()
-    await expect(page.locator('.candidate-popup .candidate .gl')).toHaveText(['公历:1930-05-30 09:00:00', '公历:1990-05-15 10:00:00'])
+    await expect(page.locator('.candidate-popup .candidate .gl')).toHaveText(['公历:1930-05-30 09:00–10:59', '公历:1990-05-15 10:00–11:59'])
     await page.locator('.candidate-popup .candidate').nth(1).click()
     await expect(page.locator('.date-text')).toHaveText('1990-05-15 10:00')
     await expect(page.locator('.dst-switch')).toHaveClass(/van-switch--on/)

@@ -22,23 +22,26 @@ const storedRaw = (page: Page) => page.evaluate(() => localStorage.getItem('reco
 const cards = (page: Page) => page.locator('[data-test="record-card"]')
 
 test.describe('records screen', () => {
-  test('lists saved records in order, opens one with its query, deletes one and undoes once', async ({ page }) => {
+  test('lists saved records newest first with their pillars, opens one with its query, deletes one and undoes once', async ({ page }) => {
     await seed(page, JSON.stringify([ZHANG, NONAME]))
     await page.goto('/')
     await page.getByRole('tab', { name: '记录' }).click()
     await expect(page.locator('.van-nav-bar__title')).toHaveText('记录')
     await expect(cards(page)).toHaveCount(2)
-    await expect(cards(page).nth(0)).toContainText('姓名：张三')
-    await expect(cards(page).nth(0)).toContainText('性别：男')
-    await expect(cards(page).nth(0)).toContainText('生日：1990年1月3日 8时5分')
-    await expect(cards(page).nth(0)).toContainText('创建时间：2024-01-05 08:30:00')
-    await expect(cards(page).nth(1)).toContainText('姓名：案例1')
-    await expect(cards(page).nth(1)).toContainText('性别：女')
-    await expect(cards(page).nth(1)).toContainText('生日：1985年12月31日 23时59分')
+    // NONAME was saved later, so it comes first.
+    await expect(cards(page).nth(0).locator('.name')).toHaveText('案例1')
+    await expect(cards(page).nth(0)).toContainText('女')
+    await expect(cards(page).nth(0)).toContainText('生日：1985年12月31日 23时59分')
+    await expect(cards(page).nth(1).locator('.name')).toHaveText('张三')
+    await expect(cards(page).nth(1)).toContainText('男')
+    await expect(cards(page).nth(1)).toContainText('生日：1990年1月3日 8时5分')
+    await expect(cards(page).nth(1)).toContainText('创建时间：2024-01-05 08:30:00')
+    // The four pillars under the name, as the chart shows them.
+    await expect(cards(page).nth(1).locator('[data-test="card-pillars"]')).toHaveText(/年己巳\s*月丙子\s*日戊辰\s*时丙辰/)
     await page.screenshot({ path: 'e2e/screenshots/records.png', fullPage: true })
 
     // A tap on the card opens the chart screen with the record's query text, created included.
-    await cards(page).nth(1).click()
+    await cards(page).nth(0).click()
     await expect(page).toHaveURL(/\/pages\/pan\/index\?/)
     const url = new URL(page.url())
     expect(url.search).toBe(`?name=&gender=0&year=1985&month=12&day=31&hour=23&min=59&sec=&location=${LOCATION}&created=2024-02-01%2009%3A00%3A00`)
@@ -47,7 +50,7 @@ test.describe('records screen', () => {
     await expect(cards(page)).toHaveCount(2)
 
     // 删除 removes the card without opening the chart; the undo bar puts it back in its place.
-    await cards(page).nth(0).getByRole('button', { name: '删除' }).click()
+    await cards(page).nth(1).getByRole('button', { name: '删除' }).click()
     await expect(page).toHaveURL(/\/pages\/record\/index$/)
     await expect(cards(page)).toHaveCount(1)
     await expect(cards(page).nth(0)).toContainText('案例1')
@@ -56,7 +59,7 @@ test.describe('records screen', () => {
     await page.screenshot({ path: 'e2e/screenshots/records-undo.png', fullPage: true })
     await page.getByRole('button', { name: '撤销' }).click()
     await expect(cards(page)).toHaveCount(2)
-    await expect(cards(page).nth(0)).toContainText('张三')
+    await expect(cards(page).nth(1)).toContainText('张三')
     expect(JSON.parse((await storedRaw(page)) ?? '')).toEqual([ZHANG, NONAME])
     await expect(page.getByRole('button', { name: '撤销' })).toHaveCount(0)
 
@@ -73,7 +76,7 @@ test.describe('records screen', () => {
     await expect(cards(page)).toHaveCount(1)
   })
 
-  test('the input screen keeps its state across tabs; a record it saves meanwhile is listed last', async ({ page }) => {
+  test('the input screen keeps its state across tabs; a record it saves meanwhile is listed first', async ({ page }) => {
     await seed(page, JSON.stringify([ZHANG]))
     await page.goto('/')
     await page.getByRole('tab', { name: '记录' }).click()
@@ -90,8 +93,11 @@ test.describe('records screen', () => {
     await page.goBack()
     await page.getByRole('tab', { name: '记录' }).click()
     await expect(cards(page)).toHaveCount(2)
-    await expect(cards(page).nth(0)).toContainText('姓名：张三')
-    await expect(cards(page).nth(1)).toContainText('姓名：李四')
+    await expect(cards(page).nth(0).locator('.name')).toHaveText('李四')
+    await expect(cards(page).nth(1).locator('.name')).toHaveText('张三')
+    // 按姓名: pinyin order, 李 (lǐ) before 张 (zhāng).
+    await page.getByRole('button', { name: '按姓名' }).click()
+    await expect(cards(page).nth(0).locator('.name')).toHaveText('李四')
   })
 
   test('no stored records: the empty state, no cards', async ({ page }) => {
@@ -138,7 +144,7 @@ test.describe('records screen', () => {
     await expect(page.getByRole('status')).toContainText('有 1 条记录无法读取')
     expect(await storedRaw(page)).toBe(raw)
     // Deleting a readable record keeps the unreadable entry in its place.
-    await cards(page).nth(1).getByRole('button', { name: '删除' }).click()
+    await cards(page).nth(0).getByRole('button', { name: '删除' }).click()
     await expect(cards(page)).toHaveCount(1)
     expect(JSON.parse((await storedRaw(page)) ?? '')).toEqual([ZHANG, { broken: true }])
   })

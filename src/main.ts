@@ -6,9 +6,11 @@ import { router } from './router'
 import { loadAppFont } from './platform/font'
 import { installVant } from './platform/vant'
 import { mendKitAria } from './platform/kitAria'
+import { cachePlaceListWhenIdle } from './platform/placeLoader'
 
 loadAppFont()
 const app = createApp(App)
 installVant(app)
 app.use(router).mount('#app')
 mendKitAria()
+window.addEventListener('load', cachePlaceListWhenIdle, { once: true })

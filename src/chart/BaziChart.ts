@@ -17,11 +17,14 @@ import { Shensha } from '@/shensha'
 import { ChineseCalendar, type CalendarPillars, type SexLabel } from '@/platform/chineseCalendar'
 import { daylightSavingNote, readDaylightSaving, type ClockTime } from '@/platform/daylightSaving'
 import { DEFAULT_LOCATION, UNKNOWN } from '@/platform/birthRecord'
+import type { BirthPlace } from '@/platform/birthPlace'
+import { placeDisplayText } from '@/platform/placeFields'
 import { isBranch, isStem, zodiacOf } from '@/vocabulary'
 import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './ChartData'
 import type { MonthlyPillar } from './MonthlyPillar'
 import type { PillarInfo } from './PillarInfo'
 import { checkBirth, readGender } from './birthInput'
+import { birthTimes, clockText, dayAndHourPillars, type BirthTimes, type WallClock } from './birthTime'
 import { convertToChineseYear, convertToDay, convertToMonth } from './lunarSubstitutes'
 import { completeFateMap, smallLuckPillar, wrapIndex } from './luckCycles'
 import { monthlyPillars } from './monthlyPillars'
@@ -35,8 +38,23 @@ import {
   stageOf,
 } from './pillarRecord'
 import { clearHourPillar } from './unknownHour'
+import { boundaryNotes, type BoundaryNote } from './boundaryNotes'
+import { dayBoundaryOf, readZiHour, ziHourNote, type ZiHour } from './ziHour'
 import { numberOf } from './numberOf'
 import { plainCopy } from './plainData'
+import type { GanZhi } from './GanZhi'
+import type { XiaoYun } from './XiaoYun'
+import type { DailyPillar } from './DailyPillar'
+import type { HourlyPillar } from './HourlyPillar'
+import { taiYuanOf } from './taiYuan'
+import { taiXiOf } from './taiXi'
+import { mingGongOf } from './mingGong'
+import { xiaoYunList } from './xiaoYunList'
+import { dailyPillars } from './dailyPillars'
+import { hourlyPillars } from './hourlyPillars'
+import { wuxingCountOf, type WuxingCount } from './wuxingCount'
+import { pillarYearOf } from './pillarYear'
+import { renYuanSiLing, type SiLing } from './siLingOfBirth'
 
 export interface BaziChartOptions {
   /**
@@ -44,6 +62,18 @@ export interface BaziChartOptions {
    * periods: the chart is then computed for standard time one hour earlier.
    */
   readonly dst?: boolean
+  /**
+   * The birthplace: the clock time is then its local clock time (its zone's offsets and summer
+   * time, so `dst` is not read), and the day and hour pillars are read at its solar time.
+   */
+  readonly place?: BirthPlace
+  /** Day and hour pillars at true solar time (default, with a place) or at local mean time. */
+  readonly trueSolarTime?: boolean
+  /**
+   * The reading of 23:00–24:00: 'next-day' (default) changes the day at 23:00; 'split' keeps the
+   * day's own pillar until midnight, with the next day's 子 hour as the hour pillar.
+   */
+  readonly ziHour?: ZiHour
 }
 
 export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } | { readonly ok: false; readonly message: string }
@@ -51,7 +81,7 @@ export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } |
 export { DEFAULT_LOCATION }
 
 /** The hour a chart without a given hour is computed at: midday keeps the day's pillars. */
-const UNKNOWN_HOUR_STAND_IN = 12
+export const UNKNOWN_HOUR_STAND_IN = 12
 
 /** A pillar as stem and branch characters (empty when unknown). */
 interface Chars {
@@ -92,8 +122,19 @@ export class BaziChart {
   readonly location: string
   /** Why no chart could be computed; undefined for a chart of a real moment. */
   readonly problem: string | undefined
-  /** The daylight-saving note, when the option was on and it applied. */
+  /** The daylight-saving note, when the option was on and it applied (or the place's clock went back). */
   readonly dstNote: string | undefined
+  /** The clock time as entered, at the birthplace; undefined without a place. */
+  private readonly entered: WallClock | undefined
+  /** The birthplace's times, when a place was given and the hour known. */
+  private readonly times: BirthTimes | undefined
+  private readonly placeText: string | undefined
+  /** The hour of the clock that decided the day and hour pillars (the solar clock with a place). */
+  private readonly solarHour: number = 0
+  /** The reading of 23:00–24:00 the chart was cast with. */
+  readonly ziHour: ZiHour
+  /** Boundaries near the birth, each with the move that opens the chart across it. */
+  readonly boundaries: readonly BoundaryNote[] = []
 
   private readonly engine: CalendarEngine
   /** The chart pillars, year, month, day, hour (the hour empty when not given). */
@@ -127,6 +168,7 @@ export class BaziChart {
     this.gender = readGender(gender)
     this.location = typeof location === 'string' ? location : DEFAULT_LOCATION
     this.sexLabel = this.gender === 1 ? '乾造' : '坤造'
+    this.ziHour = readZiHour(options?.ziHour)
     this.engine = new CalendarEngine()
     this.platformPillars = { year: platformPillar(NO_PILLAR), month: platformPillar(NO_PILLAR), day: platformPillar(NO_PILLAR), hour: platformPillar(NO_PILLAR) }
 
@@ -146,7 +188,7 @@ export class BaziChart {
       hour: given.hour ?? UNKNOWN_HOUR_STAND_IN,
       minute: given.minute ?? 0,
     }
-    if (options?.dst === true) {
+    if (options?.dst === true && options.place === undefined) {
       const reading = readDaylightSaving(moment)
       if (this.hourKnown) {
         this.dstNote = daylightSavingNote(moment, reading, this.minuteKnown ? undefined : UNKNOWN)
@@ -155,10 +197,34 @@ export class BaziChart {
         this.dstNote = '夏令时：出生时辰未知，未作夏令时校正'
       }
     }
+    // The clock reading the day and hour pillars are read at: without a place, the Beijing clock.
+    let solar: WallClock = { ...moment, second: 0 }
+    let second = 0
+    const place = options?.place
+    if (place !== undefined) {
+      this.entered = { ...moment, second: 0 }
+      this.placeText = typeof location === 'string' && location.trim() !== '' && location !== DEFAULT_LOCATION ? location : placeDisplayText(place)
+      const read = birthTimes(this.entered, place, options?.trueSolarTime !== false)
+      if (!read.ok) {
+        this.problem = read.message
+        return
+      }
+      const { standard } = read.times
+      moment = { year: standard.year, month: standard.month, day: standard.day, hour: standard.hour, minute: standard.minute }
+      second = standard.second
+      solar = read.times.solar
+      if (this.hourKnown) {
+        this.times = read.times
+        this.dstNote = read.times.note
+      }
+    }
     ;({ year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min } = moment)
 
+    // The day and hour pillars are read at the solar clock (the Beijing clock without a place).
+    const boundary = dayBoundaryOf(this.ziHour)
+    const dayHour = dayAndHourPillars(this.engine, solar, boundary)
     // The engine counts sex 0 as male; the chart's gender 1 is male.
-    const fm = this.engine.fatemaps(this.gender === 1 ? 0 : 1, this.year, this.month, this.day, this.hour, this.min)
+    const fm = dayHour === false ? false : this.engine.fatemaps(this.gender === 1 ? 0 : 1, this.year, this.month, this.day, this.hour, this.min, second, boundary, dayHour)
     if (fm === false) {
       this.problem = `无法排盘：${this.year}年${this.month}月${this.day}日`
       return
@@ -168,8 +234,17 @@ export class BaziChart {
     const chars = (i: number): Chars => ({ tg: fm.ctg[i] ?? '', dz: fm.cdz[i] ?? '' })
     this.pillars = [chars(0), chars(1), chars(2), this.hourKnown ? chars(3) : NO_PILLAR]
 
-    const lunar = calendar.lunarDate(moment)
-    const reckoned = calendar.pillars(moment, this.gender)
+    // With a place, the lunar date and the calendar-day pillars follow the day of the solar clock.
+    const solarMoment: ClockTime = place === undefined ? moment : { year: solar.year, month: solar.month, day: solar.day, hour: solar.hour, minute: solar.minute }
+    this.boundaries = boundaryNotes(this.engine, { instant: moment, dayHour: solarMoment, hourKnown: this.hourKnown, minuteKnown: this.minuteKnown }, this.ziHour)
+    const lunar = calendar.lunarDate(solarMoment, boundary)
+    const reckoned = calendar.pillars(moment, this.gender, boundary)
+    const byDay = place === undefined ? reckoned : calendar.pillars(solarMoment, this.gender, boundary)
+    if (reckoned.ok && byDay.ok && byDay !== reckoned) {
+      reckoned.pillars.day = byDay.pillars.day
+      reckoned.pillars.hour = byDay.pillars.hour
+    }
+    this.solarHour = solarMoment.hour
     const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN
     this.lunarText = lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText
     if (reckoned.ok) {
@@ -206,23 +281,41 @@ export class BaziChart {
     return nayinOf(this.pillars[0].tg + this.pillars[0].dz)[0]
   }
 
+  /** The four pillars as texts, year to hour ("庚午"); the hour empty when it was not given. */
+  getPillarTexts(): [string, string, string, string] {
+    const [y, m, d, h] = this.pillars.map((p) => p.tg + p.dz)
+    return [y, m, d, h]
+  }
+
   /** Everything the chart screen shows, computed afresh. */
   getData(): ChartData {
     return { baseInfo: this.getBaseInfo(), basePan: this.getBasePan(), proInfo: this.getProInfo() }
   }
 
   getBaseInfo(): BaseInfo {
-    const time = !this.hourKnown ? UNKNOWN : `${this.hour}:${this.minuteKnown ? this.min : UNKNOWN}`
+    // With a place the card shows the clock time as entered there; without, the moment charted.
+    const shown = this.entered ?? { year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min }
+    const time = !this.hourKnown ? UNKNOWN : `${shown.hour}:${this.minuteKnown ? shown.minute : UNKNOWN}`
     const info: BaseInfo = {
-      gl: this.problem === undefined ? `${this.year}-${this.month}-${this.day} ${time}` : '',
+      gl: this.problem === undefined ? `${shown.year}-${shown.month}-${shown.day} ${time}` : '',
       nl: this.lunarText,
       xb: this.sexLabel,
       // The animal of the year pillar the chart shows, so that the two always agree.
       sx: zodiacOf(this.pillars[0].dz) ?? '',
       hourKnown: this.hourKnown,
       minuteKnown: this.minuteKnown,
+      boundaryNotes: this.boundaries.map((b) => b.text),
+      boundaryMoves: this.boundaries.map((b) => b.move),
     }
     if (this.dstNote !== undefined) info.dstNote = this.dstNote
+    if (this.placeText !== undefined) info.place = this.placeText
+    if (this.times !== undefined) {
+      info.solarTime = clockText(this.times.solar)
+      info.trueSolarTime = this.times.trueSolarTime
+      info.timeSteps = [...this.times.steps]
+    }
+    const zi = this.hourKnown ? ziHourNote(this.ziHour, this.solarHour) : undefined
+    if (zi !== undefined) info.ziNote = zi
     return info
   }
 
@@ -315,6 +408,57 @@ export class BaziChart {
   getXiaoYunGanZhi(): { tg: string; dz: string } {
     const [y, , , h] = this.pillars
     return smallLuckPillar(h.tg, h.dz, y.tg, this.gender)
+  }
+
+  /** 胎元: the month pillar's stem one on, its branch three on; undefined without a chart. */
+  getTaiYuan(): GanZhi | undefined {
+    const m = this.pillars[1]
+    return taiYuanOf(m.tg, m.dz)
+  }
+
+  /** 胎息: the day stem's 五合 and the day branch's 六合 partners; undefined without a chart. */
+  getTaiXi(): GanZhi | undefined {
+    const d = this.pillars[2]
+    return taiXiOf(d.tg, d.dz)
+  }
+
+  /** 命宫 by the year stem, the month branch and the hour branch; undefined without an hour. */
+  getMingGong(): GanZhi | undefined {
+    const [y, m, , h] = this.pillars
+    return mingGongOf(y.tg, m.dz, h.dz)
+  }
+
+  /** The small-luck pillar of each year before the first luck pillar; empty without an hour. */
+  getXiaoYun(): XiaoYun[] {
+    const first = this.fateMap?.dy[0]?.ly[0]
+    const [y, , , h] = this.pillars
+    const birthYear = pillarYearOf(this.year, y.tg + y.dz)
+    if (first === undefined || birthYear === undefined) return []
+    return xiaoYunList({ hourPillar: h.tg + h.dz, yearStem: y.tg, gender: this.gender, birthYear, firstLuckYear: first.year })
+  }
+
+  /**
+   * The days (流日) of monthly pillar `month` (0 the 寅 month … 11 the 丑 month, as `getLiuyue`
+   * orders them) of pillar year `year`, with their ten gods against the day stem.
+   */
+  getLiuri(year: unknown, month: unknown): DailyPillar[] {
+    return this.dayStem === '' ? [] : dailyPillars(this.engine, year, month, this.dayStem)
+  }
+
+  /** The twelve two-hour pillars (流时) of a Gregorian date, 子 from 23:00 of the evening before. */
+  getLiushi(year: unknown, month: unknown, day: unknown): HourlyPillar[] {
+    return this.dayStem === '' ? [] : hourlyPillars(this.engine, year, month, day, this.dayStem)
+  }
+
+  /** The five-element counts of the chart's characters, without and with the hidden stems. */
+  getWuxingCount(): WuxingCount {
+    return wuxingCountOf(this.pillars)
+  }
+
+  /** 人元司令: the month branch's hidden stem in command at the birth moment. */
+  getRenYuanSiLing(): SiLing | undefined {
+    if (this.problem !== undefined) return undefined
+    return renYuanSiLing(this.engine, { year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min }, this.pillars[1].dz)
   }
 
   /** An index wrapped by one step: above `largest` becomes 0, below 0 becomes `largest`. */

@@ -17,6 +17,23 @@ export interface BaseInfo {
   minuteKnown: boolean
   /** Present when the daylight-saving option changed (or questioned) the clock time. */
   dstNote?: string
+  /** The birthplace's display text, "四川省 成都市 东经104.07°"; only with a place. */
+  place?: string
+  /**
+   * The local solar time the day and hour pillars were read at, "1990-05-15 07:29:57" (true
+   * solar time, or local mean time when `trueSolarTime` is false); only with a place and a
+   * known hour, as are the two fields below.
+   */
+  solarTime?: string
+  trueSolarTime?: boolean
+  /** The steps from the clock time to the solar time: 时区与夏令时, 世界时, 经度时差, 均时差, 真太阳时. */
+  timeSteps?: string[]
+  /** Present for a birth in 23:00–24:00, where the two readings of the 子 hour differ: the one used. */
+  ziNote?: string
+  /** Boundaries near the birth where a pillar may differ (empty when none). */
+  boundaryNotes: string[]
+  /** For each note, the minutes the birth's clock time moves to open the chart across that boundary. */
+  boundaryMoves: number[]
 }
 
 /** The natal chart table: year, month, day and hour pillars. */

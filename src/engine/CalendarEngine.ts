@@ -6,7 +6,7 @@ import { boolval, floatval, intval } from './coerce'
 import { DeltaT } from './deltat'
 import { GetSolarDays, GetWeek, Jdays, Jtime, ValidDate } from './julian'
 import * as names from './names'
-import { GZ, GetGZ, GetXZ, HGZ, MGZ, type FourPillars } from './pillars'
+import { GZ, GetGZ, GetXZ, HGZ, MGZ, type DayBoundary, type FourPillars } from './pillars'
 import { gz2gl, type PillarMatch } from './pillarsearch'
 import { MeanJQJD, Perturbation, VE, correctedTerms, rawTerms } from './solarterms'
 import { MeanNewMoon, TrueNewMoon } from './newmoon'
@@ -19,7 +19,12 @@ import {
   type LunarDate,
   type SolarDate,
 } from './lunarmonths'
-import { fatemaps, type FateMap } from './fatemap'
+import { fatemaps, type DayHourPillars, type FateMap } from './fatemap'
+
+/** The day boundary asked for: 'midnight' only when named, else the 23:00 of the 子 hour. */
+function boundaryOf(value: unknown): DayBoundary {
+  return value === 'midnight' ? 'midnight' : 'zi'
+}
 
 /** Real argument with a default when absent (undefined). */
 function realOr(value: unknown, fallback: number): number {
@@ -153,10 +158,11 @@ export class CalendarEngine {
 
   /**
    * Stems, branches and {ty, jr} of a moment (minute and second 0 when absent), or false for a
-   * date that does not exist. A time on the whole minute counts as ten seconds past it.
+   * date that does not exist. A time on the whole minute counts as ten seconds past it. The day
+   * changes at 23:00 unless `dayBoundary` is 'midnight'.
    */
-  GetGZ(year?: unknown, month?: unknown, day?: unknown, hour?: unknown, minute?: unknown, second?: unknown): FourPillars | false {
-    return GetGZ(floatval(year), floatval(month), floatval(day), floatval(hour), realOr(minute, 0), realOr(second, 0), this.rawTermsOf)
+  GetGZ(year?: unknown, month?: unknown, day?: unknown, hour?: unknown, minute?: unknown, second?: unknown, dayBoundary?: unknown): FourPillars | false {
+    return GetGZ(floatval(year), floatval(month), floatval(day), floatval(hour), realOr(minute, 0), realOr(second, 0), this.rawTermsOf, boundaryOf(dayBoundary))
   }
   /** The twelve month pillars of a year with year pillar p. */
   MGZ(p?: unknown): Map<number, string> {
@@ -203,8 +209,12 @@ export class CalendarEngine {
   GetLunarDays(y?: unknown, m?: unknown, leap?: unknown): number {
     return GetLunarDays(this, intval(y), intval(m), boolval(leap))
   }
-  /** Fate map of a birth; sex 0 male, any other integer female; false in the 1582 gap. */
-  fatemaps(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown): FateMap | false {
-    return fatemaps(this, intval(sex) !== 0 ? 1 : 0, intval(y), intval(m), intval(d), intval(h), intval(mi), intval(s))
+  /**
+   * Fate map of a birth; sex 0 male, any other integer female; false in the 1582 gap. The day
+   * changes at 23:00 unless `dayBoundary` is 'midnight'; `dayHour` replaces the day and hour
+   * pillars of the moment (see `fatemaps`).
+   */
+  fatemaps(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown, dayBoundary?: unknown, dayHour?: DayHourPillars): FateMap | false {
+    return fatemaps(this, intval(sex) !== 0 ? 1 : 0, intval(y), intval(m), intval(d), intval(h), intval(mi), intval(s), boundaryOf(dayBoundary), dayHour)
   }
 }

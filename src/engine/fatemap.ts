@@ -5,7 +5,7 @@
 import type { CalendarEngine } from './CalendarEngine'
 import { mod } from './julian'
 import { Solar2Lunar, type LunarDate } from './lunarmonths'
-import { GZ, monthOffset, yearPillar } from './pillars'
+import { GZ, monthOffset, yearPillar, type DayBoundary } from './pillars'
 
 /** One annual pillar (流年), fields in this order. */
 export interface EngineAnnualPillar {
@@ -123,9 +123,18 @@ export function lifeStage(s: number, b: number): number {
   return mod(LIFE_STAGE_START[s] + (s % 2 === 0 ? b : -b), 12)
 }
 
+/** Day and hour pillars read elsewhere (at the birthplace's solar time): stem and branch indices. */
+export interface DayHourPillars {
+  readonly day: readonly [stem: number, branch: number]
+  readonly hour: readonly [stem: number, branch: number]
+}
+
 /**
  * The fate map of a birth; sex 0 is male, 1 female. False when the birth moment does not exist
  * (the missing days of October 1582) or when the engine has no solar terms for its years.
+ * The moment is on the local (UT + 8) scale and decides the year and month pillars and the start
+ * of luck; `dayHour`, when given, replaces the day and hour pillars read at that moment, and
+ * everything that depends on them (hidden-stem gods, polarities, elements, life stages) follows.
  */
 export function fatemaps(
   engine: CalendarEngine,
@@ -136,14 +145,20 @@ export function fatemaps(
   h: number,
   mi: number,
   s: number,
+  boundary: DayBoundary = 'zi',
+  dayHour?: DayHourPillars,
 ): FateMap | false {
   const c = engine.Jdays(y, m, d, h, mi, s)
   if (c === false || !Number.isFinite(c)) return false
   // Normalise: a day past the end of its month or an hour past 23 is carried forward here.
   const [Y, M, D, hh, mm, ss] = engine.Jtime(c)
-  const pillars = engine.GetGZ(Y, M, D, hh, mm, ss)
+  const pillars = engine.GetGZ(Y, M, D, hh, mm, ss, boundary)
   if (pillars === false) return false
   const [S, B, { ty: y0, jr }] = pillars
+  if (dayHour !== undefined) {
+    ;[S[2], B[2]] = dayHour.day
+    ;[S[3], B[3]] = dayHour.hour
+  }
   const { ctg, cdz, wxtg, wxdz } = engine
 
   // Polarities and elements of the eight characters.

@@ -1,5 +1,6 @@
 export { CalendarEngine } from './CalendarEngine'
-export type { FourPillars, PillarYear } from './pillars'
+export type { DayBoundary, FourPillars, PillarYear } from './pillars'
 export type { CalendarMoment, PillarMatch } from './pillarsearch'
 export type { LunarDate, LunarDateInfo, SolarDate, SolarDateInfo } from './lunarmonths'
-export type { FateMap, EngineAnnualPillar, EngineLuckPillar } from './fatemap'
+export type { DayHourPillars, FateMap, EngineAnnualPillar, EngineLuckPillar } from './fatemap'
+export { equationOfTime, julianDateOfInstant } from './equationOfTime'

@@ -1,6 +1,7 @@
 // The four pillars of a moment. The year changes at 立春, the month at each of the twelve
-// month-opening terms (odd term indices), the day at 23:00 local time and the hour at every odd
-// hour; all boundaries use the raw solar terms on the local (UT + 8) scale.
+// month-opening terms (odd term indices), the day at 23:00 local time (or at midnight, for the
+// school that splits the 子 hour) and the hour at every odd hour; all boundaries use the raw
+// solar terms on the local (UT + 8) scale.
 
 import { gz } from './names'
 import { Jdays, Jtime, ValidDate, mod } from './julian'
@@ -60,12 +61,20 @@ export function monthOffset(x: number, jr: readonly number[]): number | false {
   return false
 }
 
+/**
+ * Where the day pillar changes: 'zi' at 23:00, with the 子 hour (the common reading); 'midnight'
+ * at 0:00, so that 23:00–24:00 keeps the day's own pillar while its hour pillar is already the
+ * next day's 子 hour (the school of the early and late 子 hour, 早子时 and 晚子时).
+ */
+export type DayBoundary = 'zi' | 'midnight'
+
 /** Day and hour pillars of a local moment: the moment shifted by one hour from local midnight. */
-function dayHourPillars(x: number): [day: number, hour: number] {
+function dayHourPillars(x: number, boundary: DayBoundary): [day: number, hour: number] {
   const q = x + 0.5
   const midnight = Math.floor(q)
   const v = midnight + (86400 * (q - midnight) + 3600) / 86400
-  return [mod(Math.floor(v + 49), 60), mod(Math.floor(12 * v + 48), 60)]
+  const dayCount = boundary === 'midnight' ? midnight : Math.floor(v)
+  return [mod(dayCount + 49, 60), mod(Math.floor(12 * v + 48), 60)]
 }
 
 /**
@@ -81,6 +90,7 @@ export function GetGZ(
   minute: number,
   second: number,
   terms: TermSource,
+  boundary: DayBoundary = 'zi',
 ): FourPillars | false {
   if (minute + second === 0) second = WHOLE_HOUR_SECONDS
   if (!ValidDate(year, month, day)) return false
@@ -92,7 +102,7 @@ export function GetGZ(
   if (f === false) return false
   const yp = yearPillar(info.ty)
   const mp = mod(mod(12 * (info.ty + 4712) + f + 60, 60) + 50, 60)
-  const [dp, hp] = dayHourPillars(x)
+  const [dp, hp] = dayHourPillars(x, boundary)
   const pillars = [yp, mp, dp, hp]
   return [pillars.map((p) => p % 10), pillars.map((p) => p % 12), info]
 }

@@ -9,11 +9,19 @@ export interface CurrDate {
   min: number
 }
 
+/** A UTF-16 half of a pair standing alone, which no encoding can write. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+
+/** A text that can be encoded: each lone surrogate replaced by U+FFFD, as a UTF-8 decoder would. */
+export function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD')
+}
+
 /** A query value as text: whole numbers in decimal, null (a time not given) as "未知". */
 function valueText(v: unknown): string {
   if (v === null || (typeof v === 'number' && Number.isNaN(v))) return UNKNOWN
   if (v === undefined) return ''
-  return String(v)
+  return wellFormed(String(v))
 }
 
 /** Static helpers shared by the screens. */
@@ -32,7 +40,7 @@ export const AppUtil = {
   /** The record's own fields in order as URI-encoded key=value pairs joined by "&". */
   toUrl(record: object): string {
     return Object.entries(record)
-      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(valueText(v))}`)
+      .map(([k, v]) => `${encodeURIComponent(wellFormed(k))}=${encodeURIComponent(valueText(v))}`)
       .join('&')
   },
 } as const

@@ -1,8 +1,12 @@
+import { placeFields, readPlaceFields } from './placeFields'
+
 /**
  * The record of one birth moment, as the input screen builds it and the "records" list keeps it.
  * Field order matters: it is the order of the pairs in the query text.
  * `hour`/`min` are null when the user chose "未知"; `dst` is set only when the daylight-saving
- * option was on, so records and query texts without it read as before.
+ * option was on, the birthplace fields `lng lat tz tst` only when a place was chosen (see
+ * `placeFields.ts`), and `zi` only when the 子 hour was read as split (the day changing at 0:00),
+ * so records and query texts without them read as before.
  */
 export interface BirthRecord {
   name: string
@@ -16,6 +20,15 @@ export interface BirthRecord {
   location: string
   created?: string
   dst?: boolean
+  /** Birthplace longitude, degrees east (−180..180). */
+  lng?: number
+  /** Birthplace latitude, degrees north; only shown. */
+  lat?: number
+  /** IANA zone of the birthplace clock. */
+  tz?: string
+  /** "1": day and hour pillars read at true solar time; "0": at local mean time. */
+  tst?: '1' | '0'
+  zi?: 'split'
 }
 
 export const DEFAULT_LOCATION = '未知地 北京时间'
@@ -37,7 +50,9 @@ function toClockPart(v: unknown, max: number): number | null {
 
 /**
  * Reads an untrusted value (a stored entry, a parsed query) as a birth record; undefined when it
- * lacks a usable year, month or day. Unknown extra fields are dropped; a bad name becomes "".
+ * lacks a usable year, month or day, or carries a birthplace it cannot read (such an entry is kept,
+ * unread, rather than opened for Beijing time). Unknown extra fields are dropped; a bad name
+ * becomes "".
  */
 export function toBirthRecord(v: unknown): BirthRecord | undefined {
   if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined
@@ -62,5 +77,21 @@ export function toBirthRecord(v: unknown): BirthRecord | undefined {
   }
   if (typeof o.created === 'string') rec.created = o.created
   if (o.dst === true || o.dst === 'true' || o.dst === '1') rec.dst = true
-  return rec
+  const place = readPlaceFields(o)
+  if (!place.ok) return undefined
+  const placed = place.choice === undefined ? rec : { ...rec, ...placeFields(place.choice) }
+  if (o.zi === 'split') placed.zi = 'split'
+  return placed
+}
+
+/** The longest name the form takes, in characters; addresses carry at most this much of a name. */
+export const NAME_MAX_LENGTH = 40
+
+/**
+ * A name as an address carries it: at most NAME_MAX_LENGTH characters (a stored name may be
+ * longer; the record keeps it whole). Characters, not UTF-16 units, so no pair is split.
+ */
+export function addressName(name: string): string {
+  const chars = Array.from(name)
+  return chars.length <= NAME_MAX_LENGTH ? name : chars.slice(0, NAME_MAX_LENGTH).join('')
 }

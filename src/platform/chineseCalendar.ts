@@ -7,7 +7,7 @@
  *
  * Refusals are values (`{ ok: false, reason }`) with a short Chinese reason a screen can show.
  */
-import { CalendarEngine } from '@/engine'
+import { CalendarEngine, type DayBoundary } from '@/engine'
 import { dayNumber, mod } from '@/engine/julian'
 import { yearPillar } from '@/engine/pillars'
 import { BRANCHES, STEMS } from '@/vocabulary'
@@ -146,19 +146,19 @@ export class ChineseCalendar {
 
   /**
    * Day number (the engine's whole Julian date of 12:00) of the calendar day a moment is reckoned
-   * in: from 23:00 a moment belongs to the next day.
+   * in: from 23:00 a moment belongs to the next day, unless the day changes at midnight.
    */
-  private reckonedDay(m: CalendarMoment): number | false {
+  private reckonedDay(m: CalendarMoment, boundary: DayBoundary): number | false {
     const noon = this.engine.Jdays(m.year, m.month, m.day, 12, 0, 0)
     if (noon === false) return false
-    return m.hour >= 23 ? noon + 1 : noon
+    return m.hour >= 23 && boundary === 'zi' ? noon + 1 : noon
   }
 
-  /** Lunar date and names of a moment; from 23:00 on, those of the next day. */
-  lunarDate(m: CalendarMoment): LunarResult {
+  /** Lunar date and names of a moment; from 23:00 on, those of the next day (unless the day changes at midnight). */
+  lunarDate(m: CalendarMoment, boundary: DayBoundary = 'zi'): LunarResult {
     const checked = this.check(m.year, m.month, m.day, m.hour, m.minute)
     if (!checked.ok) return checked
-    const dn = this.reckonedDay(m)
+    const dn = this.reckonedDay(m, boundary)
     if (dn === false) return refuse(`日期不存在：${m.year}年${m.month}月${m.day}日`)
     const [y, mo, d] = this.engine.Jtime(dn)
     const lunar = this.engine.Solar2Lunar(y, mo, d)
@@ -187,12 +187,13 @@ export class ChineseCalendar {
    * anything else female). The year turns at 23:00 on the eve of the day of 立春, the month at
    * 23:00 on the eve of the day of each month-opening term, the day at 23:00; the hour branch is
    * (hour + 1) div 2 mod 12 and the hour stem follows from the day stem, 甲 and 己 days opening
-   * with 甲子.
+   * with 甲子. When the day changes at midnight ('midnight'), each 23:00 above reads 0:00, and
+   * the 子 hour of 23:00–24:00 takes its stem from the next day's stem.
    */
-  pillars(m: CalendarMoment, sex: unknown): PillarsResult {
+  pillars(m: CalendarMoment, sex: unknown, boundary: DayBoundary = 'zi'): PillarsResult {
     const checked = this.check(m.year, m.month, m.day, m.hour, m.minute)
     if (!checked.ok) return checked
-    const dn = this.reckonedDay(m)
+    const dn = this.reckonedDay(m, boundary)
     if (dn === false) return refuse(`日期不存在：${m.year}年${m.month}月${m.day}日`)
     const dayYear = this.engine.Jtime(dn)[0]
     const before = this.termDays(dayYear - 1)
@@ -210,7 +211,9 @@ export class ChineseCalendar {
     const yearStem = year % 10
     const dayPillar = mod(dn + 49, 60)
     const hourBranch = Math.floor((m.hour + 1) / 2) % 12
-    const hourStem = ((dayPillar % 10) % 5 * 2 + hourBranch) % 10
+    // The late 子 hour of a day that changes at midnight belongs to the next day's hours.
+    const hourDay = m.hour >= 23 && boundary === 'midnight' ? mod(dayPillar + 1, 60) : dayPillar
+    const hourStem = ((hourDay % 10) % 5 * 2 + hourBranch) % 10
     return {
       ok: true,
       sexLabel: wholeNumber(sex) === 1 ? '乾造' : '坤造',

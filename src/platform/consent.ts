@@ -1,13 +1,40 @@
-import { getStorage, setStorage } from './storage'
+import { getRaw, setStorage } from './storage'
 
 /**
- * The first-start consent: the user accepts the service agreement and privacy policy once; a
- * refusal asks again for confirmation and offers to leave. Acceptance is kept on the device.
+ * The first-start consent and the privacy notice: the user accepts the service agreement and
+ * privacy policy once, and the notice is shown until dismissed. Both are kept on the device as the
+ * JSON text "yes"; any other stored text (a plain yes, "no", true) counts as not given, so the
+ * question is asked again rather than taken as answered.
  */
-export function hasConsented(): boolean {
-  return getStorage('privacyConsent') === 'yes'
+type AnswerKey = 'privacyConsent' | 'isFirst'
+
+const GIVEN = JSON.stringify('yes')
+
+export type AnswerWrite = { readonly ok: true } | { readonly ok: false; readonly message: string }
+
+function isGiven(key: AnswerKey): boolean {
+  return getRaw(key) === GIVEN
 }
 
-export function giveConsent(): boolean {
-  return setStorage('privacyConsent', 'yes')
+function keep(key: AnswerKey, what: string): AnswerWrite {
+  return setStorage(key, 'yes')
+    ? { ok: true }
+    : { ok: false, message: `本机存储不可用（空间已满或处于隐私模式），${what}未能保存，下次启动时会再次询问` }
+}
+
+export function hasConsented(): boolean {
+  return isGiven('privacyConsent')
+}
+
+/** Keeps the consent; when storage refuses, the message says the question will come again. */
+export function giveConsent(): AnswerWrite {
+  return keep('privacyConsent', '您的同意')
+}
+
+export function hasSeenPrivacyNotice(): boolean {
+  return isGiven('isFirst')
+}
+
+export function dismissPrivacyNotice(): AnswerWrite {
+  return keep('isFirst', '隐私条款的确认')
 }

@@ -7,12 +7,14 @@
  *   becomes a `listbox` named by its unit (from `data-units` on the picker, "年 月 日 时 分") and
  *   its entries `option`s with `aria-selected` following the selected entry;
  * - the dimmed background that closes a popup and the popup's close mark are buttons without a
- *   name: they are named "关闭".
+ *   name: the background is named "收起" (so that it is not taken for a sheet's own 关闭 button),
+ *   the close mark "关闭".
  * Vue sets an attribute again only when the kit's own value for it changes, and the values the
  * kit gives these attributes never change, so the mends stay.
  */
 
 const CLOSE_NAME = '关闭'
+const BACKGROUND_NAME = '收起'
 const SELECTED = 'van-picker-column__item--selected'
 let lastId = 0
 
@@ -47,8 +49,9 @@ function mendColumn(list: Element): void {
 function nameCloser(el: Element): void {
   // An overlay is a button only while it closes its popup; without the role a name is not allowed.
   const isButton = el.getAttribute('role') === 'button'
-  if (isButton && !el.hasAttribute('aria-label')) el.setAttribute('aria-label', CLOSE_NAME)
-  else if (!isButton && el.getAttribute('aria-label') === CLOSE_NAME) el.removeAttribute('aria-label')
+  const name = el.classList.contains('van-overlay') ? BACKGROUND_NAME : CLOSE_NAME
+  if (isButton && !el.hasAttribute('aria-label')) el.setAttribute('aria-label', name)
+  else if (!isButton && el.getAttribute('aria-label') === name) el.removeAttribute('aria-label')
 }
 
 function mendAll(root: Element): void {

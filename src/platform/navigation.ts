@@ -21,3 +21,8 @@ export function currentQueryText(): string {
   const q = full.indexOf('?')
   return q < 0 ? '' : full.slice(q + 1)
 }
+
+/** The full address (origin and base included) of a screen path, as another device would open it. */
+export function absoluteAddress(path: string): string {
+  return new URL(router.resolve(path).href, window.location.href).href
+}

@@ -1,5 +1,6 @@
+import { CALENDAR_YEARS } from './chineseCalendar'
 import { toBirthRecord, type BirthRecord } from './birthRecord'
-import { getRaw, setStorage } from './storage'
+import { getRaw, setStorage, storedKeys } from './storage'
 
 /** A readable record and its position in the stored list (unreadable entries keep their place). */
 export interface StoredRecord {
@@ -18,9 +19,22 @@ export interface RecordsRead {
 export type RecordsWrite = { readonly ok: true; readonly note?: string } | { readonly ok: false; readonly message: string }
 
 const KEY = 'records'
-/** Where an unreadable "records" entry is kept before a new list is started. */
+/**
+ * Where an unreadable "records" entry is kept before a new list is started: the first one under
+ * this key, later ones under "records.unreadable.2", ".3" …, so that no kept version is replaced.
+ */
 export const RECORDS_BACKUP_KEY = 'records.unreadable'
 const FULL = '存储空间不足，保存失败，原有记录未改变'
+
+/**
+ * A stored entry as a record the screens can list and chart: readable, and of a year the chart
+ * answers for (a year such as 1e308 reads as a number but names no day anyone can chart).
+ */
+export function readStoredEntry(v: unknown): BirthRecord | undefined {
+  const record = toBirthRecord(v)
+  if (record === undefined || record.year < CALENDAR_YEARS.first || record.year > CALENDAR_YEARS.last) return undefined
+  return record
+}
 
 /** The stored list as raw items, or why it cannot be used. */
 function readList(): { list: unknown[]; corrupt: boolean; raw: string | undefined } {
@@ -36,28 +50,78 @@ function readList(): { list: unknown[]; corrupt: boolean; raw: string | undefine
   return { list: [], corrupt: true, raw }
 }
 
+/** The raw stored list entries (readable or not), for a backup; empty when the entry is corrupt. */
+export function storedEntries(): readonly unknown[] {
+  return readList().list
+}
+
 export function readRecords(): RecordsRead {
   const { list, corrupt } = readList()
   const items: StoredRecord[] = []
   list.forEach((v, index) => {
-    const record = toBirthRecord(v)
+    const record = readStoredEntry(v)
     if (record !== undefined) items.push({ record, index })
   })
   return { items, unreadable: list.length - items.length, corrupt }
 }
 
+const backupKey = (n: number): string => (n === 1 ? RECORDS_BACKUP_KEY : `${RECORDS_BACKUP_KEY}.${n}`)
+
+/** Every kept unreadable version of the list, oldest first (the raw texts as they were). */
+export function unreadableBackups(): string[] {
+  const out: string[] = []
+  const keys = new Set(storedKeys())
+  for (let n = 1; keys.has(backupKey(n)); n++) {
+    const raw = getRaw(backupKey(n))
+    try {
+      const text = JSON.parse(raw ?? 'null') as unknown
+      out.push(typeof text === 'string' ? text : String(raw))
+    } catch {
+      out.push(String(raw))
+    }
+  }
+  return out
+}
+
+/** Keeps an unreadable list text under the next free backup key; a version already kept is not kept twice. */
+function backUp(raw: string): boolean {
+  const kept = unreadableBackups()
+  if (kept.includes(raw)) return true
+  return setStorage(backupKey(kept.length + 1), raw)
+}
+
+/**
+ * Writes a new list. When the stored entry is not a list at all it is first copied to a backup
+ * key, so that nothing the user had is lost.
+ */
+function writeList(next: unknown[], corrupt: boolean, raw: string | undefined, full: string): RecordsWrite {
+  if (corrupt && raw !== undefined && !backUp(raw)) return { ok: false, message: full }
+  if (!setStorage(KEY, next)) return { ok: false, message: full }
+  return corrupt ? { ok: true, note: '原有记录数据无法读取，已另行备份，本次记录已保存' } : { ok: true }
+}
+
 /**
  * Appends a record at the end of the stored list. Entries that cannot be read stay in the list as
- * they were; an entry that is not a list at all is first copied to RECORDS_BACKUP_KEY, so that
- * nothing the user had is lost.
+ * they were.
  */
 export function appendRecord(record: BirthRecord): RecordsWrite {
   const { list, corrupt, raw } = readList()
-  if (corrupt && raw !== undefined) {
-    if (!setStorage(RECORDS_BACKUP_KEY, raw)) return { ok: false, message: FULL }
+  return writeList([...list, record], corrupt, raw, FULL)
+}
+
+/** Appends entries (already checked by the caller) in one write: all of them or none. */
+export function appendEntries(entries: readonly unknown[]): RecordsWrite {
+  const { list, corrupt, raw } = readList()
+  return writeList([...list, ...entries], corrupt, raw, '存储空间不足，导入失败，原有记录未改变')
+}
+
+/** The entry at a stored position, if it is still the record the screen showed. */
+function checkedAt(list: readonly unknown[], index: number, expected: BirthRecord | undefined): RecordsWrite {
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return { ok: false, message: '该记录已不存在' }
+  if (expected !== undefined && JSON.stringify(toBirthRecord(list[index])) !== JSON.stringify(expected)) {
+    return { ok: false, message: '记录列表已改变，请重试' }
   }
-  if (!setStorage(KEY, [...list, record])) return { ok: false, message: FULL }
-  return corrupt ? { ok: true, note: '原有记录数据无法读取，已另行备份，本次记录已保存' } : { ok: true }
+  return { ok: true }
 }
 
 /**
@@ -66,14 +130,30 @@ export function appendRecord(record: BirthRecord): RecordsWrite {
  */
 export function deleteRecordAt(index: number, expected?: BirthRecord): RecordsWrite & { removed?: unknown } {
   const { list, corrupt } = readList()
-  if (corrupt || !Number.isInteger(index) || index < 0 || index >= list.length) return { ok: false, message: '该记录已不存在' }
-  if (expected !== undefined && JSON.stringify(toBirthRecord(list[index])) !== JSON.stringify(expected)) {
-    return { ok: false, message: '记录列表已改变，请重试' }
-  }
+  if (corrupt) return { ok: false, message: '该记录已不存在' }
+  const checked = checkedAt(list, index, expected)
+  if (!checked.ok) return checked
   const removed = list[index]
   const next = list.filter((_, i) => i !== index)
   if (!setStorage(KEY, next)) return { ok: false, message: '存储空间不足，删除失败，记录未改变' }
   return { ok: true, removed }
+}
+
+/**
+ * Replaces the entry at a stored position with an edited record (the edit of a saved chart): it
+ * keeps its place and the moment it was first saved.
+ */
+export function replaceRecordAt(index: number, expected: BirthRecord, next: BirthRecord): RecordsWrite {
+  const { list, corrupt } = readList()
+  if (corrupt) return { ok: false, message: '该记录已不存在' }
+  const checked = checkedAt(list, index, expected)
+  if (!checked.ok) return checked
+  const { created: _ignored, ...fields } = next
+  const edited: BirthRecord = expected.created === undefined ? fields : { ...fields, created: expected.created }
+  const written = [...list]
+  written[index] = edited
+  if (!setStorage(KEY, written)) return { ok: false, message: '存储空间不足，修改未保存，记录未改变' }
+  return { ok: true }
 }
 
 /** Puts a removed entry back at its position (undo of a deletion). */
@@ -82,6 +162,6 @@ export function restoreRecordAt(index: number, entry: unknown): RecordsWrite {
   if (corrupt) return { ok: false, message: '记录数据无法读取，撤销失败' }
   const next = [...list]
   next.splice(Math.min(Math.max(index, 0), next.length), 0, entry)
-  if (!setStorage(KEY, next)) return { ok: false, message: '存储空间不足，撤销失败' }
+  if (!setStorage(KEY, next)) return { ok: false, message: '存储空间不足，撤销失败，可稍后再试' }
   return { ok: true }
 }

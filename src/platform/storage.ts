@@ -3,7 +3,7 @@
  * as JSON. Stored text is untrusted: an entry that is not valid JSON reads as absent (`undefined`),
  * and a refused write (storage full, private mode) is reported as `false`, never thrown.
  */
-export type StorageKey = 'records' | 'isFirst' | 'baseInfo' | 'proInfo' | 'privacyConsent'
+export type StorageKey = 'records' | 'isFirst' | 'baseInfo' | 'proInfo' | 'privacyConsent' | 'ziHour' | 'shareSettings' | 'recentPlaces'
 
 function store(): Storage | undefined {
   try {
@@ -42,5 +42,21 @@ export function setStorage(key: StorageKey | string, value: unknown): boolean {
     return true
   } catch {
     return false
+  }
+}
+
+/** Every key the storage holds (for the numbered backups); empty when storage cannot be read. */
+export function storedKeys(): string[] {
+  try {
+    const s = store()
+    if (s === undefined) return []
+    const keys: string[] = []
+    for (let i = 0; i < s.length; i++) {
+      const k = s.key(i)
+      if (k !== null) keys.push(k)
+    }
+    return keys
+  } catch {
+    return []
   }
 }

@@ -90,3 +90,14 @@ describe('deepCopy', () => {
     expect(b).toEqual({ hour: null, n: null })
   })
 })
+
+describe('names no encoding can write (lone surrogates)', () => {
+  test.each(['\ud800', 'a\udfffb', '张\ud83d', '\udc00\ud800'])('toUrl encodes %j with U+FFFD instead of throwing', (name) => {
+    const text = AppUtil.toUrl({ ...FRESH, name })
+    expect(parseQueryText(text).name).toBe(name.replace(/[\ud800-\udfff]/g, '\ufffd'))
+  })
+
+  test('a well-formed pair is kept', () => {
+    expect(parseQueryText(AppUtil.toUrl({ ...FRESH, name: '𠀀\ud83d\ude00' })).name).toBe('𠀀😀')
+  })
+})

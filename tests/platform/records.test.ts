@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest'
-import { appendRecord, readRecords, RECORDS_BACKUP_KEY } from '@/platform/records'
+import { appendRecord, readRecords, RECORDS_BACKUP_KEY, replaceRecordAt, unreadableBackups } from '@/platform/records'
 import type { BirthRecord } from '@/platform/birthRecord'
 import { MAY_1990 } from '../helpers/birthRecord'
 import { refuseWrites, storedJson } from '../helpers/storage'
@@ -59,5 +59,45 @@ describe('appendRecord', () => {
     expect(appendRecord(REC).ok).toBe(false)
     spy.mockRestore()
     expect(localStorage.getItem('records')).toBe('garbage')
+  })
+})
+
+describe('faults found under fuzzing', () => {
+  test('records.unreadable is never overwritten: every unreadable version is kept', () => {
+    localStorage.setItem('records', '{first')
+    appendRecord(REC)
+    localStorage.setItem('records', '{second')
+    appendRecord(REC)
+    localStorage.setItem('records', '{second')
+    appendRecord(REC)
+    expect(localStorage.getItem(RECORDS_BACKUP_KEY)).toBe(JSON.stringify('{first'))
+    expect(localStorage.getItem(`${RECORDS_BACKUP_KEY}.2`)).toBe(JSON.stringify('{second'))
+    expect(unreadableBackups()).toEqual(['{first', '{second'])
+  })
+
+  test.each([1e308, -1e308, 999, 3001, 1e21])('a stored year %d outside the chart’s range is listed as unreadable', (year) => {
+    localStorage.setItem('records', JSON.stringify([{ ...REC, year }, REC]))
+    const read = readRecords()
+    expect(read.items.map((i) => i.index)).toEqual([1])
+    expect(read.unreadable).toBe(1)
+  })
+})
+
+describe('replaceRecordAt', () => {
+  test('an edit replaces the record in its place and keeps when it was first saved', () => {
+    localStorage.setItem('records', JSON.stringify([{ ...REC, name: '甲' }, 'x', REC]))
+    expect(replaceRecordAt(2, REC, { ...REC, hour: 21, created: '2030-01-01 00:00:00' })).toEqual({ ok: true })
+    expect(stored()).toEqual([{ ...REC, name: '甲' }, 'x', { ...REC, hour: 21 }])
+  })
+
+  test('a list changed meanwhile, or a refused write, changes nothing', () => {
+    localStorage.setItem('records', JSON.stringify([REC]))
+    expect(replaceRecordAt(0, { ...REC, name: '别人' }, REC).ok).toBe(false)
+    expect(replaceRecordAt(3, REC, REC).ok).toBe(false)
+    const spy = refuseWrites()
+    const r = replaceRecordAt(0, REC, { ...REC, hour: 1 })
+    spy.mockRestore()
+    expect(r.ok).toBe(false)
+    expect(stored()).toEqual([REC])
   })
 })

@@ -1,6 +1,9 @@
+import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
 import { AppUtil, type CurrDate } from '@/platform/appUtil'
-import { DEFAULT_LOCATION, UNKNOWN, type BirthRecord } from '@/platform/birthRecord'
+import { DEFAULT_LOCATION, UNKNOWN, addressName, type BirthRecord } from '@/platform/birthRecord'
+import type { BirthPlace } from '@/platform/birthPlace'
 import type { GregorianResult } from '@/platform/chineseCalendar'
+import { placeDisplayText, placeFields, readPlaceFields } from '@/platform/placeFields'
 import { convertDate } from './convertDate'
 import type { LunarPick } from './dateText'
 import type { GlValues } from './glColumns'
@@ -73,10 +76,25 @@ export function withLunar(form: BirthRecord, pick: LunarPick, convert: LunarConv
 }
 
 /**
- * The record the chart screen receives: the fields in their order, and the daylight-saving
- * option as a last field only when it is on, so records without it read as before.
+ * The birthplace the input screen hands over with the form: no place (Beijing time, as before a
+ * place could be chosen) or a place and the 真太阳时 switch (on by default once a place is chosen).
  */
-export function recordOf(form: BirthRecord, dst: boolean): BirthRecord {
+export interface BirthplaceInput {
+  readonly place: BirthPlace | null
+  readonly trueSolarTime: boolean
+}
+
+export const NO_BIRTHPLACE: BirthplaceInput = Object.freeze({ place: null, trueSolarTime: true })
+
+/**
+ * The record the chart screen receives: the fields in their order, the daylight-saving option
+ * as a last field only when it is on, then the birthplace fields only when a place is chosen,
+ * then the split 子 hour only when chosen, so records without them read as before. With a
+ * place, `location` holds its display text and the place's own time zone decides summer time
+ * (China's of 1986–1991 included), so `dst` is left out.
+ */
+export function recordOf(form: BirthRecord, dst: boolean, birthplace: BirthplaceInput = NO_BIRTHPLACE, ziHour: ZiHour = DEFAULT_ZI_HOUR): BirthRecord {
+  const place = birthplace.place
   const r: BirthRecord = {
     name: form.name,
     gender: form.gender,
@@ -86,23 +104,37 @@ export function recordOf(form: BirthRecord, dst: boolean): BirthRecord {
     hour: form.hour,
     min: form.min,
     sec: '',
-    location: form.location,
+    location: place === null ? form.location : placeDisplayText(place),
   }
-  if (dst) r.dst = true
-  return r
+  const placed = place !== null ? { ...r, ...placeFields({ place, trueSolarTime: birthplace.trueSolarTime }) } : r
+  if (place === null && dst) placed.dst = true
+  if (ziHour === 'split') placed.zi = 'split'
+  return placed
 }
 
-/** The copy kept in "records": the record with the moment it was saved, then the option. */
+/** The birthplace of a record (a saved one reopened): its place and switch, or no place. */
+export function birthplaceOf(record: BirthRecord): BirthplaceInput {
+  const read = readPlaceFields({ lng: record.lng, lat: record.lat, tz: record.tz, tst: record.tst })
+  if (!read.ok || read.choice === undefined) return NO_BIRTHPLACE
+  const name = record.location.replace(/\s*[东西]经[\d.]+°$/, '')
+  const place = name === '' ? read.choice.place : { ...read.choice.place, name }
+  return { place, trueSolarTime: read.choice.trueSolarTime }
+}
+
+/** The copy kept in "records": the record with the moment it was saved, then the options. */
 export function savedCopy(record: BirthRecord, created: string): BirthRecord {
-  const { dst, ...fields } = AppUtil.deepCopy(record)
+  const { dst, lng, lat, tz, tst, zi, ...fields } = AppUtil.deepCopy(record)
   const copy: BirthRecord = { ...fields, created }
   if (dst === true) copy.dst = true
-  return copy
+  const place = readPlaceFields({ lng, lat, tz, tst })
+  const placed = place.ok && place.choice !== undefined ? { ...copy, ...placeFields(place.choice) } : copy
+  if (zi === 'split') placed.zi = 'split'
+  return placed
 }
 
 export const PAN_ROUTE = '/pages/pan/index?'
 
-/** The chart screen's address for a record. */
+/** The chart screen's address for a record; a long name is cut so the address stays short enough to load. */
 export function panAddress(record: BirthRecord): string {
-  return PAN_ROUTE + AppUtil.toUrl(record)
+  return PAN_ROUTE + AppUtil.toUrl({ ...record, name: addressName(record.name) })
 }

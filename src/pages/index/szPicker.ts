@@ -4,7 +4,7 @@ import { UNKNOWN } from '@/platform/birthRecord'
 import type { CandidatePick } from './birthForm'
 import { pad2 } from './dateText'
 import type { PillarKey } from './glyphs'
-import type { PillarChoice, PillarPair } from './pillarSearch'
+import type { PillarCandidate, PillarChoice, PillarPair } from './pillarSearch'
 
 export interface PillarBox {
   readonly key: PillarKey
@@ -38,8 +38,54 @@ export function withCell(choice: PillarChoice, key: PillarKey, part: CellPart, v
 }
 
 /** "1924-02-05 07:03:09". */
-export function candidateText(m: CalendarMoment): string {
+export function momentText(m: CalendarMoment): string {
   return `${m[0]}-${pad2(m[1])}-${pad2(m[2])} ${pad2(m[3])}:${pad2(m[4])}:${pad2(m[5])}`
+}
+
+const MINUTE_MS = 60_000
+const msOf = (m: CalendarMoment): number => Date.UTC(m[0], m[1] - 1, m[2], m[3], m[4], m[5])
+
+/** "09:00", or "16:27:02" when the moment falls between whole minutes. */
+function clockText(m: CalendarMoment): string {
+  return `${pad2(m[3])}:${pad2(m[4])}${m[5] === 0 ? '' : `:${pad2(m[5])}`}`
+}
+
+/**
+ * The last whole minute before a stretch stops, as "HH:MM": the engine reads a time on the whole
+ * hour as ten seconds past it, so a stretch stopping at 17:00 ends with 16:59, and one stopping at
+ * a term at 16:27:02 with 16:27.
+ */
+function lastMinuteText(end: CalendarMoment): string {
+  const ms = msOf(end)
+  let last = Math.floor(ms / MINUTE_MS) * MINUTE_MS
+  const reads = (t: number): number => t + (new Date(t).getUTCMinutes() === 0 ? 10_000 : 0)
+  if (reads(last) >= ms) last -= MINUTE_MS
+  const d = new Date(last)
+  return `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}`
+}
+
+/** The stretch as its date and whole window: "1990-05-15 09:00–10:59", "1984-03-30 23:00–00:59". */
+export function windowText(start: CalendarMoment, end: CalendarMoment): string {
+  return `${start[0]}-${pad2(start[1])}-${pad2(start[2])} ${clockText(start)}–${lastMinuteText(end)}`
+}
+
+/** What a candidate's line says: the window of an hour, or the date of a day offered with the hour unknown. */
+export function candidateText(c: PillarCandidate): string {
+  if (c.wholeDay === undefined) return windowText(c.start, c.end)
+  const [y, m, d] = c.wholeDay.date
+  return `${y}-${pad2(m)}-${pad2(d)} 时辰未知`
+}
+
+/** The remark under a day offered with the hour unknown whose span a solar term cuts. */
+export function partialDayNote(c: PillarCandidate): string {
+  if (c.wholeDay === undefined || !c.wholeDay.partial) return ''
+  return `交节之日：所选四柱只在 ${clockText(c.start)}–${lastMinuteText(c.end)}`
+}
+
+/** The label of a candidate's hour: "辛巳时", "甲子时（晚子时）"; "" for a day. */
+export function hourLabel(c: PillarCandidate): string {
+  if (c.hourPillar === '') return ''
+  return c.ziHalf === undefined ? `${c.hourPillar}时` : `${c.hourPillar}时（${c.ziHalf}）`
 }
 
 /**
@@ -61,8 +107,15 @@ export function candidateEntryNote(start: CalendarMoment): string {
   return `节气交接于 ${pad2(start[3])}:${pad2(start[4])}:${pad2(start[5])}，按 ${pad2(m[3])}:${pad2(m[4])} 排盘`
 }
 
-/** What a chosen candidate hands to the form: the year as a number, the rest as two-digit texts, no seconds. */
-export function candidatePick(start: CalendarMoment): CandidatePick {
-  const m = firstWholeMinute(start)
+/**
+ * What a chosen candidate hands to the form: the year as a number, the rest as two-digit texts,
+ * no seconds; a day offered with the hour unknown hands its date with the hour and minute 未知.
+ */
+export function candidatePick(c: PillarCandidate): CandidatePick {
+  if (c.wholeDay !== undefined) {
+    const [y, mo, d] = c.wholeDay.date
+    return { year: y, month: pad2(mo), day: pad2(d), hour: UNKNOWN, min: UNKNOWN }
+  }
+  const m = firstWholeMinute(c.start)
   return { year: m[0], month: pad2(m[1]), day: pad2(m[2]), hour: pad2(m[3]), min: pad2(m[4]) }
 }

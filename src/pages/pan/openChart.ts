@@ -1,4 +1,5 @@
-import type { BaziChartOptions, ChartData } from '@/chart'
+import { readZiHour, type BaziChartOptions, type ChartData } from '@/chart'
+import { readPlaceFields } from '@/platform/placeFields'
 
 /** The chart builder as the screen uses it (the real one is `BaziChart`). */
 export interface ChartFactory<C extends { getData(): ChartData }> {
@@ -23,13 +24,25 @@ export function genderOf(v: string | undefined): 0 | 1 {
   return v?.trim() === '0' ? 0 : 1
 }
 
+/** The chart builder's answer for the query values, before anything is computed from it. */
+export function builtOfQuery<C extends { getData(): ChartData }>(query: Readonly<Record<string, string>>, factory: ChartFactory<C>): ReturnType<ChartFactory<C>['create']> {
+  // A place the query names but that cannot be read is refused, never charted as Beijing time.
+  const place = readPlaceFields(query)
+  if (!place.ok) return { ok: false, message: place.message }
+  const choice = place.choice
+  const ziHour = readZiHour(query.zi)
+  const options: BaziChartOptions = choice === undefined ? { dst: dstOf(query.dst), ziHour } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour }
+  const location = choice === undefined ? '' : (query.location ?? '')
+  return factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), location, options)
+}
+
 /**
  * Builds the one chart of a chart-screen opening from the query values (already decoded). The
  * date and time go to the builder as the texts they arrived as; it reads "未知", "NaN" or
  * "null" as a time not given and refuses what names no real day, with a message to show.
  */
 export function chartOfQuery<C extends { getData(): ChartData }>(query: Readonly<Record<string, string>>, factory: ChartFactory<C>): OpenedChart<C> {
-  const r = factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), '', { dst: dstOf(query.dst) })
+  const r = builtOfQuery(query, factory)
   if (!r.ok) return { ok: false, message: r.message }
   try {
     return { ok: true, chart: r.chart, data: r.chart.getData() }

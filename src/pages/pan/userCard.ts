@@ -21,3 +21,18 @@ export function displayName(name: string | undefined): string {
 export function formatNl(nl: unknown): string {
   return typeof nl === 'string' ? nl.replaceAll('閏', '闰') : ''
 }
+
+/**
+ * The solar-time line of a chart with a place: "真太阳时 1990-05-15 09:26:41" (or "地方平太阳时 …"
+ * when the switch is off); undefined without one.
+ */
+export function solarTimeLine(base: { readonly solarTime?: string; readonly trueSolarTime?: boolean }): string | undefined {
+  if (base.solarTime === undefined) return undefined
+  return `${base.trueSolarTime === false ? '地方平太阳时' : '真太阳时'} ${base.solarTime}`
+}
+
+/** A step of the popup split at its first "：" into a label and a value. */
+export function timeStepParts(step: string): { readonly label: string; readonly value: string } {
+  const i = step.indexOf('：')
+  return i < 0 ? { label: '', value: step } : { label: step.slice(0, i), value: step.slice(i + 1) }
+}

@@ -1,5 +1,6 @@
 import { displayName } from '@/pages/pan/userCard'
 import type { BirthRecord } from '@/platform/birthRecord'
+import { placeDisplayText } from '@/platform/placeFields'
 
 /** The lines of one record card. */
 export interface RecordCardText {
@@ -7,6 +8,8 @@ export interface RecordCardText {
   readonly sex: string
   readonly birthday: string
   readonly created: string
+  /** The birthplace text, only for a record with a place. */
+  readonly place?: string
 }
 
 /**
@@ -22,12 +25,15 @@ export function birthdayText(r: BirthRecord): string {
 }
 
 export function recordCardText(r: BirthRecord): RecordCardText {
-  return {
+  const text: RecordCardText = {
     name: displayName(r.name),
     sex: r.gender === 1 ? '男' : '女',
     birthday: birthdayText(r),
     created: r.created ?? '',
   }
+  if (r.lng === undefined) return text
+  const place = r.location.trim() === '' ? placeDisplayText({ longitude: r.lng, timeZone: r.tz ?? '' }) : r.location
+  return { ...text, place: r.tst === '0' ? `${place}（地方平太阳时）` : place }
 }
 
 /** What the screen says about entries of the stored list it could not read. */

@@ -46,7 +46,7 @@ describe('Gregorian and four-pillar picks', () => {
     [[1984, 2, 4, 23, 30, 15], [1984, 2, 4, 23, 31], '1984-02-04 23:31'],
     [[1984, 2, 4, 23, 30, 0], [1984, 2, 4, 23, 30], '1984-02-04 23:30'],
   ] as const)('a four-pillar candidate starting %j fills %j', (start, fields, text) => {
-    const f = withCandidate(FORM, candidatePick([...start]))
+    const f = withCandidate(FORM, candidatePick({ start: [...start], end: [...start], hourPillar: '甲子' }))
     expect([f.year, f.month, f.day, f.hour, f.min]).toEqual(fields)
     expect(getDate(f)).toBe(text)
   })
@@ -130,5 +130,21 @@ describe('the record sent and saved', () => {
     const copy = savedCopy(rec, 'x')
     copy.name = '改'
     expect(rec.name).toBe('')
+  })
+})
+
+describe('long names in addresses', () => {
+  test('a stored name longer than 40 characters is cut in the address; the record keeps it', () => {
+    const name = '张'.repeat(2000)
+    const record = { ...freshForm({ year: 1990, month: 5, day: 17, hour: 8, min: 30 }), name }
+    const address = panAddress(record)
+    expect(parseQueryText(address.slice(address.indexOf('?') + 1)).name).toBe('张'.repeat(40))
+    expect(address.length).toBeLessThan(600)
+    expect(record.name).toHaveLength(2000)
+  })
+
+  test('the cut counts characters, so a pair outside the BMP is not split', () => {
+    const address = panAddress({ ...freshForm({ year: 1990, month: 5, day: 17, hour: 8, min: 30 }), name: '𠀀'.repeat(41) })
+    expect(parseQueryText(address.slice(address.indexOf('?') + 1)).name).toBe('𠀀'.repeat(40))
   })
 })

@@ -35,6 +35,27 @@ const shown = (w: VueWrapper) => {
 const dateText = (w: VueWrapper) => w.find('.date-text').text()
 
 describe('privacy notice', () => {
+  test('a refused write of the dismissal says so (it will ask again)', async () => {
+    localStorage.removeItem('isFirst')
+    const w = mountPage()
+    await flushPromises()
+    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError')
+    })
+    ;[...document.querySelectorAll('.privacy-dialog button')].find((b) => b.textContent?.trim() === '确定')!.dispatchEvent(new Event('click'))
+    await flushPromises()
+    spy.mockRestore()
+    expect(toasts.some((t) => t.includes('下次启动时会再次询问'))).toBe(true)
+    w.unmount()
+  })
+
+  test('the name field takes at most 40 characters', async () => {
+    const w = mountPage()
+    await w.find('.name-field input').setValue('张'.repeat(50))
+    expect((w.vm as unknown as { formData: { name: string } }).formData.name).toBe('张'.repeat(40))
+    w.unmount()
+  })
+
   test('shows while isFirst is absent; either button stores "yes" and it does not come back', async () => {
     for (const button of ['拒绝', '确定']) {
       localStorage.removeItem('isFirst')
@@ -127,12 +148,12 @@ describe('picks', () => {
     expect(parseQueryText(opened[0].split('?')[1])).toMatchObject({ year: '1995', month: '12', day: '23' })
   })
 
-  test('four pillars with a cell left empty: 没有找到对应时间, the picker stays open', async () => {
+  test('four pillars with a cell left empty: asked for all four pillars, the picker stays open', async () => {
     const w = mountPage()
     await w.find('[data-birth-type="3"]').trigger('click')
     pickers(w).sz.vm.$emit('onCallback', { nz: ['', ''], yz: ['', ''], rz: ['', ''], sz: ['', ''] })
     await flushPromises()
-    expect(toasts).toEqual(['没有找到对应时间'])
+    expect(toasts).toEqual(['请选全四柱：年、月、日、时柱各选天干和地支（时辰不详可选“未知”）'])
     expect(shown(w)).toEqual([false, false, true])
     pickers(w).sz.vm.$emit('onCallback', { nz: ['甲', '子'], yz: ['丙', '寅'], rz: ['甲', '子'], sz: ['未知', ''] })
     await flushPromises()

@@ -150,7 +150,7 @@ describe('four-pillar picker', () => {
     await w.setProps({ szGlData: list })
     await flushPromises()
     const lines = [...document.querySelectorAll<HTMLButtonElement>('.candidate-popup .candidate .gl')].map((e) => e.textContent)
-    expect(lines).toEqual(['公历:1930-05-30 09:00:00', '公历:1990-05-15 09:00:00'])
+    expect(lines).toEqual(['公历:1930-05-30 09:00–10:59', '公历:1990-05-15 09:00–10:59'])
     document.querySelectorAll<HTMLButtonElement>('.candidate-popup .candidate')[1].click()
     await flushPromises()
     expect(w.emitted('onSelectCallback')).toEqual([[{ year: 1990, month: '05', day: '15', hour: '09', min: '00' }]])
@@ -161,7 +161,25 @@ describe('four-pillar picker', () => {
     await w.setProps({ szGlData: [{ start: [1924, 2, 5, 7, 3, 9], end: [1924, 2, 5, 9, 0, 0], hourPillar: '丙辰' }] })
     await flushPromises()
     const lines = [...document.querySelectorAll('.candidate-popup .candidate .gl')].map((e) => e.textContent)
-    expect(lines).toEqual(['公历:1924-02-05 07:03:09'])
+    expect(lines).toEqual(['公历:1924-02-05 07:03:09–08:59'])
+  })
+
+  test('days offered with the hour unknown: the date, 时辰未知, no hour pillar; tapping enters the hour 未知', async () => {
+    const w = mountSz()
+    const days: PillarCandidate[] = [
+      { start: [1990, 5, 14, 23, 0, 0], end: [1990, 5, 15, 23, 0, 0], hourPillar: '', wholeDay: { date: [1990, 5, 15], partial: false } },
+      { start: [2024, 2, 4, 16, 27, 2], end: [2024, 2, 4, 23, 0, 0], hourPillar: '', wholeDay: { date: [2024, 2, 4], partial: true } },
+    ]
+    await w.setProps({ szGlData: days })
+    await flushPromises()
+    expect(document.querySelector('.candidate-popup .candidate-title')?.textContent).toBe('请选择出生日期（时辰未知）')
+    const items = [...document.querySelectorAll<HTMLButtonElement>('.candidate-popup .candidate')]
+    expect(items.map((e) => e.querySelector('.gl')?.textContent)).toEqual(['公历:1990-05-15 时辰未知', '公历:2024-02-04 时辰未知'])
+    expect(document.querySelectorAll('.candidate-popup .hour-pillar')).toHaveLength(0)
+    expect(items[1].querySelector('.note')?.textContent).toBe('交节之日：所选四柱只在 16:27:02–22:59')
+    items[0].click()
+    await flushPromises()
+    expect(w.emitted('onSelectCallback')).toEqual([[{ year: 1990, month: '05', day: '15', hour: '未知', min: '未知' }]])
   })
 
   test('the tip names the range searched; the 夏令时 switch reports its state', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { CalendarEngine } from '@/engine'
-import { hourPillarsToTry, searchPillars, SEARCH_TIP, type PillarChoice } from '@/pages/index/pillarSearch'
+import { BaziChart } from '@/chart'
+import { FOUR_PILLARS_NEEDED, hourPillarsToTry, searchPillars, SEARCH_TIP, type PillarChoice } from '@/pages/index/pillarSearch'
 
 const pairs = (nz: string, yz: string, rz: string, sz: string): PillarChoice => ({
   nz: [nz[0], nz[1]],
@@ -51,6 +52,13 @@ describe('the pillar search over 1801–2100', () => {
     ['all cells unchosen', { nz: ['', ''], yz: ['', ''], rz: ['', ''], sz: ['', ''] }],
     ['an hour cell unchosen', { nz: ['甲', '子'], yz: ['丁', '卯'], rz: ['甲', '子'], sz: ['甲', ''] }],
     ['未知 with the other hour cell unchosen', { nz: ['甲', '子'], yz: ['丁', '卯'], rz: ['甲', '子'], sz: ['未知', ''] }],
+    ['a day cell unchosen', { nz: ['甲', '子'], yz: ['丁', '卯'], rz: ['', '子'], sz: ['甲', '子'] }],
+  ] as const)('%s: asks for all four pillars', (_, choice) => {
+    expect(searchPillars(choice as PillarChoice)).toEqual({ ok: false, message: FOUR_PILLARS_NEEDED })
+    expect(FOUR_PILLARS_NEEDED).toBe('请选全四柱：年、月、日、时柱各选天干和地支（时辰不详可选“未知”）')
+  })
+
+  test.each([
     ['a year pair that is no pillar', { nz: ['甲', '丑'], yz: ['丁', '卯'], rz: ['甲', '子'], sz: ['甲', '子'] }],
     ['a month that no 甲 year has', { nz: ['甲', '子'], yz: ['甲', '子'], rz: ['甲', '子'], sz: ['甲', '子'] }],
     ['an hour that no 甲 day has', { nz: ['甲', '子'], yz: ['丙', '寅'], rz: ['甲', '子'], sz: ['丙', '子'] }],
@@ -75,13 +83,29 @@ describe('an hour left open', () => {
     expect(hourPillarsToTry(engine, jiazi, ['未知', '午']).map((i) => engine.HGZ(jiazi).get(i))).toEqual(['庚午'])
   })
 
-  test('every two-hour window of each matching day is offered', () => {
+  test('with both hour cells 未知 the days are offered, one per matching day, not their hours', () => {
     const r = searchPillars(pairs('庚午', '辛巳', '庚辰', '未知未知'))
     if (!r.ok) throw new Error(r.message)
-    const in1990 = r.candidates.filter((c) => c.start[0] === 1990)
-    expect(in1990.map((c) => c.hourPillar)).toEqual(['丙子', '丁丑', '戊寅', '己卯', '庚辰', '辛巳', '壬午', '癸未', '甲申', '乙酉', '丙戌', '丁亥'])
-    expect(in1990[0].start.join(',')).toBe('1990,5,14,23,0,0')
-    expect(in1990[5].start.join(',')).toBe('1990,5,15,9,0,0')
+    expect(r.candidates.map((c) => c.wholeDay?.date.join('-'))).toEqual(['1930-5-30', '1990-5-15'])
+    const in1990 = r.candidates[1]
+    expect(in1990).toMatchObject({ hourPillar: '', wholeDay: { partial: false } })
+    // The day pillar of 1990-05-15 runs from 23:00 of the eve to 23:00.
+    expect([in1990.start.join(','), in1990.end.join(',')]).toEqual(['1990,5,14,23,0,0', '1990,5,15,23,0,0'])
+  })
+
+  test('one hour cell 未知 still offers the hours that agree with the other', () => {
+    const r = searchPillars({ ...pairs('庚午', '辛巳', '庚辰', '辛巳'), sz: ['未知', '巳'] })
+    if (!r.ok) throw new Error(r.message)
+    expect(r.candidates.map((c) => [c.hourPillar, c.wholeDay])).toEqual([['辛巳', undefined], ['辛巳', undefined]])
+  })
+
+  test('a day that a solar term cuts is offered as partial, with the part that carries the pillars', () => {
+    // 甲辰 丙寅 戊戌: 2024-02-04 from 立春 at 16:27:02 on, up to 23:00.
+    const r = searchPillars(pairs('甲辰', '丙寅', '戊戌', '未知未知'))
+    if (!r.ok) throw new Error(r.message)
+    const cut = r.candidates.find((c) => c.wholeDay?.date.join('-') === '2024-2-4')
+    expect(cut?.wholeDay?.partial).toBe(true)
+    expect([cut?.start.join(','), cut?.end.join(',')]).toEqual(['2024,2,4,16,27,2', '2024,2,4,23,0,0'])
   })
 })
 
@@ -93,5 +117,49 @@ describe('with the daylight-saving option', () => {
 
   test('without it the same candidate is standard time', () => {
     expect(starts(pairs('庚午', '辛巳', '庚辰', '辛巳'), false)).toContain('1990,5,15,9,0,0')
+  })
+})
+
+describe('with the 子 hour split at midnight', () => {
+  const split = (choice: PillarChoice) => {
+    const r = searchPillars(choice, { ziHour: 'split' })
+    if (!r.ok) throw new Error(r.message)
+    return r.candidates.map((c) => [c.start.join(','), c.end.join(','), c.ziHalf])
+  }
+
+  test('the early 子 hour of a day is 0:00–0:59 of that day', () => {
+    // 甲辰 丙寅 己亥 甲子: the 甲子 hour of 己亥 (2024-02-05) is 0:00–1:00 when split.
+    expect(split(pairs('甲辰', '丙寅', '己亥', '甲子'))).toContainEqual(['2024,2,5,0,0,0', '2024,2,5,1,0,0', '早子时'])
+    // By the default reading it starts at 23:00 of the eve.
+    expect(starts(pairs('甲辰', '丙寅', '己亥', '甲子'))).toContain('2024,2,4,23,0,0')
+  })
+
+  test('the late 子 hour: 23:00–23:59 of a 戊戌 day carries the next day\'s 甲子 hour', () => {
+    expect(split(pairs('甲辰', '丙寅', '戊戌', '甲子'))).toContainEqual(['2024,2,4,23,0,0', '2024,2,5,0,0,0', '晚子时'])
+    // A 戊 day's own 子 hour is 壬子; by the default reading 戊戌 has no 甲子 hour at all.
+    expect(searchPillars(pairs('甲辰', '丙寅', '戊戌', '甲子'))).toEqual({ ok: false, message: '没有找到对应时间' })
+  })
+
+  test('a 子 hour branch with the stem 未知 finds both halves of the day, each with its own stem', () => {
+    const r = searchPillars({ ...pairs('甲辰', '丙寅', '己亥', '甲子'), sz: ['未知', '子'] }, { ziHour: 'split' })
+    if (!r.ok) throw new Error(r.message)
+    const in2024 = r.candidates.filter((c) => c.start[0] === 2024)
+    expect(in2024.map((c) => [c.start.join(','), c.hourPillar, c.ziHalf])).toEqual([
+      ['2024,2,5,0,0,0', '甲子', '早子时'],
+      ['2024,2,5,23,0,0', '丙子', '晚子时'],
+    ])
+    // Entered as they stand, both carry the 己亥 day and their 子 hour by the split reading.
+    for (const c of in2024) {
+      const [y, m, d, h, mi] = c.start
+      const pan = new BaziChart(y, m, d, h, mi, 1, undefined, { ziHour: 'split' }).getBasePan()
+      expect([pan.rz.tg + pan.rz.dz, pan.sz.tg + pan.sz.dz]).toEqual(['己亥', c.hourPillar])
+    }
+  })
+
+  test('days offered with the hour unknown run from midnight to midnight', () => {
+    const r = searchPillars(pairs('庚午', '辛巳', '庚辰', '未知未知'), { ziHour: 'split' })
+    if (!r.ok) throw new Error(r.message)
+    const in1990 = r.candidates[1]
+    expect([in1990.start.join(','), in1990.end.join(','), in1990.wholeDay?.date.join('-')]).toEqual(['1990,5,15,0,0,0', '1990,5,16,0,0,0', '1990-5-15'])
   })
 })

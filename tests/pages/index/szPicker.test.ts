@@ -1,13 +1,43 @@
 import { expect, test } from 'vitest'
 import { BaziChart } from '@/chart'
 import { CalendarEngine } from '@/engine'
-import { candidateEntryNote, candidatePick, candidateText, cellChoices, emptyChoice, PILLAR_BOXES, withCell } from '@/pages/index/szPicker'
+import type { CalendarMoment } from '@/engine'
+import { candidateEntryNote, candidatePick, candidateText, cellChoices, emptyChoice, hourLabel, partialDayNote, PILLAR_BOXES, withCell } from '@/pages/index/szPicker'
+import type { PillarCandidate } from '@/pages/index/pillarSearch'
+
+const at = (start: CalendarMoment, end: CalendarMoment = start): PillarCandidate => ({ start, end, hourPillar: '丙辰' })
 
 test('a start of 1924-02-05 07:03:09 is shown with seconds and delivered as its first whole minute', () => {
-  expect(`公历:${candidateText([1924, 2, 5, 7, 3, 9])}`).toBe('公历:1924-02-05 07:03:09')
-  expect(candidatePick([1924, 2, 5, 7, 3, 9])).toEqual({ year: 1924, month: '02', day: '05', hour: '07', min: '04' })
-  expect(candidatePick([1924, 2, 5, 7, 0, 0])).toEqual({ year: 1924, month: '02', day: '05', hour: '07', min: '00' })
-  expect(candidatePick([1999, 12, 31, 23, 59, 30])).toEqual({ year: 2000, month: '01', day: '01', hour: '00', min: '00' })
+  expect(`公历:${candidateText(at([1924, 2, 5, 7, 3, 9], [1924, 2, 5, 9, 0, 0]))}`).toBe('公历:1924-02-05 07:03:09–08:59')
+  expect(candidatePick(at([1924, 2, 5, 7, 3, 9]))).toEqual({ year: 1924, month: '02', day: '05', hour: '07', min: '04' })
+  expect(candidatePick(at([1924, 2, 5, 7, 0, 0]))).toEqual({ year: 1924, month: '02', day: '05', hour: '07', min: '00' })
+  expect(candidatePick(at([1999, 12, 31, 23, 59, 30]))).toEqual({ year: 2000, month: '01', day: '01', hour: '00', min: '00' })
+})
+
+test.each([
+  [[1984, 3, 30, 23, 0, 0], [1984, 3, 31, 1, 0, 0], '1984-03-30 23:00–00:59'],
+  [[1990, 5, 15, 9, 0, 0], [1990, 5, 15, 11, 0, 0], '1990-05-15 09:00–10:59'],
+  [[2024, 2, 4, 15, 0, 0], [2024, 2, 4, 16, 27, 2], '2024-02-04 15:00–16:27'],
+  [[2024, 2, 4, 16, 27, 2], [2024, 2, 4, 17, 0, 0], '2024-02-04 16:27:02–16:59'],
+  // A term at 16:00:05: the engine reads 16:00 as 16:00:10, already past it.
+  [[2024, 2, 4, 15, 0, 0], [2024, 2, 4, 16, 0, 5], '2024-02-04 15:00–15:59'],
+] as const)('a candidate of %o to %o shows its whole window %s', (start, end, text) => {
+  expect(candidateText(at([...start], [...end]))).toBe(text)
+})
+
+test('a day offered with the hour unknown: its date, 时辰未知, entered with the hour 未知', () => {
+  const day: PillarCandidate = { start: [1990, 5, 14, 23, 0, 0], end: [1990, 5, 15, 23, 0, 0], hourPillar: '', wholeDay: { date: [1990, 5, 15], partial: false } }
+  expect(candidateText(day)).toBe('1990-05-15 时辰未知')
+  expect(hourLabel(day)).toBe('')
+  expect(partialDayNote(day)).toBe('')
+  expect(candidatePick(day)).toEqual({ year: 1990, month: '05', day: '15', hour: '未知', min: '未知' })
+  const cut = { ...day, start: [2024, 2, 4, 16, 27, 2], end: [2024, 2, 4, 23, 0, 0], wholeDay: { date: [2024, 2, 4], partial: true } } as const
+  expect(partialDayNote({ ...cut, start: [...cut.start], end: [...cut.end] })).toBe('交节之日：所选四柱只在 16:27:02–22:59')
+})
+
+test('the hour label names the half of a split 子 hour', () => {
+  expect(hourLabel({ ...at([2024, 2, 4, 23, 0, 0]), hourPillar: '甲子', ziHalf: '晚子时' })).toBe('甲子时（晚子时）')
+  expect(hourLabel({ ...at([2024, 2, 4, 9, 0, 0]), hourPillar: '己巳' })).toBe('己巳时')
 })
 
 // Regression: a stretch opened by the 立春 of 2024 at 16:27:02 was entered as 16:27, a minute
@@ -19,7 +49,7 @@ test('a candidate cut by a solar term keeps the searched pillars when entered', 
   expect(start).toEqual([2024, 2, 4, 16, 27, 2])
   expect(candidateEntryNote(start)).toBe('节气交接于 16:27:02，按 16:28 排盘')
   expect(candidateEntryNote([2024, 2, 4, 15, 0, 0])).toBe('')
-  const p = candidatePick(start)
+  const p = candidatePick(at(start))
   const pan = new BaziChart(p.year, p.month, p.day, p.hour, p.min, 1).getBasePan()
   expect([pan.nz, pan.yz, pan.rz, pan.sz].map((x) => x.tg + x.dz)).toEqual(['甲辰', '丙寅', '戊戌', '庚申'])
 })

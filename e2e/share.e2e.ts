@@ -1,0 +1,218 @@
+import { test, expect, type Browser, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+
+// Sharing a chart from the chart screen: a picture 1080 px wide with the pillars drawn in it, the
+// chart as text in the clipboard, and a link that opens the same chart on a device that has never
+// seen the app.
+
+const SHOTS = 'e2e/screenshots'
+const NAME = '张&三#50%😀'
+const QUERY = `name=${encodeURIComponent(NAME)}&gender=1&year=1990&month=5&day=15&hour=10&min=30&sec=&location=${encodeURIComponent('未知地 北京时间')}`
+const PLACE_QUERY = `${QUERY.replace(encodeURIComponent('未知地 北京时间'), encodeURIComponent('四川省 成都市 东经104.07°'))}&lng=104.07&lat=30.67&tz=Asia%2FShanghai&tst=1`
+const TEXT = [
+  `${NAME} 乾造 公历1990-05-15 10:30 农历一九九〇年四月廿一`,
+  '八字：庚午 辛巳 庚辰 辛巳',
+  '纳音：路旁土 白蜡金 白蜡金 白蜡金',
+  '起运：出生后7年3个月11天起运',
+]
+
+async function open(page: Page, query = QUERY): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('privacyConsent', '"yes"')
+      localStorage.setItem('isFirst', '"yes"')
+      sessionStorage.setItem('seeded', '1')
+    }
+  })
+  await page.goto(`/pages/pan/index?${query}`)
+  await expect(page.locator('.basic-view')).toBeVisible()
+}
+
+async function openSheet(page: Page) {
+  await page.getByRole('button', { name: '分享' }).click()
+  const sheet = page.locator('.share-sheet')
+  await expect(sheet).toBeVisible()
+  return sheet
+}
+
+const shownPillars = (page: Page) => page.locator('.basic-view [data-row="tg"] .item, .basic-view [data-row="dz"] .item').allTextContents()
+
+/** Width, height and the count of dark pixels (every channel below 90, opaque) of a PNG, decoded by the browser. */
+async function decode(page: Page, png: Buffer): Promise<{ width: number; height: number; dark: number; darkInPillars: number }> {
+  return page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))
+    const bmp = await createImageBitmap(new Blob([bytes], { type: 'image/png' }))
+    const canvas = new OffscreenCanvas(bmp.width, bmp.height)
+    const ctx = canvas.getContext('2d')!
+    ctx.drawImage(bmp, 0, 0)
+    const { data } = ctx.getImageData(0, 0, bmp.width, bmp.height)
+    let dark = 0
+    let darkInPillars = 0
+    // the 天干 and 地支 rows lie in the card's upper third; their glyphs are the largest dark strokes there
+    const top = Math.round(bmp.height * 0.12)
+    const bottom = Math.round(bmp.height * 0.3)
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] > 200 && data[i] < 90 && data[i + 1] < 90 && data[i + 2] < 90) {
+        dark++
+        const y = Math.floor(i / 4 / bmp.width)
+        if (y >= top && y <= bottom) darkInPillars++
+      }
+    }
+    return { width: bmp.width, height: bmp.height, dark, darkInPillars }
+  }, png.toString('base64'))
+}
+
+test.describe('sharing a chart', () => {
+  test('分享 → 图片 downloads a PNG 1080 px wide with the chart drawn in it; the library loads only then', async ({ page }) => {
+    const requests: string[] = []
+    page.on('request', (r) => requests.push(r.url()))
+    await open(page)
+    expect(requests.filter((u) => /snapdom|ShareSheet/.test(u))).toEqual([])
+    const sheet = await openSheet(page)
+    await page.screenshot({ path: `${SHOTS}/share-sheet.png` })
+    const download = page.waitForEvent('download')
+    await sheet.locator('[data-share="picture"]').click()
+    const file = await download
+    expect(file.suggestedFilename()).toBe('八字排盘-1990-05-15.png')
+    const png = readFileSync((await file.path())!)
+    expect(png.subarray(1, 4).toString()).toBe('PNG')
+    expect(png.readUInt32BE(16)).toBe(1080)
+    const img = await decode(page, png)
+    expect(img.width).toBe(1080)
+    expect(img.height).toBeGreaterThan(1500)
+    expect(img.dark).toBeGreaterThan(20_000)
+    expect(img.darkInPillars).toBeGreaterThan(2_000)
+    expect(requests.some((u) => /snapdom/.test(u))).toBe(true)
+  })
+
+  test('where the device shares files, the picture goes to the share sheet inside the tap', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { shared: unknown[] }
+      w.shared = []
+      Object.defineProperty(navigator, 'canShare', { value: (d: ShareData) => Array.isArray(d.files) })
+      Object.defineProperty(navigator, 'share', {
+        value: async (d: ShareData) => {
+          const f = d.files?.[0]
+          w.shared.push({ active: navigator.userActivation.isActive, name: f?.name, type: f?.type, size: f?.size })
+        },
+      })
+    })
+    await open(page)
+    const sheet = await openSheet(page)
+    // the picture is drawn while the sheet opens; wait for it, then tap
+    await page.waitForFunction(() => performance.getEntriesByName('share:picture').length > 0)
+    await sheet.locator('[data-share="picture"]').click()
+    const shared = () => page.evaluate(() => (window as unknown as { shared: { active: boolean; name: string; type: string; size: number }[] }).shared)
+    await expect.poll(async () => (await shared()).length).toBe(1)
+    const [file] = await shared()
+    expect(file).toMatchObject({ active: true, name: '八字排盘-1990-05-15.png', type: 'image/png' })
+    expect(file.size).toBeGreaterThan(100_000)
+  })
+
+  test('inside a chat app’s browser, which drops downloads, the picture is shown full screen to long-press', async ({ browser }) => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai',
+      userAgent: 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36 MicroMessenger/8.0.44',
+    })
+    const page = await context.newPage()
+    await open(page)
+    const sheet = await openSheet(page)
+    await sheet.locator('[data-share="picture"]').click()
+    const picture = page.getByRole('img', { name: '命盘图片' })
+    await expect(picture).toBeVisible()
+    await expect(page.getByText('长按图片保存')).toBeVisible()
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080)
+    const box = await picture.boundingBox()
+    expect(box!.width).toBeLessThanOrEqual(360)
+    await page.screenshot({ path: `${SHOTS}/share-full-picture.png` })
+    await page.getByRole('button', { name: '关闭' }).click()
+    await expect(picture).toBeHidden()
+    await context.close()
+  })
+
+  test('分享 → 文字 puts the chart text in the clipboard and says 已复制', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await open(page)
+    const sheet = await openSheet(page)
+    await sheet.locator('[data-share="text"]').click()
+    await expect(page.locator('.van-toast')).toContainText('已复制')
+    const text = await page.evaluate(() => navigator.clipboard.readText())
+    expect(text.split('\n').slice(0, 4)).toEqual(TEXT)
+    expect(text.split('\n')[4]).toMatch(/^大运：壬午\(8岁\) 癸未\(18岁\) 甲申\(28岁\) /)
+  })
+
+  test('where the clipboard is refused, the text is shown selected for copying by hand', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } })
+    })
+    await open(page)
+    const sheet = await openSheet(page)
+    await sheet.locator('[data-share="text"]').click()
+    const box = page.locator('.manual-text')
+    await expect(box).toBeVisible()
+    expect((await box.inputValue()).split('\n').slice(0, 4)).toEqual(TEXT)
+    expect(await box.evaluate((el: HTMLTextAreaElement) => el.selectionEnd - el.selectionStart)).toBe((await box.inputValue()).length)
+    await page.screenshot({ path: `${SHOTS}/share-manual.png` })
+  })
+
+  async function copiedLink(page: Page): Promise<string> {
+    const sheet = await openSheet(page)
+    await sheet.locator('[data-share="link"]').click()
+    await expect(page.locator('.van-toast')).toContainText('已复制')
+    return page.evaluate(() => navigator.clipboard.readText())
+  }
+
+  async function openElsewhere(browser: Browser, link: string): Promise<{ page: Page; close: () => Promise<void> }> {
+    const other = await browser.newContext({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+    const page = await other.newPage()
+    await page.goto(link)
+    return { page, close: () => other.close() }
+  }
+
+  for (const [what, query] of [['a chart', QUERY], ['a chart with a birthplace', PLACE_QUERY]]) {
+    test(`分享 → 链接 of ${what} opens the same four pillars in a fresh browser after the consent, once`, async ({ page, context, browser }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await open(page, query)
+      const pillars = await shownPillars(page)
+      const link = await copiedLink(page)
+      expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/pan\/index\?name=/)
+
+      const { page: fresh, close } = await openElsewhere(browser, link)
+      await expect(fresh.getByRole('dialog')).toContainText('服务协议和隐私政策')
+      await fresh.getByRole('button', { name: '同意', exact: true }).click()
+      await expect(fresh.locator('.basic-view')).toBeVisible()
+      expect(await shownPillars(fresh)).toEqual(pillars)
+      await expect(fresh.locator('[data-pane="basic"] .user-card .name')).toHaveText(NAME)
+      await expect(fresh.locator('[data-pane="basic"] .user-card')).toContainText(query === PLACE_QUERY ? '出生地：四川省 成都市' : '公历：1990-05-15 10:30')
+      await fresh.screenshot({ path: `${SHOTS}/share-link-opened${query === PLACE_QUERY ? "-place" : ""}.png` })
+      await fresh.reload()
+      await expect(fresh.locator('.basic-view')).toBeVisible()
+      await expect(fresh.getByRole('dialog')).toHaveCount(0)
+      await close()
+    })
+  }
+
+  test('隐藏姓名 is remembered and leaves the name out of the link and the text', async ({ page, context, browser }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await open(page)
+    const sheet = await openSheet(page)
+    await sheet.getByRole('switch', { name: '隐藏姓名' }).click()
+    await sheet.locator('[data-share="text"]').click()
+    await expect(page.locator('.van-toast')).toContainText('已复制')
+    expect((await page.evaluate(() => navigator.clipboard.readText())).split('\n')[0]).toBe('乾造 公历1990-05-15 10:30 农历一九九〇年四月廿一')
+
+    await page.reload()
+    await expect(page.locator('.basic-view')).toBeVisible()
+    const again = await openSheet(page)
+    await expect(again.getByRole('switch', { name: '隐藏姓名' })).toHaveAttribute('aria-checked', 'true')
+    await again.locator('[data-share="link"]').click()
+    await expect(page.locator('.van-toast')).toContainText('已复制')
+    const link = await page.evaluate(() => navigator.clipboard.readText())
+    expect(link).not.toContain('name=')
+
+    const { page: fresh, close } = await openElsewhere(browser, link)
+    await fresh.getByRole('button', { name: '同意', exact: true }).click()
+    await expect(fresh.locator('[data-pane="basic"] .user-card .name')).toHaveText('案例1')
+    await close()
+  })
+})

@@ -1,0 +1,40 @@
+import { test, expect, type Page } from '@playwright/test'
+
+// A chart with a birthplace, opened from its query text: the user card shows the entered clock
+// time, the place and the true solar time; a tap on that line opens the steps.
+
+const SHOTS = 'e2e/screenshots'
+const KASHGAR = `name=${encodeURIComponent('喀什')}&gender=1&year=1995&month=11&day=3&hour=1&min=30&sec=&location=${encodeURIComponent('新疆 喀什地区 喀什市 东经75.99°')}&lng=75.99&lat=39.47&tz=Asia%2FShanghai&tst=1`
+
+async function open(page: Page, query: string): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
+  })
+  await page.goto(`/pages/pan/index?${query}`)
+}
+
+test('the user card shows the place and the true solar time; its steps open on a tap', async ({ page }) => {
+  await open(page, KASHGAR)
+  const card = page.locator('.user-card').first()
+  await expect(card).toContainText('公历：1995-11-03 01:30')
+  await expect(card).toContainText('出生地：新疆 喀什地区 喀什市 东经75.99°')
+  const line = card.getByRole('button', { name: /^真太阳时 1995-11-02 22:50:\d\d/ })
+  await expect(line).toBeVisible()
+  await line.click()
+  const dialog = page.getByRole('dialog', { name: '真太阳时的推算' })
+  await expect(dialog).toBeVisible()
+  await expect(dialog.locator('.label')).toHaveText(['时区与夏令时', '世界时', '经度时差', '均时差', '真太阳时', '日期变化'])
+  await expect(dialog).toContainText('1995-11-02 17:30:00')
+  // The popup has faded in before the picture is taken.
+  await expect(page.locator('.steps-popup')).toHaveCSS('opacity', '1')
+  await page.screenshot({ path: `${SHOTS}/solar-time-steps.png` })
+  await dialog.getByRole('button', { name: '关闭' }).click()
+  await expect(dialog).toBeHidden()
+})
+
+test('a query text with a longitude of 999 gets a message, not a chart', async ({ page }) => {
+  await open(page, KASHGAR.replace('lng=75.99', 'lng=999'))
+  await expect(page.getByText('出生地经度无效：999（应在 −180 到 180 之间）')).toBeVisible()
+  await expect(page.locator('.user-card')).toHaveCount(0)
+})

@@ -1,0 +1,37 @@
+/**
+ * The two readings of a birth between 23:00 and 24:00 (the first half of the 子 hour):
+ * - 'next-day' (the default): the day changes at 23:00, so from 23:00 the day pillar, the lunar
+ *   date and the 子 hour are all the next day's;
+ * - 'split' (早子时 / 晚子时): the day changes at midnight; 23:00–24:00 keeps the day's own pillar
+ *   and lunar date, while its hour pillar is the next day's 子 hour (stem by the next day's
+ *   stem), exactly as at 00:30 of the next day. From 0:00 on the two readings agree.
+ * Only the day pillar of 23:00–23:59:59, and whatever the day stem decides, differs.
+ */
+import type { DayBoundary } from '@/engine'
+
+export type ZiHour = 'next-day' | 'split'
+
+export const DEFAULT_ZI_HOUR: ZiHour = 'next-day'
+
+/** An untrusted value (a query text, a stored setting) as a reading: only "split" is not the default. */
+export function readZiHour(value: unknown): ZiHour {
+  return value === 'split' ? 'split' : DEFAULT_ZI_HOUR
+}
+
+/** The engine's day boundary of a reading. */
+export function dayBoundaryOf(zi: ZiHour): DayBoundary {
+  return zi === 'split' ? 'midnight' : 'zi'
+}
+
+/** The clock hour (of the time that decides the day) at which the day pillar changes. */
+export function dayChangeHour(zi: ZiHour): 0 | 23 {
+  return zi === 'split' ? 0 : 23
+}
+
+/** What the user card says of a birth whose deciding hour is 23, where the readings differ. */
+export function ziHourNote(zi: ZiHour, hour: number): string | undefined {
+  if (hour !== 23) return undefined
+  return zi === 'split'
+    ? '子时按“0:00换日（分早晚子时）”：23点后仍取当日日柱，时柱为次日子时'
+    : '子时按“23:00换日”：23点后日柱取次日'
+}

@@ -1,0 +1,53 @@
+/**
+ * Finding places by what a user types: Han characters ("成都"), full pinyin ("chengdu"),
+ * initials ("cd") or, for a world city, its English name ("new york"). Best matches first:
+ * an exact name before a name that begins with the query, before one that merely contains it;
+ * then provinces, then prefecture-level cities and world cities, then counties; then the
+ * larger population. Linear over the list: about 12,000 places, well under a frame per key
+ * stroke (bench/places.bench.ts).
+ */
+import { latinKey, type Place, type PlaceLevel, type PlaceList } from './placeList'
+
+const LEVEL_ORDER: Readonly<Record<PlaceLevel, number>> = { province: 0, prefecture: 1, world: 1, county: 2 }
+
+/** How well a place matches (lower is better), or undefined when it does not match. */
+function hanScore(p: Place, q: string): number | undefined {
+  const k = p.keys
+  if (k.name === q || k.bare === q) return 0
+  if (k.name.startsWith(q)) return 2
+  if (q.length >= 2 && k.name.includes(q)) return 4
+  return undefined
+}
+
+function latinScore(p: Place, q: string): number | undefined {
+  const k = p.keys
+  if (k.pinyinBare === q || k.pinyin === q || k.english === q) return 0
+  if (k.initialsBare === q || k.initials === q) return 1
+  if ((k.pinyin !== '' && k.pinyin.startsWith(q)) || (k.english !== '' && k.english.startsWith(q))) return 2
+  if (k.initials !== '' && k.initials.startsWith(q)) return 3
+  if (q.length >= 3 && k.english.includes(q)) return 4
+  return undefined
+}
+
+/** The query as the keys are written: lower case, no spaces, apostrophes or tones; "ü" as "v". */
+export function normaliseQuery(query: string): string {
+  const t = query.trim().toLowerCase().replace(/ü/g, 'v')
+  return /[\u4e00-\u9fff]/.test(t) ? t.replace(/[\s·'’-]/g, '') : latinKey(t)
+}
+
+/** The places matching a query, best first, at most `limit`; none for an empty query. */
+export function searchPlaces(list: PlaceList, query: string, limit = 50): readonly Place[] {
+  const q = normaliseQuery(query)
+  if (q === '') return []
+  const score = /[\u4e00-\u9fff]/.test(q) ? hanScore : latinScore
+  const hits: { readonly place: Place; readonly score: number }[] = []
+  for (const place of list.places) {
+    const s = score(place, q)
+    if (s !== undefined) hits.push({ place, score: s })
+  }
+  hits.sort((a, b) => a.score - b.score
+    || LEVEL_ORDER[a.place.level] - LEVEL_ORDER[b.place.level]
+    || b.place.population - a.place.population
+    || a.place.id - b.place.id)
+  return hits.slice(0, limit).map((h) => h.place)
+}

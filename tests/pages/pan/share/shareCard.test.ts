@@ -1,0 +1,63 @@
+import { describe, expect, test } from 'vitest'
+import { BaziChart, type ChartData } from '@/chart'
+import { DEFAULT_BASE_INFO } from '@/pages/pan/displaySettings'
+import { selectionText, shareCard } from '@/pages/pan/share/shareCard'
+import type { BaseInfoSettings } from '@/pages/pan/displaySettings'
+
+function chart(...args: Parameters<typeof BaziChart.create>): ChartData {
+  const r = BaziChart.create(...args)
+  if (!r.ok) throw new Error(r.message)
+  return r.chart.getData()
+}
+const settings = (): BaseInfoSettings => JSON.parse(JSON.stringify(DEFAULT_BASE_INFO)) as BaseInfoSettings
+
+describe('the share card', () => {
+  const data = chart(1990, 5, 15, 10, 30, 1, '', {})
+
+  test('holds the user card, the natal table, the start of luck and the whole luck strip', () => {
+    const card = shareCard({ data, name: '张三', settings: settings() })
+    expect([card.name, card.sex, card.picture]).toEqual(['张三', '乾造', '/static/images/ma.png'])
+    expect(card.lines).toEqual(['公历：1990-05-15 10:30', '农历：一九九〇年四月廿一 辛巳'])
+    expect(card.rows.find((r) => r.key === 'tg')?.cells.map((c) => c[0]?.text)).toEqual(['庚', '辛', '庚', '辛'])
+    expect(card.startOfLuck).toEqual(['出生后7年3个月11天起运', '每逢 丁、壬 年8月25日10时交大运'])
+    expect(card.luck).toHaveLength(13)
+    expect(card.luck[1]).toMatchObject({ syear: 1997, age: '8岁', stem: '壬', branch: '午' })
+    expect(card.selection).toBe('')
+  })
+
+  test('shows the rows the basic view shows, in its order', () => {
+    const s = settings()
+    for (const row of s.baseInfo) row.show = row.key === 'tg' || row.key === 'dz'
+    expect(shareCard({ data, name: '', settings: s }).rows.map((r) => r.key)).toEqual(['tg', 'dz'])
+  })
+
+  test('an unknown hour carries its note and the start-of-luck caveat', () => {
+    const card = shareCard({ data: chart(1990, 5, 15, '未知', '未知', 1, '', {}), name: '', settings: settings() })
+    expect(card.notes).toEqual(['时辰未知：时柱及由时柱推出的内容不排'])
+    expect(card.startOfLuck.at(-1)).toMatch(/^时辰未知，起运按当日12:00推算/)
+  })
+
+  test('the 子时 reading and the boundary notes are among the notes', () => {
+    const noted = { ...data, baseInfo: { ...data.baseInfo, ziNote: '子时按“23:00换日”：23点后日柱取次日', boundaryNotes: ['距立夏仅10分钟'] } }
+    expect(shareCard({ data: noted, name: '', settings: settings() }).notes).toEqual(['子时按“23:00换日”：23点后日柱取次日', '距立夏仅10分钟'])
+  })
+
+  test('a birthplace adds its line and the true solar time', () => {
+    const place = { longitude: 104.07, latitude: 30.67, timeZone: 'Asia/Shanghai', name: '四川省 成都市' }
+    const card = shareCard({ data: chart(1990, 5, 15, 10, 30, 1, '', { place, trueSolarTime: true }), name: '', settings: settings() })
+    expect(card.lines[2]).toMatch(/^出生地：四川省 成都市/)
+    expect(card.lines[3]).toMatch(/^真太阳时：1990-05-15 08:(29|30):\d\d$/)
+  })
+
+  test.each([
+    [{ small: true, annual: { year: 1991, tg: '辛', dz: '未' } }, '小运 · 流年 1991 辛未'],
+    [{ small: false, period: { zfma: '壬', zfmb: '午', zqage: 8 }, annual: { year: 1997, tg: '丁', dz: '丑' } }, '大运 壬午(8岁) · 流年 1997 丁丑'],
+    [
+      { small: false, period: { zfma: '甲', zfmb: '申', zqage: 28 }, annual: { year: 2024, tg: '甲', dz: '辰' }, month: { name: '立春', tg: '丙', dz: '寅' } },
+      '大运 甲申(28岁) · 流年 2024 甲辰 · 流月 立春 丙寅',
+    ],
+  ])('the professional selection %j reads %j', (sel, text) => {
+    expect(selectionText(sel)).toBe(text)
+    expect(shareCard({ data, name: '', settings: settings(), selection: sel }).selection).toBe(text)
+  })
+})
