@@ -1,37 +1,103 @@
 import { defineConfig } from 'vitest/config'
+import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
 
+/**
+ * What the built pages may load: only the app's own scripts, styles, pictures, fonts and
+ * worker, from its own origin. `data:` and `blob:` pictures are pictures the app draws itself
+ * (the icon masks in the stylesheet, a chart exported as an image); nothing is fetched from
+ * another origin and nothing inline is run.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ')
+
+/**
+ * Puts the policy into the built page as its first `<meta>` after the charset. Only in the
+ * build: the development server injects styles inline for hot reloading.
+ */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'bazi:content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`),
+    },
+  }
+}
+
+/** Code split off the first visit's precache: it loads when first used (see `runtimeCaching`). */
+const DEFERRED_CODE = ['assets/snapdom-*.js']
+
 export default defineConfig({
   plugins: [
     vue(),
+    contentSecurityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'inline',
+      // The worker is registered by a script file (registerSW.js), which the policy allows.
+      injectRegister: 'script-defer',
+      // The install icons are fetched by the browser when installing; they are not precached.
+      includeManifestIcons: false,
       manifest: {
+        id: '/',
         name: '八字排盘',
         short_name: '八字排盘',
+        description: '在手机上排四柱八字：本机推算，不联网',
         lang: 'zh-CN',
-        start_url: '.',
+        dir: 'ltr',
+        start_url: '/pages/index/index',
+        scope: '/',
         display: 'standalone',
-        background_color: '#F8F8F8',
+        orientation: 'portrait',
+        background_color: '#100f14',
         theme_color: '#100f14',
-        icons: [{ src: 'static/images/app-icon.png', sizes: '512x512', type: 'image/png' }],
+        categories: ['lifestyle', 'utilities'],
+        icons: [
+          { src: '/static/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/static/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/static/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: '/static/images/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+        ],
+        screenshots: [
+          { src: '/static/screenshots/input.jpg', sizes: '780x1688', type: 'image/jpeg', form_factor: 'narrow', label: '输入出生时间' },
+          { src: '/static/screenshots/chart.jpg', sizes: '780x1688', type: 'image/jpeg', form_factor: 'narrow', label: '四柱命盘' },
+        ],
       },
       workbox: {
-        // Every asset, the font and the pictures included, so the app works offline after one visit.
-        globPatterns: ['**/*.{js,css,html,png,svg,ttf,woff2,webmanifest}'],
-        // The place list is not part of the first visit: the app caches it when idle (placeLoader.ts).
-        globIgnores: ['**/places-*.json'],
+        // The app's code, styles, pictures and font, so that it works offline after one visit.
+        // Left out: the install icons and screenshots (the browser fetches them when installing),
+        // the share picture's drawing library (~85 KB gzip), which loads on the first tap on
+        // 图片 and is kept by the code rule below from then on, and the place list, which the
+        // app caches when idle (placeLoader.ts).
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+        globIgnores: ['static/icons/**', 'static/screenshots/**', '**/places-*.json', ...DEFERRED_CODE],
         runtimeCaching: [
           {
             urlPattern: ({ url }) => /\/places-[0-9a-f]{8}\.json$/.test(url.pathname),
             handler: 'CacheFirst',
             options: { cacheName: 'places', expiration: { maxEntries: 2 } },
           },
+          {
+            // Hashed file names never change content, so a copy once fetched serves for good.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'deferred-code', expiration: { maxEntries: 16 } },
+          },
         ],
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         clientsClaim: true,
         skipWaiting: true,

@@ -1,4 +1,14 @@
-import { test, expect } from '@playwright/test'
+import { test, expect, type Page } from '@playwright/test'
+
+/** Waits until the service worker controls the page. */
+async function controlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }))
+    }
+  })
+}
 
 test('after the first visit the app opens offline, and no request ever leaves 127.0.0.1', async ({ page, context }) => {
   const foreign: string[] = []
@@ -11,13 +21,7 @@ test('after the first visit the app opens offline, and no request ever leaves 12
     localStorage.setItem('isFirst', '"yes"')
   })
   await page.goto('/')
-  await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.ready
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }))
-    }
-    return reg.active?.state
-  })
+  await controlled(page)
   // Visit the other screens once so that every lazily loaded part has been seen by the worker.
   for (const tab of ['记录', '我的', '排盘']) await page.getByRole('tab', { name: tab }).click()
 
@@ -28,7 +32,61 @@ test('after the first visit the app opens offline, and no request ever leaves 12
   await expect(page.locator('.van-nav-bar__title')).toHaveText('记录')
   await page.goto('/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=')
   await expect(page.getByText('基本排盘')).toBeVisible()
-  const fontOk = await page.evaluate(async () => (await fetch('/static/fonts/font.ttf')).ok)
+  // the professional pane, built on its first showing, comes from the precache too
+  await page.getByRole('tab', { name: '专业细盘' }).click()
+  await expect(page.locator('.pro-view [data-strip="dy"]')).toBeVisible()
+  const fontOk = await page.evaluate(async () => (await fetch('/static/fonts/font.woff2')).ok)
   expect(fontOk).toBe(true)
   expect(foreign).toEqual([])
+})
+
+test('installable: the manifest names the app, its icons and screenshots; Apple home-screen tags are present', async ({ page, request }) => {
+  await page.goto('/')
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href')
+  const manifest = await (await request.get(href ?? '')).json()
+  expect(manifest).toMatchObject({ id: '/', name: '八字排盘', short_name: '八字排盘', display: 'standalone', start_url: '/pages/index/index' })
+  const icons = manifest.icons as { src: string; sizes: string; type: string; purpose?: string }[]
+  expect(icons.filter((i) => i.sizes === '192x192' && i.purpose !== 'maskable')).toHaveLength(1)
+  expect(icons.filter((i) => i.sizes === '512x512' && i.purpose !== 'maskable')).toHaveLength(1)
+  expect(icons.filter((i) => i.purpose === 'maskable')).toHaveLength(1)
+  const screenshots = manifest.screenshots as { src: string; sizes: string; form_factor: string }[]
+  expect(screenshots.length).toBeGreaterThan(0)
+  // every icon and screenshot is served, at the size the manifest states
+  for (const { src, sizes } of [...icons, ...screenshots]) {
+    const size = await page.evaluate(async (url) => {
+      const img = new Image()
+      img.src = url
+      await img.decode()
+      return `${img.naturalWidth}x${img.naturalHeight}`
+    }, src)
+    if (sizes !== 'any') expect(size, src).toBe(sizes)
+  }
+  expect(await page.locator('link[rel="apple-touch-icon"]').getAttribute('href')).toBe('/static/icons/apple-touch-icon.png')
+  expect(await page.locator('meta[name="apple-mobile-web-app-capable"]').getAttribute('content')).toBe('yes')
+  expect(await page.locator('meta[name="apple-mobile-web-app-title"]').getAttribute('content')).toBe('八字排盘')
+  expect(await page.locator('meta[name="apple-mobile-web-app-status-bar-style"]').count()).toBe(1)
+})
+
+test('the installed app, started offline from its start address, opens on the input screen with its pictures', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
+  })
+  // one visit, as when the app was installed
+  await page.goto('/pages/index/index')
+  await controlled(page)
+  await page.close()
+
+  await context.setOffline(true)
+  const app = await context.newPage()
+  await app.goto('/pages/index/index')
+  await expect(app.locator('.upper-panel .pillar')).toHaveCount(4)
+  await expect(app.getByRole('button', { name: '开始排盘' })).toBeVisible()
+  // the title and the tiles are drawn, not broken images
+  const broken = await app.evaluate(async () => {
+    const imgs = [...document.querySelectorAll<HTMLImageElement>('.nav-bar img, .upper-panel img')]
+    await Promise.all(imgs.map((i) => i.decode().catch(() => undefined)))
+    return imgs.filter((i) => i.naturalWidth === 0).map((i) => i.src)
+  })
+  expect(broken).toEqual([])
 })

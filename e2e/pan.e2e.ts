@@ -47,7 +47,7 @@ test.describe('chart screen', () => {
     await expect(card).toContainText('(乾造)')
     await expect(card).toContainText('公历：1990-05-17 08:30')
     await expect(card).toContainText('农历：一九九〇年四月廿三 甲辰')
-    await expect(card.locator('img')).toHaveAttribute('src', '/static/images/ma.png')
+    await expect(card.locator('img')).toHaveAttribute('src', '/static/images/ma.svg')
     const basic = page.locator('.basic-view')
     await expect(basic.locator('[data-row]')).toHaveCount(10)
     await expect(basic.locator('[data-row="tg"]')).toContainText('庚辛壬甲')

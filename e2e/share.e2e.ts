@@ -85,6 +85,12 @@ test.describe('sharing a chart', () => {
     expect(requests.some((u) => /snapdom/.test(u))).toBe(true)
   })
 
+  test('the drawing library is not among the files the first visit caches for offline use', async ({ page }) => {
+    const sw = await (await page.request.get('/sw.js')).text()
+    expect(sw).toMatch(/url:"assets\/ShareSheet-[\w-]+\.js"/)
+    expect(sw).not.toMatch(/url:"assets\/snapdom-/)
+  })
+
   test('where the device shares files, the picture goes to the share sheet inside the tap', async ({ page }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { shared: unknown[] }

@@ -1,4 +1,4 @@
-// Rebuilds the shipped pictures and the display font under public/static/.
+// Rebuilds the shipped pictures, the app icons and the display font under public/static/.
 //   node scripts/build-assets.mjs            (also: npm run assets)
 //   node scripts/build-assets.mjs --preview  also writes a contact sheet of every picture on
 //                                            the backgrounds it is shown on, for checking by eye
@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { buildDisplayFont, fontLicence } from './assets/font.mjs'
+import { buildAppFont, buildPictureFont, fontLicence } from './assets/font.mjs'
 import { createRenderer } from './assets/render.mjs'
 import { COLOURS } from './assets/palette.mjs'
 import {
@@ -24,6 +24,9 @@ const STATIC = join(ROOT, 'public', 'static')
 const FONTS = join(STATIC, 'fonts')
 const IMAGES = join(STATIC, 'images')
 const TABBAR = join(IMAGES, 'tabbar')
+const ICONS = join(STATIC, 'icons')
+/** The font the pictures are drawn with: a build input only, never shipped. */
+const PICTURE_FONT = join(ROOT, 'node_modules', '.cache', 'bazi-assets', 'picture-font.ttf')
 
 function write(path, bytes) {
   mkdirSync(dirname(path), { recursive: true })
@@ -32,43 +35,50 @@ function write(path, bytes) {
 }
 
 /**
- * Every picture as [file, svg, background it is shown on]; the background is used only by
- * the contact sheet.
+ * Every picture as [file, svg, background it is shown on, width to draw a PNG at]; a file
+ * named .svg ships the SVG itself (glyphs as outlines), a .png is drawn from it. The
+ * background is used only by the contact sheet.
  */
 function pictures(r) {
   const list = []
   for (const [ch, name] of [...STEM_PICTURES, ...BRANCH_PICTURES]) {
-    list.push([join(FONTS, `${name}.png`), glyphSvg(r, ch, COLOURS.white), 'tile'])
+    list.push([join(FONTS, `${name}.svg`), glyphSvg(r, ch, COLOURS.white), 'tile'])
   }
   for (const [ch, name] of LABEL_PICTURES) {
-    list.push([join(FONTS, `${name}.png`), glyphSvg(r, ch, COLOURS.labelGold), COLOURS.dark])
+    list.push([join(FONTS, `${name}.svg`), glyphSvg(r, ch, COLOURS.labelGold), COLOURS.dark])
   }
-  list.push([join(FONTS, 'title_white.png'), titleSvg(r), COLOURS.dark])
+  list.push([join(FONTS, 'title_white.svg'), titleSvg(r), COLOURS.dark])
   for (const [name, body] of TAB_ICONS) {
     list.push([join(TABBAR, `${name}.png`), tabIconSvg(body, false), COLOURS.white])
     list.push([join(TABBAR, `${name}_act.png`), tabIconSvg(body, true), COLOURS.white])
   }
   list.push([join(IMAGES, 'rili.png'), riliSvg(), COLOURS.dark])
   for (const [ch, name] of ZODIAC_PICTURES) {
-    list.push([join(IMAGES, `${name}.png`), sealSvg(r, ch), COLOURS.white])
+    list.push([join(IMAGES, `${name}.svg`), sealSvg(r, ch), COLOURS.white])
   }
   list.push([join(IMAGES, 'close.png'), closeSvg(), COLOURS.white])
   for (const [name, svg] of ENTRY_ICONS) list.push([join(IMAGES, `${name}.png`), svg(), COLOURS.white])
   list.push([join(IMAGES, 'user.png'), avatarSvg(), COLOURS.white])
   list.push([join(IMAGES, 'siling.png'), silingSvg(), COLOURS.white])
-  list.push([join(IMAGES, 'app-icon.png'), appIconSvg(r), COLOURS.white])
+  // The page icon, and the install icons (fetched by the browser when installing, not precached).
+  list.push([join(IMAGES, 'app-icon.svg'), appIconSvg(r), COLOURS.white])
+  list.push([join(ICONS, 'icon-512.png'), appIconSvg(r), COLOURS.white])
+  list.push([join(ICONS, 'icon-192.png'), appIconSvg(r), COLOURS.white, 192])
+  list.push([join(ICONS, 'maskable-512.png'), appIconSvg(r, { maskable: true }), COLOURS.white])
+  list.push([join(ICONS, 'apple-touch-icon.png'), appIconSvg(r, { opaque: true }), COLOURS.white, 180])
   return list
 }
 
 async function main() {
-  const fontPath = join(FONTS, 'font.ttf')
-  write(fontPath, await buildDisplayFont())
+  mkdirSync(dirname(PICTURE_FONT), { recursive: true })
+  writeFileSync(PICTURE_FONT, await buildPictureFont())
+  write(join(FONTS, 'font.woff2'), await buildAppFont())
   write(join(FONTS, 'OFL.txt'), Buffer.from(fontLicence(), 'utf8'))
 
-  const r = createRenderer(fontPath)
-  const rendered = pictures(r).map(([path, svg, bg]) => {
-    const png = r.render(svg)
-    write(path, png)
+  const r = createRenderer(PICTURE_FONT)
+  const rendered = pictures(r).map(([path, svg, bg, width]) => {
+    const png = r.render(svg, width)
+    write(path, path.endsWith('.svg') ? Buffer.from(svg, 'utf8') : png)
     return { name: relative(STATIC, path), png, bg }
   })
 

@@ -3,12 +3,10 @@ import './styles/colours.css'
 import './styles/global.css'
 import App from './App.vue'
 import { router } from './router'
-import { loadAppFont } from './platform/font'
 import { installVant } from './platform/vant'
 import { mendKitAria } from './platform/kitAria'
 import { cachePlaceListWhenIdle } from './platform/placeLoader'
 
-loadAppFont()
 const app = createApp(App)
 installVant(app)
 app.use(router).mount('#app')

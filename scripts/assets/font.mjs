@@ -1,7 +1,9 @@
 // Display font "zhFont": a subset of Ma Shan Zheng (SIL OFL 1.1, no Reserved Font Name),
 // taken from the simplified-Chinese slice that @fontsource ships as WOFF2. harfbuzz
-// (through subset-font) reads the WOFF2 directly and writes a plain TrueType file, so the
-// app loads a single small .ttf instead of the ~2.7 MB slice.
+// (through subset-font) reads the WOFF2 directly. Two subsets are made: a TrueType one with
+// every character the pictures draw, which the picture renderer reads (not shipped), and a
+// WOFF2 one with only the characters the app itself sets in "zhFont" (the four-pillar picker's
+// cells and the panel's fallback text), which the app loads when such text is shown.
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
@@ -23,8 +25,11 @@ export const STEMS = '甲乙丙丁戊己庚辛壬癸'
 export const BRANCHES = '子丑寅卯辰巳午未申酉戌亥'
 export const ZODIAC = '鼠牛虎兔龙蛇马羊猴鸡狗猪'
 
+/** Text the app sets in "zhFont": stems and branches, the pillar labels of the panel. */
+export const APP_FONT_CHARS = [STEMS, BRANCHES, '年月日时'].join('')
+
 /**
- * Everything drawn in "zhFont": the four-pillar panel (stems, branches, pillar labels), its
+ * Everything drawn with the display font into pictures: the four-pillar panel (stems, branches, pillar labels), its
  * two date lines (Gregorian digits and separators, lunar year/month/day names, full-width
  * colon), the title, and the zodiac characters used by the seal pictures.
  */
@@ -41,11 +46,16 @@ export const FONT_CHARS = [
   '〇零一二三四五六七八九十廿卅初正冬腊闰',
 ].join('')
 
-/** @returns {Promise<Buffer>} the subset font as TrueType (sfnt) bytes */
-export async function buildDisplayFont() {
-  const source = readFileSync(SOURCE_FONT)
+/** @returns {Promise<Buffer>} the subset of every picture character, as TrueType (sfnt) bytes */
+export async function buildPictureFont() {
   const unique = [...new Set(FONT_CHARS)].join('')
-  return subsetFont(source, unique, { targetFormat: 'truetype' })
+  return subsetFont(readFileSync(SOURCE_FONT), unique, { targetFormat: 'truetype' })
+}
+
+/** @returns {Promise<Buffer>} the app's subset, as WOFF2 bytes */
+export async function buildAppFont() {
+  const unique = [...new Set(APP_FONT_CHARS)].join('')
+  return subsetFont(readFileSync(SOURCE_FONT), unique, { targetFormat: 'woff2' })
 }
 
 /** The licence text shipped beside the font file, as the OFL requires. */

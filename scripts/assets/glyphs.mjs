@@ -3,7 +3,7 @@
 import { svgDoc } from './render.mjs'
 import { COLOURS } from './palette.mjs'
 
-/** Picture names of the glyphs, as the panel asks for them ("/static/fonts/<name>.png"). */
+/** Picture names of the glyphs, as the panel asks for them ("/static/fonts/<name>.svg"). */
 export const STEM_PICTURES = Object.freeze([
   ['甲', 'jia'], ['乙', 'yi'], ['丙', 'bing'], ['丁', 'ding'], ['戊', 'wu'],
   ['己', 'ji'], ['庚', 'geng'], ['辛', 'xin'], ['壬', 'ren'], ['癸', 'gui'],
@@ -21,7 +21,7 @@ export const ZODIAC_PICTURES = Object.freeze([
   ['马', 'ma'], ['羊', 'yang'], ['猴', 'hou'], ['鸡', 'ji'], ['狗', 'gou'], ['猪', 'zhu'],
 ])
 
-/** Tile glyphs are 128 px, shown at 36-48 CSS px: about 3x on a phone. */
+/** Tile glyphs are drawn on a 128-unit square, shown at 36-48 CSS px; shipped as SVG outlines. */
 export const GLYPH_SIZE = 128
 
 /**
@@ -30,23 +30,27 @@ export const GLYPH_SIZE = 128
  */
 export function glyphSvg(r, ch, fill) {
   const s = GLYPH_SIZE
-  const text = r.centredText(ch, { cx: s / 2, cy: s / 2, size: 98, maxWidth: 90, maxHeight: 94, fill })
+  const text = r.centredOutline(ch, { cx: s / 2, cy: s / 2, size: 98, maxWidth: 90, maxHeight: 94, fill })
   return svgDoc(s, s, text)
 }
 
-/** "八字排盘", white on transparent, wide, to sit centred in the dark navigation bar. */
+/**
+ * "八字排盘", white on transparent, wide, to sit centred in the dark navigation bar; shipped as
+ * SVG (the glyph outlines), shown 150 CSS px wide.
+ */
 export const TITLE_SIZE = Object.freeze({ width: 600, height: 160 })
 export function titleSvg(r) {
   const { width, height } = TITLE_SIZE
-  const text = r.centredText('八字排盘', {
+  const text = r.centredOutline('八字排盘', {
     cx: width / 2, cy: height / 2, size: 150, letterSpacing: 2, maxWidth: 570, maxHeight: 136, fill: COLOURS.white,
   })
   return svgDoc(width, height, text)
 }
 
 /**
- * Zodiac seal: a gold medallion with a fine cream inner ring and the animal's character in
- * white calligraphy, the same for all twelve so the user card looks alike whatever the year.
+ * Zodiac seal, shipped as SVG (shown at 60 CSS px): a gold medallion with a fine cream inner
+ * ring and the animal's character in white calligraphy, the same for all twelve so the user
+ * card looks alike whatever the year.
  */
 export const SEAL_SIZE = 192
 export function sealSvg(r, ch) {
@@ -62,6 +66,6 @@ export function sealSvg(r, ch) {
     <circle cx="${c}" cy="${c}" r="${c - 4}" fill="url(#g)"/>
     <circle cx="${c}" cy="${c}" r="${c - 14}" fill="none" stroke="${COLOURS.cream}" stroke-width="3" stroke-opacity="0.9"/>
     <circle cx="${c}" cy="${c}" r="${c - 20}" fill="none" stroke="${COLOURS.cream}" stroke-width="1.2" stroke-opacity="0.6"/>
-    ${r.centredText(ch, { cx: c, cy: c + 1, size: 118, maxWidth: 104, maxHeight: 104, fill: COLOURS.white })}`
+    ${r.centredOutline(ch, { cx: c, cy: c + 1, size: 118, maxWidth: 104, maxHeight: 104, fill: COLOURS.white })}`
   return svgDoc(s, s, body)
 }

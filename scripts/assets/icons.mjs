@@ -150,13 +150,24 @@ export function silingSvg() {
   return svgDoc(SILING_SIZE, SILING_SIZE, body)
 }
 
-/** Web-manifest icon: gold "八字" on a dark rounded square, with a thin gold frame. */
+/**
+ * The app's icon: gold "八字" on a dark rounded square, with a thin gold frame, the text as
+ * glyph outlines so that the same SVG serves as the page icon and, drawn at 512, 192 and 180 px,
+ * as the install icons. `maskable`: full bleed, no frame, the text inside the central circle of
+ * 40 % radius that every launcher's mask keeps; `opaque`: square corners filled, for Apple's
+ * home screen, which rounds the corners itself and shows transparency as black.
+ */
 export const APP_ICON_SIZE = 512
-export function appIconSvg(r) {
+export function appIconSvg(r, { maskable = false, opaque = false } = {}) {
   const s = APP_ICON_SIZE
-  const body = `
-    <rect width="${s}" height="${s}" rx="112" fill="${COLOURS.dark}"/>
+  const text = maskable
+    ? r.centredOutline('八字', { cx: s / 2, cy: s / 2, size: 200, letterSpacing: -5, maxWidth: 300, maxHeight: 210, fill: COLOURS.labelGold })
+    : r.centredOutline('八字', { cx: s / 2, cy: s / 2, size: 230, letterSpacing: -6, maxWidth: 360, maxHeight: 260, fill: COLOURS.labelGold })
+  const body = maskable
+    ? `<rect width="${s}" height="${s}" fill="${COLOURS.dark}"/>${text}`
+    : `
+    <rect width="${s}" height="${s}" rx="${opaque ? 0 : 112}" fill="${COLOURS.dark}"/>
     <rect x="40" y="40" width="${s - 80}" height="${s - 80}" rx="80" fill="none" stroke="${COLOURS.accentGold}" stroke-width="6" stroke-opacity="0.7"/>
-    ${r.centredText('八字', { cx: s / 2, cy: s / 2, size: 230, letterSpacing: -6, maxWidth: 360, maxHeight: 260, fill: COLOURS.labelGold })}`
+    ${text}`
   return svgDoc(s, s, body)
 }

@@ -38,25 +38,47 @@ export function createRenderer(fontPath) {
   }
 
   /**
-   * A `<text>` whose ink is centred on (cx, cy). The size is `size`, reduced when needed so
-   * the ink fits a `maxWidth` × `maxHeight` box; that keeps stroke weight equal across a set
-   * of tiles while no glyph is clipped.
+   * Where a text goes so that its ink is centred on (cx, cy). The size is `size`, reduced when
+   * needed so the ink fits a `maxWidth` × `maxHeight` box; that keeps stroke weight equal
+   * across a set of tiles while no glyph is clipped.
    */
-  function centredText(text, { cx, cy, size, maxWidth = Infinity, maxHeight = Infinity, fill, letterSpacing = 0, extra = '' }) {
+  function place(text, { cx, cy, size, maxWidth = Infinity, maxHeight = Infinity, letterSpacing = 0 }) {
     let box = inkBox(text, size, letterSpacing)
     const shrink = Math.min(1, maxWidth / box.width, maxHeight / box.height)
     const s = size * shrink
     const ls = letterSpacing * shrink
     box = inkBox(text, s, ls)
-    const x = cx - (box.x1 + box.x2) / 2
-    const y = cy - (box.y1 + box.y2) / 2
-    const spacing = ls ? ` letter-spacing="${ls.toFixed(2)}"` : ''
-    return `<text x="${x.toFixed(2)}" y="${y.toFixed(2)}" font-family="${FONT_FAMILY}" font-size="${s.toFixed(2)}"${spacing} fill="${fill}"${extra}>${text}</text>`
+    return { x: cx - (box.x1 + box.x2) / 2, y: cy - (box.y1 + box.y2) / 2, size: s, letterSpacing: ls }
   }
 
-  /** @returns {Buffer} PNG bytes of an SVG drawn at its own width and height */
-  function render(svg) {
+  /** A `<text>` in the display font, its ink centred on (cx, cy) (see `place`). */
+  function centredText(text, options) {
+    const { x, y, size, letterSpacing } = place(text, options)
+    const spacing = letterSpacing ? ` letter-spacing="${letterSpacing.toFixed(2)}"` : ''
+    return `<text x="${x.toFixed(2)}" y="${y.toFixed(2)}" font-family="${FONT_FAMILY}" font-size="${size.toFixed(2)}"${spacing} fill="${options.fill}"${options.extra ?? ''}>${text}</text>`
+  }
+
+  /**
+   * The same text as one `<path>` of its glyph outlines, placed as `centredText` places it: a
+   * picture shipped as SVG then needs no font, and draws sharp at any size.
+   */
+  function centredOutline(text, options) {
+    const { x, y, size, letterSpacing } = place(text, options)
+    const scale = size / font.unitsPerEm
+    let pen = x
+    const parts = []
+    for (const ch of text) {
+      const glyph = font.charToGlyph(ch)
+      parts.push(glyph.getPath(pen, y, size).toPathData(1))
+      pen += glyph.advanceWidth * scale + letterSpacing
+    }
+    return `<path fill="${options.fill}" d="${parts.join('')}"/>`
+  }
+
+  /** @returns {Buffer} PNG bytes of an SVG drawn at its own size, or `width` px wide */
+  function render(svg, width) {
     const resvg = new Resvg(svg, {
+      ...(width === undefined ? {} : { fitTo: { mode: 'width', value: width } }),
       font: { fontFiles: [fontPath], loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
       background: 'rgba(0,0,0,0)',
       shapeRendering: 2,
@@ -65,7 +87,7 @@ export function createRenderer(fontPath) {
     return resvg.render().asPng()
   }
 
-  return { centredText, inkBox, render }
+  return { centredOutline, centredText, inkBox, render }
 }
 
 /** An SVG document of w × h with the given body. */

@@ -236,7 +236,8 @@ export class BaziChart {
 
     // With a place, the lunar date and the calendar-day pillars follow the day of the solar clock.
     const solarMoment: ClockTime = place === undefined ? moment : { year: solar.year, month: solar.month, day: solar.day, hour: solar.hour, minute: solar.minute }
-    this.boundaries = boundaryNotes(this.engine, { instant: moment, dayHour: solarMoment, hourKnown: this.hourKnown, minuteKnown: this.minuteKnown }, this.ziHour)
+    // Boundaries are measured on the same two times: terms on the instant, 时辰 and day on the solar clock.
+    this.boundaries = boundaryNotes(this.engine, { instant: { ...moment, second }, dayHour: solar, hourKnown: this.hourKnown, minuteKnown: this.minuteKnown }, this.ziHour)
     const lunar = calendar.lunarDate(solarMoment, boundary)
     const reckoned = calendar.pillars(moment, this.gender, boundary)
     const byDay = place === undefined ? reckoned : calendar.pillars(solarMoment, this.gender, boundary)

@@ -5,15 +5,17 @@
  * - A month-opening solar term (节; 立春 also opens the year) within 120 s of the instant that
  *   decides the year and month: the engine's terms are good to about a minute (at most 69 s from
  *   a high-precision ephemeris over 1900–2100), so such a birth may lie on either side.
- * - A 时辰 boundary (every odd hour) within 5 minutes of the time that decides the hour: a clock
- *   read to the minute, or a time written down afterwards, is rarely better than that.
+ * - A 时辰 boundary (every odd hour) within 5 minutes of the time that decides the hour (the
+ *   solar time at the birthplace, else the clock): a clock read to the minute, or a time written
+ *   down afterwards, is rarely better than that.
  * - The day boundary (23:00, or 0:00 when the 子 hour is split) within 5 minutes.
- * - A minute not given while a 节 falls inside the given hour; an hour not given while a 节 falls
- *   inside the span of the day pillar (the chart then stands at noon).
+ * - A minute not given: a 节 inside the given hour, or (with solar time, which shifts the clock
+ *   hour) a 时辰 or day boundary inside it. An hour not given: a 节 inside the span of the day
+ *   pillar (the chart then stands at noon).
  * Everything farther from every boundary has no note.
  *
- * Moments are whole clock minutes; the engine reads a time on the whole hour as ten seconds past
- * it (so 9:00 lies in the 巳 hour), and the moves here use the same reading.
+ * The engine reads a time on the whole hour and second as ten seconds past it (so 9:00 lies in
+ * the 巳 hour); the moves here use the same reading, so each lands just across its boundary.
  */
 import type { CalendarEngine } from '@/engine'
 import type { ClockTime } from '@/platform/daylightSaving'
@@ -27,21 +29,25 @@ export interface BoundaryNote {
   readonly move: number
 }
 
+/** A clock reading; the second is 0 when not given. */
+export type DecidingClock = ClockTime & { readonly second?: number }
+
 export interface DecidingTimes {
   /** The time (Beijing scale, as the engine counts) that decides the year and month pillars. */
-  readonly instant: ClockTime
-  /** The time that decides the day and hour pillars. */
-  readonly dayHour: ClockTime
+  readonly instant: DecidingClock
+  /** The time that decides the day and hour pillars (the solar time at the birthplace, else the clock). */
+  readonly dayHour: DecidingClock
   readonly hourKnown: boolean
   readonly minuteKnown: boolean
 }
 
 /** How near a term must be, in seconds: about twice the engine's largest error. */
 export const TERM_NOTE_SECONDS = 120
-/** How near a 时辰 or day boundary must be, in minutes. */
-export const HOUR_NOTE_MINUTES = 5
+/** How near a 时辰 or day boundary must be, in seconds (5 minutes). */
+export const HOUR_NOTE_SECONDS = 300
 
 const DAY_SECONDS = 86400
+const HOUR_SECONDS = 3600
 const WHOLE_HOUR_SECONDS = 10
 /** Index of 立春 in a year's term list; the month-opening terms are the odd indices. */
 const LICHUN = 21
@@ -54,17 +60,24 @@ export function secondsText(seconds: number): string {
   return s === 0 ? `${m}分钟` : `${m}分${s}秒`
 }
 
-/** The engine's reading of a whole clock minute `k` minutes after `base` (the local Julian date of a whole minute). */
-function readingAt(base: number, baseMinute: number, k: number): number {
-  const wholeHour = (((baseMinute + k) % 60) + 60) % 60 === 0
-  return base + k / 1440 + (wholeHour ? WHOLE_HOUR_SECONDS / DAY_SECONDS : 0)
+/** Seconds past the reading's own minute (0 when not given). */
+const secondOf = (c: DecidingClock): number => c.second ?? 0
+
+/** Whether moving a reading by `k` whole minutes lands on a whole hour and second. */
+function onWholeHour(c: DecidingClock, k: number): boolean {
+  return secondOf(c) === 0 && (((c.minute + k) % 60) + 60) % 60 === 0
 }
 
-/** The nearest whole-minute move from `base` that lands on the other side of the instant `t`. */
-function moveAcross(base: number, baseMinute: number, t: number): number {
-  const before = readingAt(base, baseMinute, 0) < t
+/** The engine's reading (local Julian date) of `c` moved by `k` minutes, `base` being the Julian date of `c`. */
+function readingAt(base: number, c: DecidingClock, k: number): number {
+  return base + k / 1440 + (onWholeHour(c, k) ? WHOLE_HOUR_SECONDS / DAY_SECONDS : 0)
+}
+
+/** The nearest whole-minute move from `c` that lands on the other side of the instant `t`. */
+function moveAcross(base: number, c: DecidingClock, t: number): number {
+  const before = readingAt(base, c, 0) < t
   let k = before ? 1 : -1
-  while (before ? readingAt(base, baseMinute, k) < t : readingAt(base, baseMinute, k) >= t) k += before ? 1 : -1
+  while (before ? readingAt(base, c, k) < t : readingAt(base, c, k) >= t) k += before ? 1 : -1
   return k
 }
 
@@ -94,55 +107,72 @@ function clockOf(engine: CalendarEngine, t: number): string {
 }
 
 function termNotes(engine: CalendarEngine, times: DecidingTimes, zi: ZiHour): BoundaryNote[] {
-  const { year, month, day, hour, minute } = times.instant
-  const base = engine.Jdays(year, month, day, hour, minute, 0)
+  const c = times.instant
+  const base = engine.Jdays(c.year, c.month, c.day, c.hour, c.minute, secondOf(c))
   if (base === false) return []
-  const at = readingAt(base, minute, 0)
+  const at = readingAt(base, c, 0)
   const out: BoundaryNote[] = []
-  for (const { name, t, pillars } of openingTerms(engine, year)) {
+  for (const { name, t, pillars } of openingTerms(engine, c.year)) {
     if (times.minuteKnown) {
       const seconds = Math.round(Math.abs(at - t) * DAY_SECONDS)
       if (seconds > TERM_NOTE_SECONDS) continue
-      out.push({ text: `出生时刻距${name}仅${secondsText(seconds)}，节气时刻有约一分钟的推算误差，${pillars}可能不同`, move: moveAcross(base, minute, t) })
+      out.push({ text: `出生时刻距${name}仅${secondsText(seconds)}，节气时刻有约一分钟的推算误差，${pillars}可能不同`, move: moveAcross(base, c, t) })
     } else if (times.hourKnown) {
       // The chart stands at the start of the hour; a term inside it divides the hour into two charts.
-      if (t > at && t < base + 1 / 24) out.push({ text: `分钟未知，本小时内${clockOf(engine, t)}交${name}，${pillars}可能不同`, move: moveAcross(base, minute, t) })
+      if (t > at && t < base + 1 / 24) out.push({ text: `分钟未知，本小时内${clockOf(engine, t)}交${name}，${pillars}可能不同`, move: moveAcross(base, c, t) })
     } else {
       // The chart stands at noon; a term inside the span of its day pillar divides the day.
       const dayStart = base - (dayChangeHour(zi) === 23 ? 13 : 12) / 24
-      if (t >= dayStart && t < dayStart + 1) out.push({ text: `时辰未知：当日${clockOf(engine, t)}交${name}，按正午排盘，${pillars}可能不同`, move: moveAcross(base, minute, t) })
+      if (t >= dayStart && t < dayStart + 1) out.push({ text: `时辰未知：当日${clockOf(engine, t)}交${name}，按正午排盘，${pillars}可能不同`, move: moveAcross(base, c, t) })
     }
   }
   return out
 }
 
-/** The 时辰 and day boundaries of a day, in minutes from its midnight, with what changes there. */
-function clockBoundaries(zi: ZiHour): { at: number; day: boolean }[] {
-  const out: { at: number; day: boolean }[] = []
-  for (let h = 1; h < 24; h += 2) out.push({ at: 60 * h, day: h === dayChangeHour(zi) })
-  if (dayChangeHour(zi) === 0) out.push({ at: 0, day: true }, { at: 1440, day: true })
+/** What changes at a clock boundary: the hour, the day with it (23:00), or the day alone (0:00, split). */
+type Change = 'hour' | 'day-and-hour' | 'day'
+
+/**
+ * The 时辰 and day boundaries from 23:00 of the day before to 1:00 of the day after, in seconds
+ * from the day's midnight: an hour with a place's solar time can reach either side.
+ */
+function clockBoundaries(zi: ZiHour): { at: number; change: Change }[] {
+  const out: { at: number; change: Change }[] = []
+  for (let h = -1; h <= 25; h += 2) {
+    const dayHour = ((h % 24) + 24) % 24 === dayChangeHour(zi)
+    out.push({ at: h * HOUR_SECONDS, change: dayHour ? 'day-and-hour' : 'hour' })
+  }
+  if (dayChangeHour(zi) === 0) out.push({ at: 0, change: 'day' }, { at: DAY_SECONDS, change: 'day' })
   return out
 }
 
-function clockNote(minutes: number, at: number, day: boolean, zi: ZiHour): string {
-  const near = minutes === 0 ? '正值' : '距'
-  const tail = minutes === 0 ? '' : `仅${minutes}分钟`
-  if (!day) return `出生时刻${near}时辰交界${tail}，时柱可能不同`
-  const change = dayChangeHour(zi) === 23 ? '23:00换日' : '0:00换日'
-  // At 23:00 the day and the hour change together; at midnight (split 子 hour) only the day.
-  const pillars = at === 1380 ? '日柱、时柱' : '日柱'
-  return `出生时刻${near}${change}${tail}，${pillars}可能不同`
+const CHANGED: Readonly<Record<Change, string>> = { hour: '时柱', 'day-and-hour': '日柱、时柱', day: '日柱' }
+
+function nearText(seconds: number, change: Change, zi: ZiHour): string {
+  const place = change === 'hour' ? '时辰交界' : `${dayChangeHour(zi) === 23 ? '23:00' : '0:00'}换日`
+  const near = seconds === 0 ? `正值${place}` : `距${place}仅${secondsText(seconds)}`
+  return `出生时刻${near}，${CHANGED[change]}可能不同`
+}
+
+function straddleText(change: Change): string {
+  return change === 'day' ? '分钟未知，本小时跨0:00换日，日柱可能不同' : '分钟未知，本小时跨两个时辰'
 }
 
 function hourNotes(times: DecidingTimes, zi: ZiHour): BoundaryNote[] {
-  if (!times.hourKnown || !times.minuteKnown) return []
-  const t = 60 * times.dayHour.hour + times.dayHour.minute
+  if (!times.hourKnown) return []
+  const c = times.dayHour
+  const t = HOUR_SECONDS * c.hour + 60 * c.minute + secondOf(c)
   const out: BoundaryNote[] = []
-  for (const { at, day } of clockBoundaries(zi)) {
+  for (const { at, change } of clockBoundaries(zi)) {
     const d = t - at
-    if (Math.abs(d) > HOUR_NOTE_MINUTES) continue
-    // A birth on the boundary minute already lies after it (the whole hour reads ten seconds past).
-    out.push({ text: clockNote(Math.abs(d), at, day, zi), move: d < 0 ? -d : -d - 1 })
+    if (times.minuteKnown) {
+      if (Math.abs(d) > HOUR_NOTE_SECONDS) continue
+      // A birth on the boundary itself already lies after it (the whole hour reads ten seconds past).
+      out.push({ text: nearText(Math.abs(d), change, zi), move: d < 0 ? Math.ceil(-d / 60) : -(Math.floor(d / 60) + 1) })
+    } else if (d < 0 && -d < HOUR_SECONDS) {
+      // The chart stands at the start of the clock hour; its solar hour crosses the boundary.
+      out.push({ text: straddleText(change), move: Math.ceil(-d / 60) })
+    }
   }
   return out
 }

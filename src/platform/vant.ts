@@ -1,18 +1,24 @@
 import type { App } from 'vue'
 import { Button, Cell, CellGroup, Dialog, Empty, Field, Icon, NavBar, Picker, Popup, Switch } from 'vant'
-// Each component's own styles (with their dependencies) rather than the whole kit's stylesheet.
-import 'vant/es/button/style/index.mjs'
-import 'vant/es/cell/style/index.mjs'
-import 'vant/es/cell-group/style/index.mjs'
-import 'vant/es/dialog/style/index.mjs'
-import 'vant/es/empty/style/index.mjs'
-import 'vant/es/field/style/index.mjs'
-import 'vant/es/icon/style/index.mjs'
-import 'vant/es/nav-bar/style/index.mjs'
-import 'vant/es/picker/style/index.mjs'
-import 'vant/es/popup/style/index.mjs'
-import 'vant/es/switch/style/index.mjs'
-import 'vant/es/toast/style/index.mjs'
+// The styles of the components used, with what they draw on, in the kit's own order (base,
+// then dependencies, then the component), rather than the whole kit's stylesheet. The kit's
+// icon stylesheet is left out: it inlines a 28 KB icon font; icons.css draws the icons shown.
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import '@/styles/icons.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/cell/index.css'
+import 'vant/es/cell-group/index.css'
+import 'vant/es/dialog/index.css'
+import 'vant/es/empty/index.css'
+import 'vant/es/field/index.css'
+import 'vant/es/nav-bar/index.css'
+import 'vant/es/picker/index.css'
+import 'vant/es/switch/index.css'
+import 'vant/es/toast/index.css'
 
 /** Registers the control-kit components the screens use (and only those, to keep the bundle lean). */
 export function installVant(app: App): void {

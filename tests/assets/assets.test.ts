@@ -22,21 +22,29 @@ const TABS = ['bg', 'record', 'mine'] as const
 type Expected = readonly [path: string, width: number, height: number]
 
 const PICTURES: readonly Expected[] = [
-  ...GLYPHS.map((n): Expected => [`fonts/${n}.png`, 128, 128]),
-  ['fonts/title_white.png', 600, 160],
   ...TABS.flatMap((n): Expected[] => [
     [`images/tabbar/${n}.png`, 96, 96],
     [`images/tabbar/${n}_act.png`, 96, 96],
   ]),
   ['images/rili.png', 48, 48],
-  ...ZODIAC.map((n): Expected => [`images/${n}.png`, 192, 192]),
   ['images/close.png', 64, 64],
   ['images/u1.png', 96, 96],
   ['images/u2.png', 96, 96],
   ['images/u3.png', 96, 96],
   ['images/user.png', 160, 160],
   ['images/siling.png', 64, 64],
-  ['images/app-icon.png', 512, 512],
+  ['icons/icon-512.png', 512, 512],
+  ['icons/icon-192.png', 192, 192],
+  ['icons/maskable-512.png', 512, 512],
+  ['icons/apple-touch-icon.png', 180, 180],
+]
+
+/** Pictures shipped as SVG, their glyphs as outlines: they draw sharp at any size, with no font. */
+const VECTORS: readonly Expected[] = [
+  ...GLYPHS.map((n): Expected => [`fonts/${n}.svg`, 128, 128]),
+  ['fonts/title_white.svg', 600, 160],
+  ...ZODIAC.map((n): Expected => [`images/${n}.svg`, 192, 192]),
+  ['images/app-icon.svg', 512, 512],
 ]
 
 /** Width, height and colour type from the IHDR chunk, which PNG requires first. */
@@ -58,10 +66,19 @@ describe('shipped pictures', () => {
     expect([4, 6]).toContain(header?.colourType)
   })
 
+  test.each(VECTORS)('%s is an SVG of %ix%i drawn from paths only', (path, width, height) => {
+    const svg = readFileSync(join(STATIC, path), 'utf8')
+    expect(svg.startsWith('<svg xmlns="http://www.w3.org/2000/svg"')).toBe(true)
+    expect(svg).toContain(`viewBox="0 0 ${width} ${height}"`)
+    expect(svg).toContain('<path')
+    expect(svg).not.toContain('<text')
+    expect(svg.length).toBeLessThan(16 * 1024)
+  })
+
   // Regression: 戊 (wu) and 午 (wu1) share a reading; each needs its own picture.
   test('戊 and 午 have distinct pictures', () => {
-    const wu = readFileSync(join(STATIC, 'fonts/wu.png'))
-    const wu1 = readFileSync(join(STATIC, 'fonts/wu1.png'))
+    const wu = readFileSync(join(STATIC, 'fonts/wu.svg'))
+    const wu1 = readFileSync(join(STATIC, 'fonts/wu1.svg'))
     expect(wu.equals(wu1)).toBe(false)
   })
 })
@@ -74,17 +91,18 @@ interface OpentypeFont {
 interface Opentype {
   parse(buffer: ArrayBuffer): OpentypeFont
 }
-const opentype = createRequire(import.meta.url)('opentype.js') as Opentype
+const require = createRequire(import.meta.url)
+const opentype = require('opentype.js') as Opentype
+const subsetFont = require('subset-font') as (font: Buffer, text: string, options: { targetFormat: 'truetype' }) => Promise<Buffer>
 
 describe('display font "zhFont"', () => {
-  const file = join(STATIC, 'fonts', 'font.ttf')
+  const file = join(STATIC, 'fonts', 'font.woff2')
   const bytes = existsSync(file) ? readFileSync(file) : Buffer.alloc(0)
 
-  test('font.ttf is a TrueType/OpenType file of a few tens of KB', () => {
+  test('font.woff2 is a WOFF2 file of a few KB', () => {
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2')
     expect(bytes.length).toBeGreaterThan(1000)
-    expect(bytes.length).toBeLessThan(200 * 1024)
-    // sfnt version: 0x00010000 for TrueType outlines, "OTTO" for CFF, "true" for old Apple
-    expect(['00010000', '4f54544f', '74727565']).toContain(bytes.subarray(0, 4).toString('hex'))
+    expect(bytes.length).toBeLessThan(24 * 1024)
   })
 
   test('its licence is shipped beside it', () => {
@@ -93,12 +111,12 @@ describe('display font "zhFont"', () => {
     expect(licence).toContain('Copyright')
   })
 
-  const font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer)
-
-  test.each([...STEMS, ...BRANCHES, ...'年月日时柱公历农历八字排盘', ...'鼠牛虎兔龙蛇马羊猴鸡狗猪', ...'0123456789:-'])(
-    'has a glyph for %s',
-    (ch) => {
-      expect(font.charToGlyphIndex(ch)).toBeGreaterThan(0)
-    },
-  )
+  // The app sets stems, branches and the pillar labels in it (the picker's cells, the panel's
+  // fallback text); harfbuzz unpacks the WOFF2 to TrueType for opentype.js to read.
+  test('has a glyph for every stem, branch and pillar label', async () => {
+    const chars = [...STEMS, ...BRANCHES, ...'年月日时']
+    const ttf = await subsetFont(bytes, chars.join(''), { targetFormat: 'truetype' })
+    const font = opentype.parse(ttf.buffer.slice(ttf.byteOffset, ttf.byteOffset + ttf.length) as ArrayBuffer)
+    expect(chars.filter((ch) => font.charToGlyphIndex(ch) === 0)).toEqual([])
+  })
 })

@@ -18,9 +18,9 @@ const FONT_DIR = '/static/fonts/'
 /** The address of a stem's or branch's picture; undefined for any other text (an unknown hour). */
 export function glyphSrc(char: unknown): string | undefined {
   const name = lookup(GLYPH_PICTURES, char)
-  return name === undefined ? undefined : `${FONT_DIR}${name}.png`
+  return name === undefined ? undefined : `${FONT_DIR}${name}.svg`
 }
 
 export function labelSrc(key: PillarKey): string {
-  return `${FONT_DIR}${LABEL_PICTURES[key]}.png`
+  return `${FONT_DIR}${LABEL_PICTURES[key]}.svg`
 }

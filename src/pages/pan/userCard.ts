@@ -1,6 +1,6 @@
 import { lookup } from '@/vocabulary'
 
-/** Picture names of the zodiac animals, under "/static/images/<name>.png". */
+/** Picture names of the zodiac animals, under "/static/images/<name>.svg". */
 export const ZODIAC_PICTURES: Readonly<Record<string, string>> = Object.freeze({
   鼠: 'shu', 牛: 'niu', 虎: 'hu', 兔: 'tu', 龙: 'long', 蛇: 'she',
   马: 'ma', 羊: 'yang', 猴: 'hou', 鸡: 'ji', 狗: 'gou', 猪: 'zhu',
@@ -9,7 +9,7 @@ export const ZODIAC_PICTURES: Readonly<Record<string, string>> = Object.freeze({
 /** The address of an animal's picture; undefined for anything that is not one of the twelve. */
 export function zodiacPicture(animal: unknown): string | undefined {
   const name = lookup(ZODIAC_PICTURES, animal)
-  return name === undefined ? undefined : `/static/images/${name}.png`
+  return name === undefined ? undefined : `/static/images/${name}.svg`
 }
 
 /** The shown name: the record's name (already decoded from the query), "案例1" when empty. */

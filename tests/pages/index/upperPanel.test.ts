@@ -6,7 +6,7 @@ test('the panel of 8:30 on 17 May 1990', () => {
   const p = upperPanelAt({ year: 1990, month: 5, day: 17, hour: 8, min: 30 })
   expect(p.gl).toBe('1990-05-17 08:30')
   expect(p.pillars.map((x) => x.tg + x.dz)).toEqual(['庚午', '辛巳', '壬午', '甲辰'])
-  expect(p.pillars[0]).toMatchObject({ stemSrc: '/static/fonts/geng.png', branchSrc: '/static/fonts/wu1.png', labelSrc: '/static/fonts/nian.png' })
+  expect(p.pillars[0]).toMatchObject({ stemSrc: '/static/fonts/geng.svg', branchSrc: '/static/fonts/wu1.svg', labelSrc: '/static/fonts/nian.svg' })
   expect(p.nl.endsWith(' 甲辰')).toBe(true)
 })
 
@@ -17,6 +17,6 @@ test('a moment the chart cannot take leaves the panel empty', () => {
 test('glyph pictures: 戊 is wu, 午 is wu1, labels nian yue ri shi', () => {
   expect(Object.keys(GLYPH_PICTURES)).toHaveLength(22)
   expect(new Set(Object.values(GLYPH_PICTURES)).size).toBe(22)
-  expect([glyphSrc('戊'), glyphSrc('午'), glyphSrc('未知'), glyphSrc('constructor')]).toEqual(['/static/fonts/wu.png', '/static/fonts/wu1.png', undefined, undefined])
-  expect(['nz', 'yz', 'rz', 'sz'].map((k) => labelSrc(k as 'nz'))).toEqual(['/static/fonts/nian.png', '/static/fonts/yue.png', '/static/fonts/ri.png', '/static/fonts/shi.png'])
+  expect([glyphSrc('戊'), glyphSrc('午'), glyphSrc('未知'), glyphSrc('constructor')]).toEqual(['/static/fonts/wu.svg', '/static/fonts/wu1.svg', undefined, undefined])
+  expect(['nz', 'yz', 'rz', 'sz'].map((k) => labelSrc(k as 'nz'))).toEqual(['/static/fonts/nian.svg', '/static/fonts/yue.svg', '/static/fonts/ri.svg', '/static/fonts/shi.svg'])
 })

@@ -52,6 +52,18 @@ describe('boundary notes and the other chart', () => {
     }
   })
 
+  test('with a birthplace the notes follow its solar time, the same from the form, a saved record and the query text', () => {
+    const place = { longitude: 112.5, latitude: 30, timeZone: 'Asia/Shanghai', name: '东经112.5°' }
+    const rec = recordOf({ ...NEAR_LICHUN, year: 2024, month: 5, day: 17, hour: 11, min: null }, false, { place, trueSolarTime: false }, 'split')
+    const fromForm = opened(panAddress(rec)).baseInfo
+    expect(fromForm.boundaryNotes).toEqual(['分钟未知，本小时跨两个时辰'])
+    const saved = toBirthRecord(JSON.parse(JSON.stringify(savedCopy(rec, '2024-05-17 12:00:00'))))
+    if (saved === undefined) throw new Error('unreadable')
+    expect(opened(panAddress(saved)).baseInfo.boundaryNotes).toEqual(fromForm.boundaryNotes)
+    const other = otherChartAddress(queryOf(panAddress(rec)), fromForm.boundaryMoves[0])
+    expect(toBirthRecord(queryOf(other ?? ''))).toEqual({ ...rec, hour: 11, min: 30 })
+  })
+
   test('the other chart is the same record, the moment moved across 立春', () => {
     const address = panAddress(recordOf(NEAR_LICHUN, true, NO_BIRTHPLACE, 'split'))
     const other = otherChartAddress(queryOf(address), opened(address).baseInfo.boundaryMoves[0])

@@ -247,17 +247,20 @@ describe('chart screen', () => {
     return w
   }
 
-  test('a record opens its chart: user card with the decoded name, both panes built', async () => {
+  test('a record opens its chart: user card with the decoded name, the basic pane built, the professional one when first shown', async () => {
     const w = await mountPage('name=%E5%BC%A0%E4%B8%89&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=x')
     expect(w.find('.user-card .name').text()).toBe('张三')
     expect(w.find('.user-card .xb').text()).toBe('(乾造)')
     expect(w.find('.user-card').text()).toContain('公历：1990-05-17 08:30')
-    expect(w.find('.user-card img').attributes('src')).toBe('/static/images/ma.png')
+    expect(w.find('.user-card img').attributes('src')).toBe('/static/images/ma.svg')
     expect(w.find('[data-pane="basic"] .basic-view').exists()).toBe(true)
-    expect(w.find('[data-pane="pro"] .pro-view').exists()).toBe(true)
     // plain words saying what the dotted underline means (it was "以下小字内容可点击，神煞、十神等小知识教学弹窗")
     expect(w.find('.hint').text()).toBe(TAP_HINT)
     expect(TAP_HINT).toBe('点击带下划线的字词可查看解释')
+    expect(w.find('[data-pane="pro"] .pro-view').exists()).toBe(false)
+    await w.findAll('[role="tab"]')[1].trigger('click')
+    await flushPromises()
+    expect(w.find('[data-pane="pro"] .pro-view').exists()).toBe(true)
   })
 
   test.each(['张三 & 100%', 'a+b #1', 'x=y&z', '%E5%BC%A0', ' 李 四 '])('the name %j sent by the input screen is shown as it was typed', async (name) => {
@@ -284,6 +287,7 @@ describe('chart screen', () => {
     expect(tabs.map((t) => t.text())).toEqual(['基本排盘', '专业细盘'])
     const basic = w.find('.basic-view').element
     await tabs[1].trigger('click')
+    await flushPromises()
     expect((w.find('[data-pane="basic"]').element as HTMLElement).style.display).toBe('none')
     await w.findAll('[data-strip="ly"] .month-item')[1].trigger('click')
     await tabs[0].trigger('click')

@@ -6,8 +6,8 @@ describe('user card', () => {
   test.each([
     ['鼠', 'shu'], ['牛', 'niu'], ['虎', 'hu'], ['兔', 'tu'], ['龙', 'long'], ['蛇', 'she'],
     ['马', 'ma'], ['羊', 'yang'], ['猴', 'hou'], ['鸡', 'ji'], ['狗', 'gou'], ['猪', 'zhu'],
-  ])('%s shows /static/images/%s.png', (animal, pic) => {
-    expect(zodiacPicture(animal)).toBe(`/static/images/${pic}.png`)
+  ])('%s shows /static/images/%s.svg', (animal, pic) => {
+    expect(zodiacPicture(animal)).toBe(`/static/images/${pic}.svg`)
   })
 
   test.each(['', '猫', undefined, 'constructor'])('no picture for %j', (a) => {

@@ -1,3 +1,5 @@
+import { wellFormed } from '@/platform/appUtil'
+
 /**
  * The link that opens a chart on another device: the chart screen's own address with the record's
  * query text. The values are the ones the screen decoded, encoded again pair by pair in their
@@ -10,7 +12,7 @@ const LOCAL_FIELDS: ReadonlySet<string> = new Set(['created'])
 export function chartLink(pageAddress: string, query: Readonly<Record<string, string>>, hideName: boolean): string {
   const pairs = Object.entries(query)
     .filter(([k]) => !LOCAL_FIELDS.has(k) && !(hideName && k === 'name'))
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .map(([k, v]) => `${encodeURIComponent(wellFormed(k))}=${encodeURIComponent(wellFormed(v))}`)
   const base = pageAddress.replace(/[?#].*$/s, '')
   return pairs.length === 0 ? base : `${base}?${pairs.join('&')}`
 }

@@ -16,8 +16,15 @@ export async function renderPicture(card: HTMLElement, fileName: string): Promis
   const size = pictureSize(card.offsetWidth, card.offsetHeight)
   if (size === undefined) return { ok: false, message: '图片生成失败：命盘尚未显示' }
   const start = performance.now()
+  let library: typeof import('@zumer/snapdom')
   try {
-    const { snapdom } = await import('@zumer/snapdom')
+    library = await import('@zumer/snapdom')
+  } catch {
+    // fetched on the first picture ever made: offline before that, it cannot load
+    return { ok: false, message: '首次生成图片需要联网，请联网后重试' }
+  }
+  const { snapdom } = library
+  try {
     const drawStart = performance.now()
     // dpr 1: the scale alone sets the size, whatever the screen's own pixel ratio
     const blob = await snapdom.toBlob(card, { scale: size.scale, dpr: 1, type: 'png', embedFonts: false, backgroundColor: '#f8f8f8' })

@@ -46,6 +46,11 @@ describe('the chart link', () => {
     expect(pillars(opened(link))).toEqual(['庚午', '辛巳', '庚辰', '辛巳'])
   })
 
+  test('a name with a lone surrogate (cut in the middle of an emoji) still gives a link, the half as U+FFFD', () => {
+    const link = chartLink(PAGE, { ...queryOf(RECORD), name: '张\uD83D' }, false)
+    expect(opened(link).name).toBe('张\uFFFD')
+  })
+
   test('隐藏姓名 leaves the name out and keeps everything else in order', () => {
     const link = chartLink(PAGE, queryOf(RECORD), true)
     expect(link).toBe(`${PAGE}?gender=1&year=1990&month=5&day=15&hour=10&min=30&sec=&location=${encodeURIComponent('未知地 北京时间')}`)

@@ -16,7 +16,7 @@ describe('the share card', () => {
 
   test('holds the user card, the natal table, the start of luck and the whole luck strip', () => {
     const card = shareCard({ data, name: '张三', settings: settings() })
-    expect([card.name, card.sex, card.picture]).toEqual(['张三', '乾造', '/static/images/ma.png'])
+    expect([card.name, card.sex, card.picture]).toEqual(['张三', '乾造', '/static/images/ma.svg'])
     expect(card.lines).toEqual(['公历：1990-05-15 10:30', '农历：一九九〇年四月廿一 辛巳'])
     expect(card.rows.find((r) => r.key === 'tg')?.cells.map((c) => c[0]?.text)).toEqual(['庚', '辛', '庚', '辛'])
     expect(card.startOfLuck).toEqual(['出生后7年3个月11天起运', '每逢 丁、壬 年8月25日10时交大运'])
