@@ -1,7 +1,9 @@
 import { CalendarEngine, type CalendarMoment } from '@/engine'
 import { jiaziIndex } from '@/vocabulary'
+import { placeClockOfSolar, solarStretchesAt } from '@/chart'
 import { UNKNOWN } from '@/platform/birthRecord'
 import type { ZiHour } from '@/chart/ziHour'
+import type { BirthplaceInput } from './birthForm'
 import { msOf, toClockTime, type OfferedMoment } from './dstCandidates'
 
 /** A pillar as the four-pillar picker holds it: stem and branch texts, "" when not chosen. */
@@ -44,6 +46,8 @@ export type PillarSearchResult =
 export interface PillarSearchOptions {
   readonly dst?: boolean
   readonly ziHour?: ZiHour
+  /** With a place, the stretches are those of a chart there, offered in its clock time. */
+  readonly birthplace?: BirthplaceInput
 }
 
 /** Pillar years searched: five sixty-year cycles from 1801, i.e. 1801–2100, as the picker's tip says. */
@@ -160,6 +164,9 @@ function isEmpty([stem, branch]: PillarPair): boolean {
  * With the split 子 hour (`ziHour: 'split'`) a 子 hour is found in its early half (0:00–0:59 of
  * the day of its day pillar) or its late half (23:00–23:59 of the day before the next day
  * pillar's). With the hour left open in both cells, the days are offered instead of their hours.
+ * With a birthplace the day and hour are those of its solar clock (the stretches are found and
+ * cut there) and the stretches are offered in the place's clock time; `dst` is then not read,
+ * as the place's zone knows its summer time.
  */
 export function searchPillars(choice: PillarChoice, options: PillarSearchOptions = {}): PillarSearchResult {
   if ([choice.nz, choice.yz, choice.rz, choice.sz].some(isEmpty)) return { ok: false, message: FOUR_PILLARS_NEEDED }
@@ -169,9 +176,13 @@ export function searchPillars(choice: PillarChoice, options: PillarSearchOptions
   const engine = new CalendarEngine()
   const slots = hourSlots(engine, d, choice.sz, zi)
   if (slots.length === 0 || slots.some((s) => s.hour < 0)) return refused
+  const place = options.birthplace?.place ?? null
+  const trueSolarTime = options.birthplace?.trueSolarTime !== false
   const found: Stretch[] = []
   for (const { hour, searchDay, half } of slots) {
-    const matches = engine.gz2gl(y, m, searchDay, hour, SEARCH_FIRST_YEAR, SEARCH_CYCLES)
+    const matches = place === null
+      ? engine.gz2gl(y, m, searchDay, hour, SEARCH_FIRST_YEAR, SEARCH_CYCLES)
+      : solarStretchesAt(engine, [y, m, searchDay, hour], place, trueSolarTime, SEARCH_FIRST_YEAR, SEARCH_CYCLES)
     if (matches === false) continue
     for (const [start, end] of matches) {
       const part = clipped(start, end, half)
@@ -190,6 +201,7 @@ export function searchPillars(choice: PillarChoice, options: PillarSearchOptions
       ...(wholeDay ? { wholeDay: { date: [date[0], date[1], date[2]] as const, partial: msOf(end) - msOf(start) < DAY_MS } } : {}),
       ...(half === undefined ? {} : { ziHalf: half }),
     }
+    if (place !== null) return { start: placeClockOfSolar(start, place, trueSolarTime, 'up'), end: placeClockOfSolar(end, place, trueSolarTime, 'down'), ...base }
     if (options.dst !== true) return { start, end, ...base }
     const clock: OfferedMoment = toClockTime(start, end)
     return clock.note === undefined ? { start: clock.start, end: clock.end, ...base } : { start: clock.start, end: clock.end, ...base, note: clock.note }

@@ -1,4 +1,4 @@
-import { BaziChart, DEFAULT_LOCATION } from '@/chart'
+import { BaziChart, DEFAULT_LOCATION, DEFAULT_ZI_HOUR, type ZiHour } from '@/chart'
 import type { CurrDate } from '@/platform/appUtil'
 import { glyphSrc, labelSrc, PILLAR_KEYS, type PillarKey } from './glyphs'
 import { formatDate } from './dateText'
@@ -23,11 +23,11 @@ export interface UpperPanel {
 
 /**
  * The panel of a moment: a chart for it (male, the default location) and its natal pillars and
- * date texts. Only the base information and the natal table are asked for: the luck cycles,
- * the costly part of a chart, are not shown here.
+ * date texts, read by the 子时 setting. Only the base information and the natal table are asked
+ * for: the luck cycles, the costly part of a chart, are not shown here.
  */
-export function upperPanelAt(now: CurrDate): UpperPanel {
-  const made = BaziChart.create(now.year, now.month, now.day, now.hour, now.min, 1, DEFAULT_LOCATION)
+export function upperPanelAt(now: CurrDate, ziHour: ZiHour = DEFAULT_ZI_HOUR): UpperPanel {
+  const made = BaziChart.create(now.year, now.month, now.day, now.hour, now.min, 1, DEFAULT_LOCATION, { ziHour })
   if (!made.ok) return { pillars: [], gl: '', nl: '' }
   const info = made.chart.getBaseInfo()
   const pan = made.chart.getBasePan()

@@ -14,11 +14,11 @@ export interface RecordCardText {
 
 /**
  * "1990年1月3日 8时5分" as the clock showed it; a time not given reads "时辰未知" or "8时 分钟未知",
- * and a record charted with the daylight-saving option says so, as its chart does.
+ * and a record charted with the daylight-saving option or the split 子 hour says so, as its chart does.
  */
 export function birthdayText(r: BirthRecord): string {
   const date = `${r.year}年${r.month}月${r.day}日`
-  const dst = r.dst === true ? '（夏令时）' : ''
+  const dst = (r.dst === true ? '（夏令时）' : '') + (r.zi === 'split' ? '（分早晚子时）' : '')
   if (r.hour === null) return `${date} 时辰未知`
   if (r.min === null) return `${date} ${r.hour}时 分钟未知${dst}`
   return `${date} ${r.hour}时${r.min}分${dst}`

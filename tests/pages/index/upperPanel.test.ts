@@ -20,3 +20,9 @@ test('glyph pictures: 戊 is wu, 午 is wu1, labels nian yue ri shi', () => {
   expect([glyphSrc('戊'), glyphSrc('午'), glyphSrc('未知'), glyphSrc('constructor')]).toEqual(['/static/fonts/wu.svg', '/static/fonts/wu1.svg', undefined, undefined])
   expect(['nz', 'yz', 'rz', 'sz'].map((k) => labelSrc(k as 'nz'))).toEqual(['/static/fonts/nian.svg', '/static/fonts/yue.svg', '/static/fonts/ri.svg', '/static/fonts/shi.svg'])
 })
+
+test('the panel of 23:30 reads the day by the 子时 setting', () => {
+  const day = (zi?: 'split') => upperPanelAt({ year: 2024, month: 2, day: 4, hour: 23, min: 30 }, zi).pillars[2]
+  expect(day().tg + day().dz).toBe('己亥')
+  expect(day('split').tg + day('split').dz).toBe('戊戌')
+})

@@ -13,14 +13,15 @@ const STAR_ORDER = [
 ]
 
 describe('TermTips', () => {
-  test('holds the ten gods, life stages, sound elements and stars in order, 五鬼星 after the stars', () => {
+  test('holds the ten gods, life stages, sound elements and stars in order, 五鬼星 after the stars, then 真太阳时', () => {
     const names = TermTips.map((t) => t.name)
     expect(names.slice(0, 10)).toEqual(['正财', '偏财', '正印', '偏印', '食神', '伤官', '比肩', '劫财', '正官', '七杀'])
     expect(names.slice(10, 22)).toEqual(['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养'])
     expect(names.slice(22, 52)).toEqual([...SOUND_ELEMENT_NAMES])
     expect(names.slice(52, 111)).toEqual(STAR_ORDER)
     expect(names[111]).toBe('五鬼星')
-    expect(names).toHaveLength(112)
+    expect(names[112]).toBe('真太阳时')
+    expect(names).toHaveLength(113)
     expect(new Set(names).size).toBe(names.length)
   })
 

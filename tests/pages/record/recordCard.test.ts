@@ -11,6 +11,8 @@ describe('record card', () => {
     [{ min: null }, '1990年1月3日 8时 分钟未知'],
     [{ hour: 0, min: 0 }, '1990年1月3日 0时0分'],
     [{ dst: true }, '1990年1月3日 8时5分（夏令时）'],
+    [{ zi: 'split' }, '1990年1月3日 8时5分（分早晚子时）'],
+    [{ dst: true, zi: 'split', min: null }, '1990年1月3日 8时 分钟未知（夏令时）（分早晚子时）'],
   ] as const)('birthday %o', (patch, text) => {
     expect(birthdayText({ ...base, ...patch })).toBe(text)
   })

@@ -1,4 +1,5 @@
 import { LIFE_STAGE_TIPS } from './lifeStages'
+import { SOLAR_TIME_TIP } from './solarTime'
 import { SOUND_ELEMENT_TIPS } from './soundElements'
 import { STAR_TIPS } from './stars'
 import { TEN_GOD_TIPS } from './tenGods'
@@ -9,9 +10,9 @@ export type { TermTip } from './types'
 /**
  * Every explanation entry, in the order the views and their tests rely on: the ten gods, the
  * twelve life stages, the thirty sound elements, then the symbolic stars (五鬼星 last, after the
- * fifty-nine classical ones).
+ * fifty-nine classical ones), then 真太阳时.
  */
-export const TermTips: readonly TermTip[] = Object.freeze([...TEN_GOD_TIPS, ...LIFE_STAGE_TIPS, ...SOUND_ELEMENT_TIPS, ...STAR_TIPS])
+export const TermTips: readonly TermTip[] = Object.freeze([...TEN_GOD_TIPS, ...LIFE_STAGE_TIPS, ...SOUND_ELEMENT_TIPS, ...STAR_TIPS, SOLAR_TIME_TIP])
 
 /**
  * Names the star rules give in a short form while the explanation is kept under the full one
