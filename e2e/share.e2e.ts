@@ -37,9 +37,25 @@ async function openSheet(page: Page) {
 
 const shownPillars = (page: Page) => page.locator('.basic-view [data-row="tg"] .item, .basic-view [data-row="dz"] .item').allTextContents()
 
-/** Width, height and the count of dark pixels (every channel below 90, opaque) of a PNG, decoded by the browser. */
-async function decode(page: Page, png: Buffer): Promise<{ width: number; height: number; dark: number; darkInPillars: number }> {
-  return page.evaluate(async (b64) => {
+interface Box { x: number; y: number; width: number; height: number }
+
+/** Where the cells of the 天干 and 地支 rows lie in the card, in CSS pixels from its corner. */
+async function pillarCells(page: Page): Promise<Box[]> {
+  return page.locator('[data-testid="share-card"]').evaluate((card) => {
+    const origin = card.getBoundingClientRect()
+    return [...card.querySelectorAll('.row-tg .td:not(.label), .row-dz .td:not(.label)')].map((td) => {
+      const r = td.getBoundingClientRect()
+      return { x: r.x - origin.x, y: r.y - origin.y, width: r.width, height: r.height }
+    })
+  })
+}
+
+/**
+ * A PNG decoded by the browser: its size, its dark pixels (every channel below 90) and, for each
+ * given cell (CSS pixels, scaled to the picture's width), its inked pixels (far from the white).
+ */
+async function decode(page: Page, png: Buffer, cells: Box[]): Promise<{ width: number; height: number; dark: number; ink: number[] }> {
+  return page.evaluate(async ({ b64, cells }) => {
     const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))
     const bmp = await createImageBitmap(new Blob([bytes], { type: 'image/png' }))
     const canvas = new OffscreenCanvas(bmp.width, bmp.height)
@@ -47,19 +63,20 @@ async function decode(page: Page, png: Buffer): Promise<{ width: number; height:
     ctx.drawImage(bmp, 0, 0)
     const { data } = ctx.getImageData(0, 0, bmp.width, bmp.height)
     let dark = 0
-    let darkInPillars = 0
-    // the 天干 and 地支 rows lie in the card's upper third; their glyphs are the largest dark strokes there
-    const top = Math.round(bmp.height * 0.12)
-    const bottom = Math.round(bmp.height * 0.3)
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 200 && data[i] < 90 && data[i + 1] < 90 && data[i + 2] < 90) {
-        dark++
-        const y = Math.floor(i / 4 / bmp.width)
-        if (y >= top && y <= bottom) darkInPillars++
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200 && data[i] < 90 && data[i + 1] < 90 && data[i + 2] < 90) dark++
+    const scale = bmp.width / 360
+    const ink = cells.map((c) => {
+      let n = 0
+      for (let y = Math.round(c.y * scale); y < Math.round((c.y + c.height) * scale); y++) {
+        for (let x = Math.round(c.x * scale); x < Math.round((c.x + c.width) * scale); x++) {
+          const i = (y * bmp.width + x) * 4
+          if (255 * 3 - data[i] - data[i + 1] - data[i + 2] > 200) n++
+        }
       }
-    }
-    return { width: bmp.width, height: bmp.height, dark, darkInPillars }
-  }, png.toString('base64'))
+      return n
+    })
+    return { width: bmp.width, height: bmp.height, dark, ink }
+  }, { b64: png.toString('base64'), cells })
 }
 
 test.describe('sharing a chart', () => {
@@ -77,11 +94,14 @@ test.describe('sharing a chart', () => {
     const png = readFileSync((await file.path())!)
     expect(png.subarray(1, 4).toString()).toBe('PNG')
     expect(png.readUInt32BE(16)).toBe(1080)
-    const img = await decode(page, png)
+    const cells = await pillarCells(page)
+    expect(cells).toHaveLength(8)
+    const img = await decode(page, png, cells)
     expect(img.width).toBe(1080)
     expect(img.height).toBeGreaterThan(1500)
+    // the dark text (names, ten gods, labels) and, in each of the eight stem and branch cells, a drawn glyph
     expect(img.dark).toBeGreaterThan(20_000)
-    expect(img.darkInPillars).toBeGreaterThan(2_000)
+    for (const n of img.ink) expect(n).toBeGreaterThan(300)
     expect(requests.some((u) => /snapdom/.test(u))).toBe(true)
   })
 

@@ -38,3 +38,41 @@ test('a query text with a longitude of 999 gets a message, not a chart', async (
   await expect(page.getByText('出生地经度无效：999（应在 −180 到 180 之间）')).toBeVisible()
   await expect(page.locator('.user-card')).toHaveCount(0)
 })
+
+test('a saved record with a place shows it on its card and reopens its chart at that place', async ({ page }) => {
+  const record = { name: '成都', gender: 1, year: 1995, month: 5, day: 15, hour: 9, min: 30, sec: '', location: '四川省 成都市 东经104.07°', created: '2024-01-05 08:30:00', lng: 104.07, lat: 30.67, tz: 'Asia/Shanghai', tst: '1' }
+  await page.addInitScript((r) => {
+    localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
+    localStorage.setItem('records', r)
+  }, JSON.stringify([record]))
+  await page.goto('/')
+  await page.getByRole('tab', { name: '记录' }).click()
+  const card = page.locator('[data-test="record-card"]')
+  await expect(card).toContainText('出生地：四川省 成都市 东经104.07°')
+  await page.screenshot({ path: `${SHOTS}/record-card-place.png` })
+  await card.click()
+  const user = page.locator('.user-card').first()
+  await expect(user).toContainText('出生地：四川省 成都市 东经104.07°')
+  await expect(user.getByRole('button', { name: /^真太阳时 1995-05-15 08:29:58/ })).toBeVisible()
+  expect(page.url()).toContain('lng=104.07&lat=30.67&tz=Asia%2FShanghai&tst=1')
+})
+
+test('editing a saved record with a place keeps its place', async ({ page }) => {
+  const record = { name: '成都', gender: 1, year: 1995, month: 5, day: 15, hour: 9, min: 30, sec: '', location: '四川省 成都市 东经104.07°', created: '2024-01-05 08:30:00', lng: 104.07, lat: 30.67, tz: 'Asia/Shanghai', tst: '1' }
+  await page.addInitScript((r) => {
+    localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('records', r)
+      sessionStorage.setItem('seeded', '1')
+    }
+  }, JSON.stringify([record]))
+  await page.goto('/')
+  await page.getByRole('tab', { name: '记录' }).click()
+  await page.locator('[data-test="record-card"]').getByRole('button', { name: '编辑' }).click()
+  await expect(page.getByRole('status')).toContainText('正在编辑记录「成都」')
+  await page.getByRole('button', { name: '保存修改' }).click()
+  await expect(page).toHaveURL(/\/pages\/record\/index$/)
+  expect(JSON.parse(await page.evaluate(() => localStorage.getItem('records') ?? ''))).toEqual([record])
+})
