@@ -1,6 +1,9 @@
 import { test, expect, type Page } from '@playwright/test'
 
-const PRO_FLAGS = ['zx', 'tg', 'dz', 'zg', 'cg', 'xy', 'zz', 'kw', 'ny', 'dy', 'ln', 'ly', 'wx', 'qy', 'tgly', 'dzly', 'szss', 'dyss', 'lnss', 'lyss']
+const PRO_FLAGS = [
+  'zx', 'tg', 'dz', 'zg', 'cg', 'xy', 'zz', 'kw', 'ny', 'dy', 'ln', 'ly', 'wx', 'qy', 'tgly', 'dzly', 'szss', 'dyss', 'lnss', 'lyss',
+  'lr', 'ls', 'gong', 'xyun', 'wxcount',
+]
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -27,11 +30,12 @@ async function openFromMine(page: Page, entry: string, title: string): Promise<v
 }
 
 test.describe('display settings screens', () => {
-  test('basic settings: every switch on at first; switching rows off stores the whole record and survives reopening', async ({ page }) => {
+  test('basic settings: every switch on at first but the palaces line; switching rows off stores the whole record and survives reopening', async ({ page }) => {
     await openFromMine(page, '基本排盘设置', '基本排盘')
     await expect(page).toHaveURL(/\/pages\/setting\/baseInfo$/)
-    await expect(page.locator('.van-switch')).toHaveCount(12)
-    await expect(page.locator('.van-switch--on')).toHaveCount(12)
+    await expect(page.locator('.van-switch')).toHaveCount(14)
+    await expect(page.locator('.van-switch--on')).toHaveCount(13)
+    await expect(page.getByRole('switch', { name: '胎元 胎息 命宫' })).toHaveAttribute('aria-checked', 'false')
     await expectFitsWidth(page)
     await page.screenshot({ path: 'e2e/screenshots/settings-base.png', fullPage: true })
 
@@ -51,13 +55,13 @@ test.describe('display settings screens', () => {
     await expect(page.getByRole('switch', { name: '神煞' })).toHaveAttribute('aria-checked', 'false')
     await expect(page.getByRole('switch', { name: '藏干' })).toHaveAttribute('aria-checked', 'false')
     await expect(page.getByRole('switch', { name: '地支留意' })).toHaveAttribute('aria-checked', 'false')
-    await expect(page.locator('.van-switch--on')).toHaveCount(9)
+    await expect(page.locator('.van-switch--on')).toHaveCount(10)
   })
 
-  test('professional settings: eighteen switches; switching blocks off stores all twenty flags and survives reload', async ({ page }) => {
+  test('professional settings: twenty-three switches; switching blocks off stores every flag and survives reload', async ({ page }) => {
     await openFromMine(page, '专业排盘设置', '专业排盘')
-    await expect(page.locator('.van-switch')).toHaveCount(18)
-    await expect(page.locator('.van-switch--on')).toHaveCount(18)
+    await expect(page.locator('.van-switch')).toHaveCount(23)
+    await expect(page.locator('.van-switch--on')).toHaveCount(23)
     await expect(page.getByText('起运：出生后9年11月8天3时起运')).toBeVisible()
     await expect(page.locator('img[src="/static/images/siling.png"]')).toBeVisible()
     await expectFitsWidth(page)
@@ -80,7 +84,7 @@ test.describe('display settings screens', () => {
     expect(PRO_FLAGS.filter((k) => !rec[k])).toEqual(['zx', 'dy', 'szss'])
 
     await page.reload()
-    await expect(page.locator('.van-switch--on')).toHaveCount(15)
+    await expect(page.locator('.van-switch--on')).toHaveCount(20)
     await expect(page.getByRole('switch', { name: '四柱神煞' })).toHaveAttribute('aria-checked', 'false')
     await expect(page.getByRole('switch', { name: '流月神煞' })).toHaveAttribute('aria-checked', 'true')
   })
@@ -110,9 +114,9 @@ test.describe('display settings screens', () => {
       localStorage.setItem('proInfo', '"not a record"')
     })
     await page.goto('/pages/setting/baseInfo')
-    await expect(page.locator('.van-switch--on')).toHaveCount(12)
+    await expect(page.locator('.van-switch--on')).toHaveCount(13)
     await page.goto('/pages/setting/proInfo')
-    await expect(page.locator('.van-switch--on')).toHaveCount(18)
+    await expect(page.locator('.van-switch--on')).toHaveCount(23)
   })
 })
 

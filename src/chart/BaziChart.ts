@@ -21,6 +21,7 @@ import type { BirthPlace } from '@/platform/birthPlace'
 import { placeDisplayText } from '@/platform/placeFields'
 import { isBranch, isStem, zodiacOf } from '@/vocabulary'
 import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './ChartData'
+import type { ChartDetails } from './ChartDetails'
 import type { MonthlyPillar } from './MonthlyPillar'
 import type { PillarInfo } from './PillarInfo'
 import { checkBirth, readGender } from './birthInput'
@@ -290,7 +291,21 @@ export class BaziChart {
 
   /** Everything the chart screen shows, computed afresh. */
   getData(): ChartData {
-    return { baseInfo: this.getBaseInfo(), basePan: this.getBasePan(), proInfo: this.getProInfo() }
+    return { baseInfo: this.getBaseInfo(), basePan: this.getBasePan(), proInfo: this.getProInfo(), details: this.getDetails() }
+  }
+
+  /** 胎元 胎息 命宫, the 小运 of each year, the five-element counts and 人元司令, as plain data. */
+  getDetails(): ChartDetails {
+    const details: ChartDetails = { xiaoYun: this.getXiaoYun(), wuxing: this.getWuxingCount() }
+    const taiYuan = this.getTaiYuan()
+    const taiXi = this.getTaiXi()
+    const mingGong = this.getMingGong()
+    const siLing = this.getRenYuanSiLing()
+    if (taiYuan !== undefined) details.taiYuan = taiYuan
+    if (taiXi !== undefined) details.taiXi = taiXi
+    if (mingGong !== undefined) details.mingGong = mingGong
+    if (siLing !== undefined) details.siLing = siLing
+    return details
   }
 
   getBaseInfo(): BaseInfo {

@@ -1,4 +1,5 @@
 import type { FateMap } from '@/engine'
+import type { ChartDetails } from './ChartDetails'
 import type { LuckPillar } from './LuckPillar'
 import type { PillarInfo } from './PillarInfo'
 
@@ -56,4 +57,5 @@ export interface ChartData {
   baseInfo: BaseInfo
   basePan: BasePan
   proInfo: ProInfo
+  details: ChartDetails
 }

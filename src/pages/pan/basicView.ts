@@ -49,6 +49,7 @@ export function fillConfig(config: BaseInfoSettings, basePan: Natal<PillarValues
   return {
     baseInfo: config.baseInfo.map((row) => ({ ...row, data: rowData(basePan, row.key) })),
     tgdzly: { ...config.tgdzly },
+    extras: { ...config.extras },
   }
 }
 

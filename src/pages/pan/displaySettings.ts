@@ -38,16 +38,36 @@ export interface BaseRow {
   show: boolean
 }
 
+/** The basic view's blocks under the table: the five-element counts and the palaces line. */
+export interface BaseExtras {
+  wuxing: boolean
+  gong: boolean
+}
+
 export interface BaseInfoSettings {
   baseInfo: BaseRow[]
   tgdzly: { tgly: boolean; dzly: boolean }
+  extras: BaseExtras
 }
 
-/** The twenty flags of the professional view, in the order of the stored record. */
+/**
+ * The blocks' defaults, also for a stored record written before they existed: the counts shown,
+ * the palaces hidden (the basic view stays plain).
+ */
+export const DEFAULT_BASE_EXTRAS: Readonly<BaseExtras> = Object.freeze({ wuxing: true, gong: false })
+
+/**
+ * The flags of the professional view, in the order of the stored record: the twenty of the
+ * original record, then 流日, 流时, the palaces line, the 小运 of each year and the five-element
+ * counts.
+ */
 export const PRO_FLAG_KEYS = [
   'zx', 'tg', 'dz', 'zg', 'cg', 'xy', 'zz', 'kw', 'ny', 'dy',
   'ln', 'ly', 'wx', 'qy', 'tgly', 'dzly', 'szss', 'dyss', 'lnss', 'lyss',
+  'lr', 'ls', 'gong', 'xyun', 'wxcount',
 ] as const
+/** Flags a stored record may predate: absent there, they are on. */
+export const PRO_FLAGS_ADDED_LATER: readonly ProFlagKey[] = ['lr', 'ls', 'gong', 'xyun', 'wxcount']
 export type ProFlagKey = (typeof PRO_FLAG_KEYS)[number]
 export type ProInfoFlags = Record<ProFlagKey, boolean>
 
@@ -57,6 +77,16 @@ function freshBaseInfo(): BaseInfoSettings {
   return {
     baseInfo: BASE_ROW_KEYS.map((key, i) => ({ id: i + 1, label: BASE_ROW_LABELS[key], key, data: [], show: true })),
     tgdzly: { tgly: true, dzly: true },
+    extras: { ...DEFAULT_BASE_EXTRAS },
+  }
+}
+
+/** The blocks' switches from a stored value: each stored boolean counts, anything else is the default. */
+function parseExtras(v: unknown): BaseExtras {
+  const r = isRecord(v) ? v : {}
+  return {
+    wuxing: typeof r.wuxing === 'boolean' ? r.wuxing : DEFAULT_BASE_EXTRAS.wuxing,
+    gong: typeof r.gong === 'boolean' ? r.gong : DEFAULT_BASE_EXTRAS.gong,
   }
 }
 
@@ -74,7 +104,7 @@ function deepFreeze<T>(v: T): T {
 
 /** Every row shown with empty cells, both note lines on. Read-only: use `readBaseInfo()` for a copy to change. */
 export const DEFAULT_BASE_INFO: DeepReadonly<BaseInfoSettings> = deepFreeze(freshBaseInfo())
-/** All twenty flags on. Read-only: use `readProInfo()` for a copy to change. */
+/** All flags on. Read-only: use `readProInfo()` for a copy to change. */
 export const DEFAULT_PRO_INFO: Readonly<ProInfoFlags> = deepFreeze(freshProInfo())
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -96,21 +126,23 @@ function toRow(v: unknown): BaseRow | undefined {
 
 /** The basic view's settings from a stored value (absent, corrupt or partial), always a fresh copy. */
 export function parseBaseInfo(stored: unknown): BaseInfoSettings {
-  if (!isRecord(stored) || !Array.isArray(stored.baseInfo)) return freshBaseInfo()
+  if (!isRecord(stored) || !Array.isArray(stored.baseInfo)) return { ...freshBaseInfo(), extras: parseExtras(isRecord(stored) ? stored.extras : undefined) }
   const rows: BaseRow[] = []
   for (const item of stored.baseInfo) {
     const row = toRow(item)
     if (row !== undefined && !rows.some((r) => r.key === row.key)) rows.push(row)
   }
-  if (rows.length === 0) return freshBaseInfo()
+  if (rows.length === 0) return { ...freshBaseInfo(), extras: parseExtras(stored.extras) }
   const flags = isRecord(stored.tgdzly) ? stored.tgdzly : {}
-  return { baseInfo: rows, tgdzly: { tgly: flags.tgly === true, dzly: flags.dzly === true } }
+  return { baseInfo: rows, tgdzly: { tgly: flags.tgly === true, dzly: flags.dzly === true }, extras: parseExtras(stored.extras) }
 }
 
 /** The professional view's flags from a stored value (absent, corrupt or partial), always a fresh copy. */
 export function parseProInfo(stored: unknown): ProInfoFlags {
   if (!isRecord(stored) || !PRO_FLAG_KEYS.some((k) => typeof stored[k] === 'boolean')) return freshProInfo()
-  return Object.fromEntries(PRO_FLAG_KEYS.map((k) => [k, stored[k] === true])) as ProInfoFlags
+  return Object.fromEntries(
+    PRO_FLAG_KEYS.map((k) => [k, PRO_FLAGS_ADDED_LATER.includes(k) && typeof stored[k] !== 'boolean' ? true : stored[k] === true]),
+  ) as ProInfoFlags
 }
 
 /** The stored "baseInfo" record as the basic view uses it. */

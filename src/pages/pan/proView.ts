@@ -1,5 +1,7 @@
-import { colourOf, godFull, jiaziIndex, type Branch } from '@/vocabulary'
+import { colourOf, godFull, type Branch } from '@/vocabulary'
+import { pillarYearOfMoment } from '@/chart'
 import type { ProInfoFlags } from './displaySettings'
+import type { DayEntry, HourEntry } from './runningDays'
 
 /**
  * Everything the professional view derives from the chart and the user's selection, as pure
@@ -62,11 +64,15 @@ export interface MonthEntry extends ColumnPillar {
   readonly ss: Texts
 }
 
-/** The user's selection: period, year inside it, month (−1 for none). */
+/** The user's selection: period, year inside it, month (−1 for none), then day and hour of the month. */
 export interface Selection {
   readonly curr: number
   readonly subCurr: number
   readonly lyIndex: number
+  /** Index of the day in the selected month's days; absent for none. */
+  readonly day?: number
+  /** Index 0 (子) … 11 (亥) of the hour of the selected day; absent for none. */
+  readonly hour?: number
 }
 
 /**
@@ -102,6 +108,16 @@ export function selectMonth(sel: Selection, k: number): Selection {
   return { curr: sel.curr, subCurr: sel.subCurr, lyIndex: k }
 }
 
+/** A tap on a day of the month keeps the month; no hour. */
+export function selectDay(sel: Selection, d: number): Selection {
+  return { curr: sel.curr, subCurr: sel.subCurr, lyIndex: sel.lyIndex, day: d }
+}
+
+/** A tap on an hour keeps the day. */
+export function selectHour(sel: Selection, h: number): Selection {
+  return { curr: sel.curr, subCurr: sel.subCurr, lyIndex: sel.lyIndex, day: sel.day, hour: h }
+}
+
 /** The period and year a selection points at, each undefined when the index is out of range. */
 export function selectedPeriod(dy: readonly LuckEntry[], sel: Selection): LuckEntry | undefined {
   return dy[sel.curr]
@@ -114,15 +130,27 @@ export function selectedMonth(months: readonly MonthEntry[] | undefined, sel: Se
 }
 
 /**
- * The age beside the start of luck: 1 throughout the small-luck period, the period's start age
- * in its first year, otherwise the age of the selected year.
+ * The age (虚岁) of annual entry `j` of period `i`: 1 in the birth's pillar year, one more in each
+ * pillar year after it. The luck periods' entries carry it already; the small-luck period's
+ * entries count whole years from birth (0, 1, 2 …), so they are counted here by pillar year
+ * from the birth entry (a birthday before 立春 belongs to the pillar year before).
+ */
+export function annualAge(dy: readonly LuckEntry[], i: number, j: number): number | undefined {
+  const entry = dy[i]?.ly[j]
+  if (entry === undefined) return undefined
+  if (i !== 0) return entry.age
+  const birth = dy[0].ly[0]
+  return j === 0 ? 1 : pillarYearOf(entry) - pillarYearOf(birth) + 1
+}
+
+/**
+ * The age (虚岁) beside the start of luck: the age of the selected year, in the small-luck period
+ * too (it used to read 1 throughout); the period's start age in a luck period's first year.
  */
 export function selectedAge(dy: readonly LuckEntry[], sel: Selection): number | string {
-  if (sel.curr === 0) return 1
-  const period = dy[sel.curr]
-  if (period === undefined) return ''
-  if (sel.subCurr === 0) return period.zqage
-  return period.ly[sel.subCurr]?.age ?? ''
+  if (dy[sel.curr] === undefined) return ''
+  if (sel.curr !== 0 && sel.subCurr === 0) return dy[sel.curr].zqage
+  return annualAge(dy, sel.curr, sel.subCurr) ?? ''
 }
 
 /** The luck column's header word. */
@@ -137,7 +165,7 @@ export function annualColumn(a: AnnualEntry): ColumnPillar {
 
 export const EMPTY_COLUMN: ColumnPillar = Object.freeze({ tg: '', dz: '', zx: '', cg2: Object.freeze([]), xy: '', zz: '', kw: '', ny: '' })
 
-export type ColumnKey = 'ly' | 'ln' | 'dy' | 'nz' | 'yz' | 'rz' | 'sz'
+export type ColumnKey = 'ls' | 'lr' | 'ly' | 'ln' | 'dy' | 'nz' | 'yz' | 'rz' | 'sz'
 
 export interface TableColumn {
   readonly key: ColumnKey
@@ -156,15 +184,22 @@ export interface Natal<T> {
 
 const NATAL_HEADERS = [['nz', '年柱'], ['yz', '月柱'], ['rz', '日柱'], ['sz', '时柱']] as const
 
-/** Columns in table order: month (only while one is selected), year, luck period, natal four. */
+/**
+ * Columns in table order: hour, day and month (each only while one is selected), year, luck
+ * period, natal four.
+ */
 export function tableColumns(
   natal: Natal<ColumnPillar>,
   annual: ColumnPillar,
   luck: ColumnPillar,
   month: ColumnPillar | undefined,
   sel: Selection,
+  day?: ColumnPillar,
+  hour?: ColumnPillar,
 ): TableColumn[] {
   const cols: TableColumn[] = []
+  if (hour !== undefined) cols.push({ key: 'ls', header: '流时', pillar: hour, afterDivider: false })
+  if (day !== undefined) cols.push({ key: 'lr', header: '流日', pillar: day, afterDivider: false })
   if (month !== undefined) cols.push({ key: 'ly', header: '流月', pillar: month, afterDivider: false })
   cols.push({ key: 'ln', header: '流年', pillar: annual, afterDivider: false })
   cols.push({ key: 'dy', header: luckHeader(sel), pillar: luck, afterDivider: false })
@@ -344,13 +379,27 @@ export interface OverviewColumn {
   readonly foot: string
 }
 
-/** The overview of all periods: first year, the years' pillars one under the other, last year. */
+/**
+ * The overview of all periods: the years' pillars one under the other, headed by the pillar year
+ * of the first and footed by that of the last, so that no label names another year than its
+ * pillar. A period starting before 立春 lists the year before its starting year first (its syear
+ * would label 癸酉, 1993, with 1994), and the small-luck entries of a birthday before 立春 carry
+ * the pillar of the year before their Gregorian year.
+ */
 export function overviewColumns(dy: readonly LuckEntry[]): OverviewColumn[] {
-  return dy.map((p) => ({ head: `${p.syear}年`, pillars: p.ly.map((a) => a.lye), foot: `${p.eyear}年` }))
+  return dy.map((p) => {
+    const first = p.ly[0]
+    const last = p.ly.at(-1)
+    return {
+      head: `${first === undefined ? p.syear : pillarYearOf(first)}年`,
+      pillars: p.ly.map((a) => a.lye),
+      foot: `${last === undefined ? p.eyear : pillarYearOf(last)}年`,
+    }
+  })
 }
 
 /** Which flags show which blocks below the table, besides the rows. */
-export function blockVisibility(flags: ProInfoFlags, hasMonths: boolean, monthSelected: boolean) {
+export function blockVisibility(flags: ProInfoFlags, hasMonths: boolean, monthSelected: boolean, daySelected = false) {
   return {
     qy: flags.qy,
     dy: flags.dy,
@@ -362,6 +411,11 @@ export function blockVisibility(flags: ProInfoFlags, hasMonths: boolean, monthSe
     dyss: flags.dyss,
     lnss: flags.lnss,
     lyss: flags.lyss && monthSelected,
+    lr: flags.lr && monthSelected,
+    ls: flags.lr && flags.ls && daySelected,
+    gong: flags.gong,
+    xyun: flags.xyun,
+    wxcount: flags.wxcount,
   }
 }
 
@@ -376,9 +430,6 @@ export function startOfLuckCaveat(base: { hourKnown?: boolean; minuteKnown?: boo
   return ''
 }
 
-/** Cycle index of the year pillar of a pillar year (1984 is 甲子). */
-const yearPillarIndex = (y: number): number => (((y + 4712 + 24) % 60) + 60) % 60
-
 /**
  * The pillar year (立春 to 立春) whose months belong under an annual entry. A luck pillar's entry is
  * labelled with its pillar year already; a small-luck entry is labelled with the Gregorian year of
@@ -386,14 +437,42 @@ const yearPillarIndex = (y: number): number => (((y + 4712 + 24) % 60) + 60) % 6
  * that Gregorian year's months would show the months of the next pillar under this pillar.
  */
 export function pillarYearOf(annual: Pick<AnnualEntry, 'year' | 'tg' | 'dz'>): number {
-  const p = jiaziIndex(annual.tg + annual.dz)
-  return [annual.year, annual.year - 1].find((y) => yearPillarIndex(y) === p) ?? annual.year
+  return pillarYearOfMoment(annual.year, annual.tg + annual.dz) ?? annual.year
 }
 
-/** What the view asks the chart builder for: the luck column and the months of a year. */
+/** What the view asks the chart builder for: the luck column, the months of a year, the days of a month, the hours of a day. */
 export interface RunningPillarSource {
   getDayunNz(stem: string, branch: string): { nz: ColumnPillar & StarPillar }
   getLiuyue(year: number, annual: AnnualEntry): readonly MonthEntry[] | undefined
+  getLiuri(year: number, month: number): readonly DayEntry[]
+  getLiushi(year: number, month: number, day: number): readonly HourEntry[]
+}
+
+/** A 小运 of one pillar year. */
+export interface XiaoYunEntry {
+  readonly year: number
+  readonly tg: string
+  readonly dz: string
+}
+
+/** The 小运 of an annual entry of the small-luck period, matched by pillar year; undefined for none. */
+export function xiaoYunOf(list: readonly XiaoYunEntry[], annual: Pick<AnnualEntry, 'year' | 'tg' | 'dz'>): XiaoYunEntry | undefined {
+  const y = pillarYearOf(annual)
+  return list.find((x) => x.year === y)
+}
+
+/**
+ * The pillar the luck column shows: in the small-luck period, with the 小运 of each year shown,
+ * the selected year's 小运; otherwise the period's own pillar.
+ */
+export function luckColumnPillar(
+  period: Pick<LuckEntry, 'zfma' | 'zfmb'>,
+  sel: Selection,
+  annual: AnnualEntry | undefined,
+  xiaoYun: readonly XiaoYunEntry[] | undefined,
+): { readonly tg: string; readonly dz: string } {
+  const x = sel.curr === 0 && annual !== undefined && xiaoYun !== undefined ? xiaoYunOf(xiaoYun, annual) : undefined
+  return x ?? { tg: period.zfma, dz: period.zfmb }
 }
 
 /** The scroll offset that brings item `index` of a strip into the middle of its visible width. */

@@ -3,6 +3,7 @@ import {
   BASE_ROW_KEYS,
   BASE_ROW_LABELS,
   parseBaseInfo,
+  type BaseExtras,
   type BaseInfoSettings,
   type BaseRow,
   type BaseRowKey,
@@ -47,6 +48,7 @@ export function baseSettingsForScreen(stored: unknown): BaseInfoSettings {
   return {
     baseInfo: [...parsed.baseInfo, ...missing].map((r) => ({ ...r, data: sampleData(r.key) })),
     tgdzly: { ...parsed.tgdzly },
+    extras: { ...parsed.extras },
   }
 }
 
@@ -55,6 +57,7 @@ export function withRowShown(config: BaseInfoSettings, key: BaseRowKey, show: bo
   return {
     baseInfo: config.baseInfo.map((r) => (r.key === key ? { ...r, data: [...r.data], show } : { ...r, data: [...r.data] })),
     tgdzly: { ...config.tgdzly },
+    extras: { ...config.extras },
   }
 }
 
@@ -63,6 +66,24 @@ export function withNoteFlag(config: BaseInfoSettings, flag: NoteFlag, on: boole
   return {
     baseInfo: config.baseInfo.map((r) => ({ ...r, data: [...r.data] })),
     tgdzly: { ...config.tgdzly, [flag]: on },
+    extras: { ...config.extras },
+  }
+}
+
+export type ExtraFlag = keyof BaseExtras
+
+/** The blocks under the sample table, with their switch. */
+export const BASE_EXTRAS: readonly { readonly label: string; readonly flag: ExtraFlag; readonly sample: string }[] = [
+  { label: '五行', flag: 'wuxing', sample: '木2 火3 土1 金2 水0 缺水' },
+  { label: '胎元 胎息 命宫', flag: 'gong', sample: '丁巳 己丑 丁卯' },
+]
+
+/** A copy of the record with one block under the table switched. */
+export function withExtraFlag(config: BaseInfoSettings, flag: ExtraFlag, on: boolean): BaseInfoSettings {
+  return {
+    baseInfo: config.baseInfo.map((r) => ({ ...r, data: [...r.data] })),
+    tgdzly: { ...config.tgdzly },
+    extras: { ...config.extras, [flag]: on },
   }
 }
 

@@ -67,3 +67,42 @@ export const PRO_ELEMENT_BAR = ['金旺', '水相', '土休', '火囚', '木死'
 
 /** The star blocks and their flags, as the professional view has them. */
 export { STAR_BLOCKS as PRO_STAR_BLOCKS } from '@/pages/pan/proView'
+
+/** A sample pillar of the 流日 and 流时 strips: label over stem over branch over ten god. */
+export interface SampleStripPillar {
+  readonly label: string
+  readonly tg: string
+  readonly dz: string
+  readonly god: string
+}
+
+export type ProNewBlock =
+  | { readonly label: string; readonly flag: 'lr' | 'ls'; readonly kind: 'strip'; readonly items: readonly SampleStripPillar[] }
+  | { readonly label: string; readonly flag: 'xyun'; readonly kind: 'xiaoyun'; readonly items: readonly { readonly year: number; readonly ln: string; readonly xy: string }[] }
+  | { readonly label: string; readonly flag: 'gong' | 'wxcount'; readonly kind: 'line'; readonly lines: readonly string[] }
+
+/** The blocks added to the professional view later, each with its sample. */
+export const PRO_NEW_BLOCKS: readonly ProNewBlock[] = [
+  {
+    label: '流日', flag: 'lr', kind: 'strip',
+    items: [
+      { label: '2/4', tg: '戊', dz: '戌', god: '杀' }, { label: '2/5', tg: '己', dz: '亥', god: '官' },
+      { label: '2/6', tg: '庚', dz: '子', god: '枭' }, { label: '2/7', tg: '辛', dz: '丑', god: '印' },
+      { label: '2/8', tg: '壬', dz: '寅', god: '比' }, { label: '2/9', tg: '癸', dz: '卯', god: '劫' },
+    ],
+  },
+  {
+    label: '流时', flag: 'ls', kind: 'strip',
+    items: [
+      { label: '23:00', tg: '甲', dz: '子', god: '食' }, { label: '01:00', tg: '乙', dz: '丑', god: '伤' },
+      { label: '03:00', tg: '丙', dz: '寅', god: '才' }, { label: '05:00', tg: '丁', dz: '卯', god: '财' },
+      { label: '07:00', tg: '戊', dz: '辰', god: '杀' }, { label: '09:00', tg: '己', dz: '巳', god: '官' },
+    ],
+  },
+  {
+    label: '小运（逐年）', flag: 'xyun', kind: 'xiaoyun',
+    items: [{ year: 2024, ln: '甲辰', xy: '乙巳' }, { year: 2025, ln: '乙巳', xy: '丙午' }, { year: 2026, ln: '丙午', xy: '丁未' }],
+  },
+  { label: '胎元 胎息 命宫', flag: 'gong', kind: 'line', lines: ['胎元 丁巳　胎息 己丑　命宫 丁卯'] },
+  { label: '五行个数', flag: 'wxcount', kind: 'line', lines: ['五行 木2 火3 土1 金2 水0 缺水', '含藏干 木3 火4 土3 金2 水1'] },
+]

@@ -93,7 +93,7 @@ describe('basic view', () => {
     await w.find('[data-row="ss"] .item').trigger('click')
     await flushPromises()
     const p = popup('star')!
-    expect(p.labels).toEqual(['点评：', '古决：', '查法：'])
+    expect(p.labels).toEqual(['点评：', '古诀：', '查法：'])
     // line breaks are elements, the rest plain text
     expect(p.texts.some((t) => t.includes('<br>'))).toBe(true)
     p.close()
@@ -108,7 +108,7 @@ describe('basic view', () => {
     expect(popup('sound')).toMatchObject({ title: '白蜡金', labels: ['点评：', '古文一：', '古文二：', '古文三：'] })
   })
 
-  test('星运 opens the term popup with 诗决 and 查法; 元男 and 空亡 open nothing', async () => {
+  test('星运 opens the term popup with 诗诀 and 查法 (the labels read 诗决 and 古决); 元男 and 空亡 open nothing', async () => {
     const w = mountBasic(info)
     await w.findAll('[data-row="zx"] .item')[2].trigger('click')
     await w.find('[data-row="kw"] .item').trigger('click')
@@ -116,7 +116,7 @@ describe('basic view', () => {
     expect(popup('term')).toBeUndefined()
     await w.find('[data-row="xy"] .item').trigger('click')
     await flushPromises()
-    expect(popup('term')?.labels).toEqual(['诗决：', '查法：'])
+    expect(popup('term')?.labels).toEqual(['诗诀：', '查法：'])
   })
 })
 
@@ -129,10 +129,10 @@ describe('professional view', () => {
     expect(headers(w)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
   })
 
-  test('a year inside the small-luck period selects it: 小运 and 1岁', () => {
+  test('a year inside the small-luck period selects it: 小运 and that year\'s 虚岁 (it read 1岁 throughout)', () => {
     const w = mountPro(c.info, c.bz, new Date(1991, 5, 1))
     expect(headers(w)[2]).toBe('小运')
-    expect(w.find('[data-testid="age"]').text()).toBe('1岁')
+    expect(w.find('[data-testid="age"]').text()).toBe('2岁')
   })
 
   test('a clock beyond every annual entry opens the small-luck period at its first year', () => {

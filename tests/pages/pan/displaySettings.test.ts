@@ -26,6 +26,17 @@ describe('basic view settings', () => {
     expect(Object.isFrozen(DEFAULT_BASE_INFO.baseInfo[0])).toBe(true)
   })
 
+  test.each([
+    ['nothing stored', undefined, { wuxing: true, gong: false }],
+    ['a record from before the blocks', { baseInfo: [{ key: 'zx', show: true }], tgdzly: { tgly: true, dzly: true } }, { wuxing: true, gong: false }],
+    ['both switched', { baseInfo: [{ key: 'zx', show: true }], extras: { wuxing: false, gong: true } }, { wuxing: false, gong: true }],
+    ['untrusted values', { baseInfo: [{ key: 'zx', show: true }], extras: { wuxing: 'no', gong: 1 } }, { wuxing: true, gong: false }],
+    ['not a record', { baseInfo: [{ key: 'zx', show: true }], extras: [false, true] }, { wuxing: true, gong: false }],
+    ['rows unreadable, blocks readable', { baseInfo: 'x', extras: { gong: true } }, { wuxing: true, gong: true }],
+  ])('the blocks under the table (%s): the counts default on, the palaces off', (_, stored, want) => {
+    expect(parseBaseInfo(stored).extras).toEqual(want)
+  })
+
   test('nothing stored gives a fresh, changeable copy of the defaults', () => {
     const a = readBaseInfo()
     a.baseInfo[0].show = false
@@ -76,19 +87,28 @@ describe('basic view settings', () => {
 })
 
 describe('professional view flags', () => {
-  test('twenty flags in the stored order, all on by default', () => {
-    expect(PRO_FLAG_KEYS).toEqual(['zx', 'tg', 'dz', 'zg', 'cg', 'xy', 'zz', 'kw', 'ny', 'dy', 'ln', 'ly', 'wx', 'qy', 'tgly', 'dzly', 'szss', 'dyss', 'lnss', 'lyss'])
+  test('the twenty flags of the original record, then the five added later, in the stored order, all on by default', () => {
+    expect(PRO_FLAG_KEYS).toEqual([
+      'zx', 'tg', 'dz', 'zg', 'cg', 'xy', 'zz', 'kw', 'ny', 'dy', 'ln', 'ly', 'wx', 'qy', 'tgly', 'dzly', 'szss', 'dyss', 'lnss', 'lyss',
+      'lr', 'ls', 'gong', 'xyun', 'wxcount',
+    ])
     expect(Object.values(DEFAULT_PRO_INFO).every((v) => v)).toBe(true)
     expect(readProInfo()).toEqual({ ...DEFAULT_PRO_INFO })
   })
 
-  test('a stored record replaces the flags; a missing flag counts as off', () => {
-    localStorage.setItem('proInfo', JSON.stringify({ zx: true, szss: false, tg: 'true' }))
+  test('a stored record replaces the flags; a missing flag of the original twenty counts as off, one added later as on', () => {
+    localStorage.setItem('proInfo', JSON.stringify({ zx: true, szss: false, tg: 'true', ls: false, gong: 'no' }))
     const f = readProInfo()
     expect(f.zx).toBe(true)
     expect(f.szss).toBe(false)
     expect(f.tg).toBe(false)
-    expect(PRO_FLAG_KEYS.filter((k) => f[k])).toEqual(['zx'])
+    expect(PRO_FLAG_KEYS.filter((k) => f[k])).toEqual(['zx', 'lr', 'gong', 'xyun', 'wxcount'])
+  })
+
+  test('a record stored before the five later flags existed shows them all', () => {
+    const old = Object.fromEntries(PRO_FLAG_KEYS.slice(0, 20).map((k) => [k, k !== 'szss']))
+    const f = parseProInfo(old)
+    expect(PRO_FLAG_KEYS.filter((k) => !f[k])).toEqual(['szss'])
   })
 
   test('switching off szss alone leaves every other flag on', () => {

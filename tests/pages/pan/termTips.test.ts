@@ -13,7 +13,7 @@ const STAR_ORDER = [
 ]
 
 describe('TermTips', () => {
-  test('holds the ten gods, life stages, sound elements and stars in order, 五鬼星 after the stars, then 真太阳时', () => {
+  test('holds the ten gods, life stages, sound elements and stars in order, 五鬼星 after the stars, then 真太阳时, the palaces and 人元司令', () => {
     const names = TermTips.map((t) => t.name)
     expect(names.slice(0, 10)).toEqual(['正财', '偏财', '正印', '偏印', '食神', '伤官', '比肩', '劫财', '正官', '七杀'])
     expect(names.slice(10, 22)).toEqual(['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养'])
@@ -21,7 +21,8 @@ describe('TermTips', () => {
     expect(names.slice(52, 111)).toEqual(STAR_ORDER)
     expect(names[111]).toBe('五鬼星')
     expect(names[112]).toBe('真太阳时')
-    expect(names).toHaveLength(113)
+    expect(names.slice(113)).toEqual(['胎元', '胎息', '命宫', '人元司令'])
+    expect(names).toHaveLength(117)
     expect(new Set(names).size).toBe(names.length)
   })
 

@@ -3,7 +3,7 @@ import { ELEMENT_TEXT_COLOUR } from '@/vocabulary'
 import { PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { splitHidden } from '@/pages/pan/proView'
 import { PRO_SWITCH_KEYS, proSettingsForScreen, sampleLuckItems, withProFlag } from '@/pages/setting/proSettings'
-import { PRO_MONTHS, PRO_ROWS, PRO_STAR_BLOCKS } from '@/pages/setting/samples'
+import { PRO_MONTHS, PRO_NEW_BLOCKS, PRO_ROWS, PRO_STAR_BLOCKS } from '@/pages/setting/samples'
 
 describe('professional settings flags', () => {
   test('a fresh installation has all twenty flags on, in the stored order', () => {
@@ -13,10 +13,13 @@ describe('professional settings flags', () => {
   })
 
   test('every flag but zg and ln has a switch, and each exactly once', () => {
-    expect(PRO_SWITCH_KEYS).toHaveLength(18)
+    expect(PRO_SWITCH_KEYS).toHaveLength(23)
     expect(PRO_SWITCH_KEYS).not.toContain('zg')
     expect(PRO_SWITCH_KEYS).not.toContain('ln')
-    const onScreen = [...PRO_ROWS.map((r) => r.flag), 'qy', 'dy', 'ly', 'wx', 'tgly', 'dzly', ...PRO_STAR_BLOCKS.map((b) => b.flag)]
+    const onScreen = [
+      ...PRO_ROWS.map((r) => r.flag), 'qy', 'dy', 'ly', 'wx', 'tgly', 'dzly', ...PRO_STAR_BLOCKS.map((b) => b.flag),
+      ...PRO_NEW_BLOCKS.map((b) => b.flag),
+    ]
     expect([...onScreen].sort()).toEqual([...PRO_SWITCH_KEYS].sort())
   })
 
@@ -29,12 +32,13 @@ describe('professional settings flags', () => {
     expect(proSettingsForScreen(stored)).toEqual(proSettingsForScreen(undefined))
   })
 
-  test('a stored record replaces the defaults; a missing flag counts as off', () => {
+  test('a stored record replaces the defaults; a missing flag counts as off, one added later as on', () => {
     const f = proSettingsForScreen({ szss: false, zx: true, zg: false })
     expect(f.szss).toBe(false)
     expect(f.zx).toBe(true)
     expect(f.tg).toBe(false)
-    expect(Object.keys(f)).toHaveLength(20)
+    expect(f.lr).toBe(true)
+    expect(Object.keys(f)).toHaveLength(25)
   })
 
   test('one change gives all twenty flags; zg and ln keep their stored values', () => {

@@ -30,13 +30,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 describe('basic-chart settings screen', () => {
-  test('a fresh installation shows the header, ten rows of samples and every switch on', () => {
+  test('a fresh installation shows the header, ten rows of samples, every switch on but the palaces line\'s', () => {
     const w = mount(BaseInfoPage, { global: { plugins } })
     expect(w.find('.head').text()).toBe('年柱月柱日柱时柱')
     const lines = w.findAll('[data-row]')
     expect(lines.map((l) => l.find('.label').text())).toEqual(['主星', '天干', '地支', '藏干', '副星', '星运', '自坐', '空亡', '纳音', '神煞'])
     expect(lines[9].findAll('.cell').map((c) => c.text())).toEqual(['太极贵人', '太极贵人', '太极贵人', '太极贵人'])
-    expect(w.findAll('.van-switch--on')).toHaveLength(12)
+    expect(w.findAll('.van-switch')).toHaveLength(14)
+    expect(w.findAll('.van-switch--on')).toHaveLength(13)
+    expect(isOn(w, '[data-extra="wuxing"]')).toBe(true)
+    expect(isOn(w, '[data-extra="gong"]')).toBe(false)
+    expect(w.find('[data-extra="wuxing"]').text()).toContain('木2 火3 土1 金2 水0 缺水')
     expect(w.find('[data-note="tgly"]').text()).toContain('天干留意无合冲关系')
     expect(localStorage.getItem('baseInfo')).toBeNull()
   })
@@ -86,19 +90,31 @@ describe('basic-chart settings screen', () => {
     localStorage.setItem('baseInfo', '{oops')
     const w = mount(BaseInfoPage, { global: { plugins } })
     expect(w.findAll('[data-row]')).toHaveLength(10)
-    expect(w.findAll('.van-switch--on')).toHaveLength(12)
+    expect(w.findAll('.van-switch--on')).toHaveLength(13)
     expect(localStorage.getItem('baseInfo')).toBe('{oops')
   })
 })
 
+describe('the basic screen\'s blocks under the table', () => {
+  test('a record stored before the blocks existed shows the counts on and the palaces off; a switch stores both', async () => {
+    localStorage.setItem('baseInfo', JSON.stringify({ baseInfo: [{ id: 1, key: 'zx', label: '主星', data: [], show: true }], tgdzly: { tgly: true, dzly: false } }))
+    const w = mount(BaseInfoPage, { global: { plugins } })
+    expect(isOn(w, '[data-extra="wuxing"]')).toBe(true)
+    expect(isOn(w, '[data-extra="gong"]')).toBe(false)
+    await switchOf(w, '[data-extra="gong"]').trigger('click')
+    expect((stored('baseInfo') as { extras: object }).extras).toEqual({ wuxing: true, gong: true })
+    expect((stored('baseInfo') as { tgdzly: object }).tgdzly).toEqual({ tgly: true, dzly: false })
+  })
+})
+
 describe('professional-chart settings screen', () => {
-  test('a fresh installation shows the seven columns, the samples and eighteen switches, all on', () => {
+  test('a fresh installation shows the seven columns, the samples and twenty-three switches, all on', () => {
     const w = mount(ProInfoPage, { global: { plugins } })
     expect(w.find('.head').text()).toBe('流年小运流月年柱月柱日柱时柱')
     expect(w.findAll('.line[data-flag]').map((l) => l.find('.label').text())).toEqual(['主星', '天干', '地支', '藏干', '星运', '自坐', '空亡', '纳音'])
     expect(w.find('[data-flag="cg"] .cell').text()).toBe('戊正财')
-    expect(w.findAll('.van-switch')).toHaveLength(18)
-    expect(w.findAll('.van-switch--on')).toHaveLength(18)
+    expect(w.findAll('.van-switch')).toHaveLength(23)
+    expect(w.findAll('.van-switch--on')).toHaveLength(23)
     expect(w.find('[data-flag="qy"]').text()).toContain('起运：出生后9年11月8天3时起运')
     expect(w.find('[data-flag="qy"]').text()).toContain('交运：逢甲、己年 交大运')
     expect(w.find('[data-flag="qy"] img').attributes('src')).toBe('/static/images/siling.png')
@@ -128,7 +144,7 @@ describe('professional-chart settings screen', () => {
     expect(localStorage.getItem('proInfo')).toBeNull()
   })
 
-  test('switching off 四柱神煞 stores all twenty flags, zg and ln as stored; reopening shows it', async () => {
+  test('switching off 四柱神煞 stores every flag, zg and ln as stored; reopening shows it', async () => {
     localStorage.setItem('proInfo', JSON.stringify({ ...Object.fromEntries(PRO_FLAG_KEYS.map((k) => [k, true])), ln: false }))
     const w = mount(ProInfoPage, { global: { plugins } })
     await switchOf(w, '[data-flag="szss"]').trigger('click')
@@ -138,7 +154,7 @@ describe('professional-chart settings screen', () => {
     w.unmount()
     const again = mount(ProInfoPage, { global: { plugins } })
     expect(isOn(again, '[data-flag="szss"]')).toBe(false)
-    expect(again.findAll('.van-switch--on')).toHaveLength(17)
+    expect(again.findAll('.van-switch--on')).toHaveLength(22)
   })
 
   test('a refused write says so, keeps the stored flags and puts the switch back', async () => {
@@ -155,6 +171,6 @@ describe('professional-chart settings screen', () => {
   test('a corrupt stored record opens with every switch on', () => {
     localStorage.setItem('proInfo', '[1,2')
     const w = mount(ProInfoPage, { global: { plugins } })
-    expect(w.findAll('.van-switch--on')).toHaveLength(18)
+    expect(w.findAll('.van-switch--on')).toHaveLength(23)
   })
 })

@@ -1,4 +1,5 @@
 import { LIFE_STAGE_TIPS } from './lifeStages'
+import { PALACE_TIPS } from './palaces'
 import { SOLAR_TIME_TIP } from './solarTime'
 import { SOUND_ELEMENT_TIPS } from './soundElements'
 import { STAR_TIPS } from './stars'
@@ -10,9 +11,11 @@ export type { TermTip } from './types'
 /**
  * Every explanation entry, in the order the views and their tests rely on: the ten gods, the
  * twelve life stages, the thirty sound elements, then the symbolic stars (五鬼星 last, after the
- * fifty-nine classical ones), then 真太阳时.
+ * fifty-nine classical ones), then 真太阳时, then 胎元, 胎息, 命宫 and 人元司令.
  */
-export const TermTips: readonly TermTip[] = Object.freeze([...TEN_GOD_TIPS, ...LIFE_STAGE_TIPS, ...SOUND_ELEMENT_TIPS, ...STAR_TIPS, SOLAR_TIME_TIP])
+export const TermTips: readonly TermTip[] = Object.freeze([
+  ...TEN_GOD_TIPS, ...LIFE_STAGE_TIPS, ...SOUND_ELEMENT_TIPS, ...STAR_TIPS, SOLAR_TIME_TIP, ...PALACE_TIPS,
+])
 
 /**
  * Names the star rules give in a short form while the explanation is kept under the full one
