@@ -46,10 +46,15 @@ async function tappableBoxes(page: Page): Promise<Box[]> {
     const boxes: Box[] = []
     for (const el of scope.querySelectorAll(selector)) {
       if (!visible(el) || el.classList.contains('van-overlay')) continue
-      // Content scrolled under the fixed navigation or tab bar is reached by scrolling, not there.
+      // Content scrolled under a fixed or sticky bar (the navigation bar, the tab bar, the input
+      // screen's start row) is reached by scrolling, not there.
       const part = shownPart(el)
       const hit = document.elementFromPoint(part.x + part.w / 2, part.y + part.h / 2)
-      if (hit !== null && !el.contains(hit) && hit.closest('.van-nav-bar, .tab-bar') !== null && el.closest('.van-nav-bar, .tab-bar') === null) continue
+      const onBar = (n: Element | null): boolean => {
+        for (let a = n; a !== null; a = a.parentElement) if (['fixed', 'sticky'].includes(getComputedStyle(a).position)) return true
+        return false
+      }
+      if (hit !== null && !el.contains(hit) && onBar(hit) && !onBar(el)) continue
       // A link inside a sentence keeps the size of its words.
       if (el.tagName === 'A' && el.parentElement?.tagName === 'P') continue
       // A tappable inside another tappable is part of it.

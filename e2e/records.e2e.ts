@@ -164,8 +164,8 @@ test('mine screen: the entries and the privacy dialog', async ({ page }) => {
   await expect(dialog).toContainText('隐私条款')
   await expect(dialog.locator('h4')).toHaveCount(9)
   await expect(page).toHaveURL(/\/pages\/mine\/index$/)
-  // Let the fade-in finish so that the picture shows the dialog as the user reads it.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
+  // Let the fade-in finish so that the picture shows the dialog as the user reads it (an animation cancelled meanwhile counts as finished).
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
   await page.screenshot({ path: 'e2e/screenshots/mine-privacy.png' })
   const box = dialog.locator('.terms-box')
   expect(await box.evaluate((el) => [el.clientHeight, el.scrollHeight > el.clientHeight])).toEqual([400, true])

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test'
 // checked by both.
 
 export const CHART_QUERY = `name=${encodeURIComponent('张三')}&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=`
+const PLACE_QUERY = `name=&gender=1&year=1995&month=11&day=3&hour=1&min=30&sec=&location=${encodeURIComponent('新疆 喀什地区 喀什市 东经75.99°')}&lng=75.99&lat=39.47&tz=Asia%2FShanghai&tst=1`
 const RECORD = { name: '李四', gender: 0, year: 1985, month: 3, day: 9, hour: 14, minite: 5, time: '2024-05-01 10:00:00' }
 
 export interface Scene {
@@ -110,6 +111,40 @@ export const SCENES: readonly Scene[] = [
       await toPro(p)
       await p.locator('.pro-view .star').first().click()
       await shown(p, '.explain-popup .box')
+    },
+  },
+  {
+    name: 'chart-share',
+    open: async (p) => {
+      await toChart(p)
+      await p.getByRole('button', { name: '分享' }).click()
+      await shown(p, '.share-sheet')
+    },
+  },
+  {
+    name: 'chart-solar-steps',
+    open: async (p) => {
+      await p.goto(`/pages/pan/index?${PLACE_QUERY}`)
+      await shown(p, '.basic-view')
+      await p.locator('[data-pane="basic"] .solar').click()
+      await shown(p, '.steps-popup')
+    },
+  },
+  {
+    name: 'input-place-picker',
+    open: async (p) => {
+      await p.goto('/pages/index/index')
+      await p.locator('.place-row').click()
+      await shown(p, '.place-picker .sheet')
+    },
+  },
+  {
+    name: 'records-import',
+    records: true,
+    open: async (p) => {
+      await p.goto('/pages/record/index')
+      await p.getByRole('button', { name: '导入' }).click()
+      await shown(p, '.import-sheet')
     },
   },
   { name: 'records-empty', open: async (p) => { await p.goto('/pages/record/index'); await shown(p, '.van-empty') } },

@@ -43,10 +43,15 @@ customPinyin({
   单县: 'shàn xiàn', 蔚县: 'yù xiàn', 乐亭: 'lào tíng', 涡阳: 'guō yáng', 洪洞: 'hóng tóng',
   歙县: 'shè xiàn', 筠连: 'jūn lián', 尉犁: 'yù lí', 浚县: 'xùn xiàn', 郫都: 'pí dū',
   黄陂: 'huáng pí', 泌阳: 'bì yáng', 牟平: 'mù píng', 覃塘: 'tán táng', 六安: 'lù ān',
-  喀什: 'kā shí', 什邡: 'shí fāng', 乐清: 'yuè qīng', 牟定: 'móu dìng',
+  喀什: 'kā shí', 什邡: 'shí fāng', 乐清: 'yuè qīng', 牟定: 'móu dìng', 曾都: 'zēng dū',
 })
 
-const fullPinyin = (text) => pinyin(text, { toneType: 'none', type: 'array', v: true, nonZh: 'removed' }).join('').toLowerCase()
+/** 都 in a place name is dū, the capital (成都, 京都, 都柏林), not dōu, "all". */
+const fullPinyin = (text) => {
+  const syllables = pinyin(text, { toneType: 'none', type: 'array', v: true, nonZh: 'removed' })
+  const han = [...text].filter((ch) => /[\u4e00-\u9fff]/.test(ch))
+  return syllables.map((s, i) => (han[i] === '都' ? 'du' : s)).join('').toLowerCase()
+}
 const initials = (text) => pinyin(text, { pattern: 'first', toneType: 'none', type: 'array', nonZh: 'removed' }).join('').toLowerCase()
 
 // ---------------------------------------------------------------------------------------------
@@ -244,10 +249,10 @@ for (const province of level) {
     const local = byAdmin2.get(prefecture.code.slice(0, 4)) ?? []
     const seats = local.filter((r) => /^PPL(C|A|A2)$/.test(r.code)).sort(better)
     // The seat: named like the prefecture, else the only seat GeoNames marks, else the largest
-    // town that seats a county (an autonomous prefecture's seat has a name of its own: 西昌 for 凉山).
+    // town (an autonomous prefecture's seat has a name of its own: 西昌 for 凉山, 博乐 for 博尔塔拉).
     const own = findRow(seats, prefecture) ?? (seats.length === 1 ? seats[0] : undefined) ?? findRow(local, prefecture)
       ?? findRow(inProvince.filter((r) => rank(r) <= 2), prefecture, { byPinyin: false })
-      ?? local.filter((r) => rank(r) <= 3).sort((a, b) => b.population - a.population)[0]
+      ?? local.filter((r) => rank(r) <= 3 || r.code === 'PPL').sort((a, b) => b.population - a.population)[0]
     const seat = own ?? capital
     const c = addChina(prefecture.name, p, 1, seat, zone, own === undefined ? FALLBACK : 0)
     counts.prefectures++

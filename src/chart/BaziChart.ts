@@ -201,15 +201,16 @@ export class BaziChart {
     // The clock reading the day and hour pillars are read at: without a place, the Beijing clock.
     let solar: WallClock = { ...moment, second: 0 }
     let second = 0
+    // Whatever is given as the place is checked (a null or a stray value is refused, not ignored).
     const place = options?.place
     if (place !== undefined) {
       this.entered = { ...moment, second: 0 }
-      this.placeText = typeof location === 'string' && location.trim() !== '' && location !== DEFAULT_LOCATION ? location : placeDisplayText(place)
       const read = birthTimes(this.entered, place, options?.trueSolarTime !== false)
       if (!read.ok) {
         this.problem = read.message
         return
       }
+      this.placeText = typeof location === 'string' && location.trim() !== '' && location !== DEFAULT_LOCATION ? location : placeDisplayText(place)
       const { standard } = read.times
       moment = { year: standard.year, month: standard.month, day: standard.day, hour: standard.hour, minute: standard.minute }
       second = standard.second

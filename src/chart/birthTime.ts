@@ -12,8 +12,9 @@
  */
 import { equationOfTime, julianDateOfInstant, type CalendarEngine, type DayBoundary, type DayHourPillars } from '@/engine'
 import type { BirthPlace } from '@/platform/birthPlace'
+import { pad2 } from '@/platform/dateText'
 import { longitudeText } from '@/platform/placeFields'
-import { instantOfClock, isKnownZone, offsetText, wallClockAt, wallMilliseconds, type WallClock } from '@/platform/timeZone'
+import { instantOfClock, isKnownZone, offsetText, wallMilliseconds, zoneOffsetAt, type WallClock } from '@/platform/timeZone'
 
 export type { WallClock }
 
@@ -35,11 +36,9 @@ export type BirthTimesResult = { readonly ok: true; readonly times: BirthTimes }
 const HOUR_MS = 3_600_000
 const CST_ZONE_MS = 8 * HOUR_MS
 
-const p2 = (n: number): string => String(n).padStart(2, '0')
-
 /** "1990-05-15 09:26:41". */
 export function clockText(c: WallClock): string {
-  return `${c.year}-${p2(c.month)}-${p2(c.day)} ${p2(c.hour)}:${p2(c.minute)}:${p2(c.second)}`
+  return `${c.year}-${pad2(c.month)}-${pad2(c.day)} ${pad2(c.hour)}:${pad2(c.minute)}:${pad2(c.second)}`
 }
 
 /** The wall clock of a millisecond count read as UT (to the whole second below). */
@@ -59,6 +58,7 @@ export function durationText(ms: number): string {
 
 /** Why a place cannot be charted, or undefined when it can. */
 export function placeProblem(place: BirthPlace): string | undefined {
+  if (typeof place !== 'object' || place === null) return '出生地无效'
   const lng = place.longitude
   if (typeof lng !== 'number' || !Number.isFinite(lng) || lng < -180 || lng > 180) return `出生地经度无效：${String(lng)}（应在 −180 到 180 之间）`
   if (!isKnownZone(place.timeZone)) return `未知时区：${String(place.timeZone)}`
@@ -67,13 +67,20 @@ export function placeProblem(place: BirthPlace): string | undefined {
 
 /** Whether an offset is the zone's summer time that year (more than its smaller offset of January and July). */
 function isSummerTime(offsetSeconds: number, year: number, zone: string): boolean {
-  const offsetAt = (month: number): number => {
-    const t = Date.UTC(2000, month - 1, 1, 12)
-    const d = new Date(t)
-    d.setUTCFullYear(year)
-    return (wallMilliseconds(wallClockAt(d.getTime(), zone)) - d.getTime()) / 1000
+  const offsetOn = (month: number): number => zoneOffsetAt(wallMilliseconds({ year, month, day: 1, hour: 12, minute: 0, second: 0 }), zone) / 1000
+  return offsetSeconds > Math.min(offsetOn(1), offsetOn(7))
+}
+
+/**
+ * How far the solar clock at a place runs ahead of UT at an instant (ms): the longitude's share
+ * and, for true solar time, the equation of time, each to the whole second, so that the steps
+ * shown add up exactly.
+ */
+export function solarOffset(place: BirthPlace, trueSolarTime: boolean, ut: number): { readonly longitude: number; readonly equation: number } {
+  return {
+    longitude: Math.round((place.longitude / 15) * 3600) * 1000,
+    equation: trueSolarTime ? Math.round(equationOfTime(julianDateOfInstant(ut)) * 60) * 1000 : 0,
   }
-  return offsetSeconds > Math.min(offsetAt(1), offsetAt(7))
 }
 
 /**
@@ -86,9 +93,7 @@ export function birthTimes(clock: WallClock, place: BirthPlace, trueSolarTime: b
   const read = instantOfClock(clock, place.timeZone)
   if (!read.ok) return read
   const ut = read.instant
-  // Both corrections to the whole second, so that the steps shown add up exactly.
-  const longitudeMs = Math.round((place.longitude / 15) * 3600) * 1000
-  const eotMs = trueSolarTime ? Math.round(equationOfTime(julianDateOfInstant(ut)) * 60) * 1000 : 0
+  const { longitude: longitudeMs, equation: eotMs } = solarOffset(place, trueSolarTime, ut)
   const solar = clockOfMs(ut + longitudeMs + eotMs)
   const mean = clockOfMs(ut + longitudeMs)
   const summer = isSummerTime(read.offsetSeconds, clock.year, place.timeZone) ? '，夏令时' : ''

@@ -29,16 +29,30 @@ export function stageOf(stem: unknown, branch: unknown): string {
   return lifeStage(stem, branch) ?? ''
 }
 
-/** Ten god of each stem relative to the day stem, in order. */
+/**
+ * The most items a caller's list is read for: a branch hides at most three stems, and a list as
+ * long as `new Array(2 ** 32 - 1)` must not be walked to the end.
+ */
+const MAX_ITEMS = 1000
+
+/** Ten god of each stem relative to the day stem, in order; a hole in the list reads as no stem. */
 export function fuxingOf(dayStem: unknown, stems: readonly unknown[]): string[] {
-  return stems.map((s) => tenGod(dayStem, s) ?? '')
+  return Array.from({ length: Math.min(stems.length, MAX_ITEMS) }, (_, i) => tenGod(dayStem, stems[i]) ?? '')
+}
+
+/**
+ * An item of a caller's list as text: texts and numbers as written, anything else (an object
+ * without a prototype, one whose toString throws) the empty text, so that no item can throw.
+ */
+function itemText(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
 }
 
 /** Pairwise texts stem "," ten god. */
 export function cangganOf(stems: readonly unknown[], gods: readonly unknown[]): string[] {
-  const n = Math.min(stems.length, gods.length)
+  const n = Math.min(stems.length, gods.length, MAX_ITEMS)
   const out: string[] = []
-  for (let i = 0; i < n; i++) out.push(`${String(stems[i] ?? '')},${String(gods[i] ?? '')}`)
+  for (let i = 0; i < n; i++) out.push(`${itemText(stems[i])},${itemText(gods[i])}`)
   return out
 }
 

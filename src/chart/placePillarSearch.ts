@@ -9,9 +9,10 @@
  * which changes by under a second an hour, so a solar reading is brought back to its instant by
  * three rounds of "instant = solar − offset(instant)".
  */
-import { equationOfTime, julianDateOfInstant, type CalendarEngine, type CalendarMoment, type PillarMatch } from '@/engine'
+import type { CalendarEngine, CalendarMoment, PillarMatch } from '@/engine'
 import type { BirthPlace } from '@/platform/birthPlace'
 import { wallClockAt } from '@/platform/timeZone'
+import { solarOffset as solarOffsetAt } from './birthTime'
 
 const HOUR_MS = 3_600_000
 const DAY_MS = 86_400_000
@@ -20,16 +21,19 @@ const UNIX_EPOCH_JD = 2440587.5
 /** Julian day number of 1970-01-01 (at noon). */
 const UNIX_EPOCH_JDN = 2440588
 /**
- * A second's margin inside a window: the chart rounds its corrections to the second, so a clock
- * minute within a second of a boundary might be read on its other side.
+ * A second's margin inside a window: the equation of time, rounded to the second, may step by a
+ * second between the instant found here and the instant of the clock minute entered.
  */
 const MARGIN_MS = 1000
 
 const mod = (a: number, n: number): number => ((a % n) + n) % n
 
-/** How far the place's solar clock runs ahead of UT at an instant, in ms. */
+/** How far the place's solar clock runs ahead of UT at an instant, in ms, as a chart reads it. */
 function solarOffset(place: BirthPlace, trueSolarTime: boolean): (ut: number) => number {
-  return (ut) => (place.longitude / 15) * HOUR_MS + (trueSolarTime ? equationOfTime(julianDateOfInstant(ut)) * 60_000 : 0)
+  return (ut) => {
+    const o = solarOffsetAt(place, trueSolarTime, ut)
+    return o.longitude + o.equation
+  }
 }
 
 /** The instant (ms) of a solar clock reading (ms as if UT). */

@@ -8,7 +8,7 @@ import { GetSolarDays, GetWeek, Jdays, Jtime, ValidDate } from './julian'
 import * as names from './names'
 import { GZ, GetGZ, GetXZ, HGZ, MGZ, type DayBoundary, type FourPillars } from './pillars'
 import { gz2gl, type PillarMatch } from './pillarsearch'
-import { MeanJQJD, Perturbation, VE, correctedTerms, rawTerms } from './solarterms'
+import { MeanJQJD, Perturbation, TERM_YEARS, VE, correctedTerms, rawTerms } from './solarterms'
 import { MeanNewMoon, TrueNewMoon } from './newmoon'
 import {
   GetLeap,
@@ -24,6 +24,25 @@ import { fatemaps, type DayHourPillars, type FateMap } from './fatemap'
 /** The day boundary asked for: 'midnight' only when named, else the 23:00 of the 子 hour. */
 function boundaryOf(value: unknown): DayBoundary {
   return value === 'midnight' ? 'midnight' : 'zi'
+}
+
+/**
+ * The span the series answer for with meaning: the moments (local Julian dates) of the years of
+ * the solar terms, −8000..8000. Outside it the polynomials in T run away (a new moon of 1e20
+ * comes out near −4.65e92) or give NaN, so the entries below answer false there instead.
+ */
+const SERIES_SPAN = {
+  first: Jdays(TERM_YEARS.first, 1, 1, 0, 0, 0) as number,
+  last: Jdays(TERM_YEARS.last + 1, 1, 1, 0, 0, 0) as number,
+} as const
+
+function inSeries(jd: number): boolean {
+  return jd >= SERIES_SPAN.first && jd <= SERIES_SPAN.last
+}
+
+/** A result of the series, or false when it is not a finite number. */
+function finiteOr(value: number): number | false {
+  return Number.isFinite(value) ? value : false
 }
 
 /** Real argument with a default when absent (undefined). */
@@ -100,9 +119,13 @@ export class CalendarEngine {
 
   // ΔT and solar terms.
 
-  /** ΔT in minutes for the middle of a month (13 = January of the next year). */
-  DeltaT(year?: unknown, month?: unknown): number {
-    return DeltaT(intval(year), intval(month))
+  /** ΔT in minutes for the middle of a month (13 = January of the next year); false outside −8000..8000. */
+  DeltaT(year?: unknown, month?: unknown): number | false {
+    const y = intval(year)
+    const m = intval(month)
+    const decimalYear = y + (m - 0.5) / 12
+    if (!(decimalYear >= TERM_YEARS.first && decimalYear <= TERM_YEARS.last + 1)) return false
+    return finiteOr(DeltaT(y, m))
   }
   VE(year?: unknown): number | false {
     return VE(intval(year))
@@ -110,8 +133,10 @@ export class CalendarEngine {
   MeanJQJD(year?: unknown): number[] | false {
     return MeanJQJD(intval(year))
   }
-  Perturbation(jde?: unknown): number {
-    return Perturbation(floatval(jde))
+  /** Periodic correction of a mean term in days; false for a moment outside the series' span. */
+  Perturbation(jde?: unknown): number | false {
+    const x = floatval(jde)
+    return inSeries(x) ? finiteOr(Perturbation(x)) : false
   }
 
   /**
@@ -188,11 +213,15 @@ export class CalendarEngine {
 
   // New moons, lunar months and the fate map.
 
-  MeanNewMoon(x?: unknown, numberOnly?: unknown): number {
-    return MeanNewMoon(floatval(x), boolval(numberOnly))
+  /** Lunation number or mean new moon at or before a moment; false outside the series' span. */
+  MeanNewMoon(x?: unknown, numberOnly?: unknown): number | false {
+    const jd = floatval(x)
+    return inSeries(jd) ? finiteOr(MeanNewMoon(jd, boolval(numberOnly))) : false
   }
-  TrueNewMoon(x?: unknown, corrected?: unknown): number {
-    return TrueNewMoon(floatval(x), boolval(corrected))
+  /** True new moon of the lunation at a moment; false outside the series' span. */
+  TrueNewMoon(x?: unknown, corrected?: unknown): number | false {
+    const jd = floatval(x)
+    return inSeries(jd) ? finiteOr(TrueNewMoon(jd, boolval(corrected))) : false
   }
   GetZQandSMandLunarMonthCode(y?: unknown): [number[], number[]] {
     return GetZQandSMandLunarMonthCode(this, intval(y))

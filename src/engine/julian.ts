@@ -109,10 +109,12 @@ export function GetSolarDays(year: number, month: number): number {
   return monthLength(year, month)
 }
 
-/** Weekday 0..6 of a date, 0 = Sunday; false for a missing 1582 date. */
+/** Weekday 0..6 of a date, 0 = Sunday; false for a missing 1582 date and for a month outside 1..12. */
 export function GetWeek(year: number, month: number, day: number): number | false {
+  // Jdays takes months 1..12 only; a huge year or day has no weekday the count can give.
+  if (!(month >= 1 && month <= 12)) return false
   const noon = Jdays(year, month, day, 12, 0, 0)
-  if (noon === false) return false
+  if (noon === false || !Number.isFinite(noon) || Math.abs(noon) > Number.MAX_SAFE_INTEGER) return false
   // JD 0 (at 12:00) was a Monday, so JD + 1 counts from Sunday.
   return mod(Math.floor(noon + 1), 7)
 }

@@ -3,6 +3,7 @@ import { dayNumber, daysInMonth, fromDayNumber, toWhole, weekday, type CivilDate
 import { FIRST_QUERY_YEAR, INVALID_DATE, LAST_QUERY_YEAR, YEAR_OUT_OF_RANGE, type LunarTableError } from './errors'
 import { LUNAR_FESTIVALS, LUNAR_NEW_YEARS_EVE, SOLAR_FESTIVALS } from './festivals'
 import { lunarYear, monthOfPlace } from './lunarYear'
+import { FIRST_TABLE_YEAR } from './yearTable'
 import { lunarDayName, lunarMonthName, type SolarTermName } from './names'
 import { yearTerms } from './solarTerms'
 import { WorktimeTable, type WorktimeCode } from './worktime'
@@ -150,7 +151,11 @@ export class LunarTableCalendar {
       offset += current.monthSizes[k]
       k++
     }
-    return Object.freeze(fromDayNumber(info.newYear + offset))
+    const date = fromDayNumber(info.newYear + offset)
+    // A day far past its month (1e8) runs beyond the table, or beyond the dates a Date can hold:
+    // the error record then, never a date of NaN fields.
+    if (!(date.year >= FIRST_TABLE_YEAR && date.year <= LAST_QUERY_YEAR + 1)) return INVALID_DATE
+    return Object.freeze(date)
   }
 
   /** The month grid of a Gregorian month; with `fill`, padded with neighbouring days to 42 cells. */

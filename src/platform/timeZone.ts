@@ -12,6 +12,8 @@
  * Dates are proleptic Gregorian, as `Intl` counts them; years before 1583 are not converted.
  */
 
+import { pad2 } from './dateText'
+
 /** A wall-clock reading, Gregorian calendar, whole numbers. */
 export interface WallClock {
   readonly year: number
@@ -86,15 +88,14 @@ export function wallClockAt(instant: number, zone: string): WallClock {
   }
 }
 
-/** The zone's offset from UT at an instant, in milliseconds east. */
-function offsetAt(instant: number, zone: string): number {
+/** A known zone's offset from UT at an instant, in milliseconds east. */
+export function zoneOffsetAt(instant: number, zone: string): number {
   const whole = Math.floor(instant / 1000) * 1000
   return wallMilliseconds(wallClockAt(whole, zone)) - whole
 }
 
 function clockText(c: WallClock): string {
-  const p = (n: number): string => String(n).padStart(2, '0')
-  return `${c.year}-${p(c.month)}-${p(c.day)} ${p(c.hour)}:${p(c.minute)}`
+  return `${c.year}-${pad2(c.month)}-${pad2(c.day)} ${pad2(c.hour)}:${pad2(c.minute)}`
 }
 
 /** "UTC+8", "UTC−4:56:02". */
@@ -104,8 +105,7 @@ export function offsetText(offsetSeconds: number): string {
   const h = Math.floor(a / 3600)
   const m = Math.floor((a % 3600) / 60)
   const s = a % 60
-  const p = (n: number): string => String(n).padStart(2, '0')
-  return `UTC${sign}${h}${m === 0 && s === 0 ? '' : `:${p(m)}`}${s === 0 ? '' : `:${p(s)}`}`
+  return `UTC${sign}${h}${m === 0 && s === 0 ? '' : `:${pad2(m)}`}${s === 0 ? '' : `:${pad2(s)}`}`
 }
 
 /** The instant a clock reading at a zone names, or why it names none. */
@@ -113,7 +113,7 @@ export function instantOfClock(clock: WallClock, zone: string): InstantReading {
   if (!isKnownZone(zone)) return { ok: false, message: `未知时区：${zone}` }
   if (clock.year < FIRST_ZONED_YEAR) return { ok: false, message: `按出生地时区换算只适用于${FIRST_ZONED_YEAR}年以后的日期` }
   const wall = wallMilliseconds(clock)
-  const offsets = new Set([offsetAt(wall - DAY_MS, zone), offsetAt(wall, zone), offsetAt(wall + DAY_MS, zone)])
+  const offsets = new Set([zoneOffsetAt(wall - DAY_MS, zone), zoneOffsetAt(wall, zone), zoneOffsetAt(wall + DAY_MS, zone)])
   const found = [...offsets]
     .map((o) => wall - o)
     .filter((t) => wallMilliseconds(wallClockAt(t, zone)) === wall)
@@ -122,9 +122,9 @@ export function instantOfClock(clock: WallClock, zone: string): InstantReading {
   if (first === undefined) {
     return { ok: false, message: `当地时钟在 ${clockText(clock)} 前后拨快，此时刻不存在，请核对出生时间（常见于夏令时开始之日）` }
   }
-  const offsetSeconds = Math.round(offsetAt(first, zone) / 1000)
+  const offsetSeconds = Math.round(zoneOffsetAt(first, zone) / 1000)
   if (found.length === 1) return { ok: true, instant: first, offsetSeconds }
-  const later = Math.round(offsetAt(found[found.length - 1], zone) / 1000)
+  const later = Math.round(zoneOffsetAt(found[found.length - 1], zone) / 1000)
   const gap = Math.abs(offsetSeconds - later)
   const gapText = gap % 3600 === 0 ? `${gap / 3600}小时` : `${Math.round(gap / 60)}分钟`
   return {

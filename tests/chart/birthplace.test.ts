@@ -138,6 +138,8 @@ describe('bad input gets a message, never a chart', () => {
     [{ longitude: Number.NaN, timeZone: SHANGHAI_ZONE }, [1990, 1, 1, 8, 0], '出生地经度无效：NaN（应在 −180 到 180 之间）'],
     [{ longitude: '104' as unknown as number, timeZone: SHANGHAI_ZONE }, [1990, 1, 1, 8, 0], '出生地经度无效：104（应在 −180 到 180 之间）'],
     [{ longitude: 100, timeZone: 'Mars/Olympus' }, [1990, 1, 1, 8, 0], '未知时区：Mars/Olympus'],
+    [{ longitude: 100, timeZone: 8 as unknown as string }, [1990, 1, 1, 8, 0], '未知时区：8'],
+    [null as unknown as BirthPlace, [1990, 1, 1, 8, 0], '出生地无效'],
     [{ longitude: -74, timeZone: 'America/New_York' }, [2021, 3, 14, 2, 30], '当地时钟在 2021-03-14 02:30 前后拨快，此时刻不存在，请核对出生时间（常见于夏令时开始之日）'],
     [{ longitude: 116.4, timeZone: SHANGHAI_ZONE }, [1988, 4, 17, 2, 30], '当地时钟在 1988-04-17 02:30 前后拨快，此时刻不存在，请核对出生时间（常见于夏令时开始之日）'],
   ] as const)('%j at %j', (place, [y, m, d, h, mi], message) => {

@@ -179,6 +179,15 @@ describe('lunarToSolar', () => {
     expect(LunarTable.lunarToSolar(2100, 14, 1)).toMatchObject({ error: 100 })
   })
 
+  test.each([
+    [2000, 1, 1e8],
+    [2000, 1, -1e8],
+    [2000, 1, 1e300],
+    [2000, 1, 200 * 366],
+  ])('lunarToSolar(%i, %i, %d): a day far past the table gives the error record, not NaN fields', (y, p, d) => {
+    expect(LunarTable.lunarToSolar(y, p, d)).toEqual({ error: 101, msg: '输入的日期无效' })
+  })
+
   test.each([[2024, 0, 1], [2024, 1.5, 1], [2024, 1, 'a']])('place %s day %s is refused', (y, p, d) => {
     expect(LunarTable.lunarToSolar(y, p, d)).toMatchObject({ error: 101 })
   })

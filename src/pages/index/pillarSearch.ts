@@ -1,6 +1,7 @@
 import { CalendarEngine, type CalendarMoment } from '@/engine'
 import { jiaziIndex } from '@/vocabulary'
-import { placeClockOfSolar, solarStretchesAt } from '@/chart'
+// From its own module: the chart index would bring the whole chart (and the star rules) to the input screen.
+import { placeClockOfSolar, solarStretchesAt } from '@/chart/placePillarSearch'
 import { UNKNOWN } from '@/platform/birthRecord'
 import type { ZiHour } from '@/chart/ziHour'
 import type { BirthplaceInput } from './birthForm'

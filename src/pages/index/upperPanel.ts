@@ -1,4 +1,5 @@
-import { BaziChart, DEFAULT_LOCATION, DEFAULT_ZI_HOUR, type ZiHour } from '@/chart'
+import { clockPillars } from '@/chart/clockPillars'
+import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
 import type { CurrDate } from '@/platform/appUtil'
 import { glyphSrc, labelSrc, PILLAR_KEYS, type PillarKey } from './glyphs'
 import { formatDate } from './dateText'
@@ -22,18 +23,16 @@ export interface UpperPanel {
 }
 
 /**
- * The panel of a moment: a chart for it (male, the default location) and its natal pillars and
- * date texts, read by the 子时 setting. Only the base information and the natal table are asked
- * for: the luck cycles, the costly part of a chart, are not shown here.
+ * The panel of a moment: its four pillars and date texts, as a chart of it would show them
+ * (male, no birthplace), read by the 子时 setting. Only the pillars are read, not a whole chart
+ * with its stars and luck.
  */
 export function upperPanelAt(now: CurrDate, ziHour: ZiHour = DEFAULT_ZI_HOUR): UpperPanel {
-  const made = BaziChart.create(now.year, now.month, now.day, now.hour, now.min, 1, DEFAULT_LOCATION, { ziHour })
-  if (!made.ok) return { pillars: [], gl: '', nl: '' }
-  const info = made.chart.getBaseInfo()
-  const pan = made.chart.getBasePan()
-  const pillars = PILLAR_KEYS.map((key): PanelPillar => {
-    const { tg, dz } = pan[key]
+  const read = clockPillars({ year: now.year, month: now.month, day: now.day, hour: now.hour, minute: now.min }, ziHour)
+  if (read === undefined) return { pillars: [], gl: '', nl: '' }
+  const pillars = PILLAR_KEYS.map((key, i): PanelPillar => {
+    const { tg, dz } = read.pillars[i]
     return { key, tg, dz, stemSrc: glyphSrc(tg), branchSrc: glyphSrc(dz), labelSrc: labelSrc(key) }
   })
-  return { pillars, gl: formatDate(info.gl) ?? '', nl: info.nl }
+  return { pillars, gl: formatDate(`${now.year}-${now.month}-${now.day} ${now.hour}:${now.min}`) ?? '', nl: read.nl }
 }

@@ -30,7 +30,7 @@ describe('mean equinox and periodic terms', () => {
   // Meeus, Astronomical Algorithms, example 27.a: the June solstice of 1962.
   test('example 27.a: JDE0 2437837.38589 becomes 2437837.39245', () => {
     const jde0 = 2437837.38589
-    expect(jde0 + new CalendarEngine().Perturbation(jde0)).toBeCloseTo(2437837.39245, 5)
+    expect(jde0 + (new CalendarEngine().Perturbation(jde0) as number)).toBeCloseTo(2437837.39245, 5)
   })
 
   test('MeanJQJD starts at the mean equinox and spaces the terms about 15.2 days apart', () => {

@@ -51,13 +51,13 @@ describe('the four-pillar search at a birthplace lists its candidates in the pla
     }
   })
 
-  test('Chengdu: the 辰 hour (07:00–09:00 solar time) is offered from 08:00:04 on the clock, an hour after Beijing\'s', () => {
+  test('Chengdu: the 辰 hour (07:00–09:00 solar time) is offered from 08:00:03 on the clock (07:00:01 solar), an hour after Beijing\'s', () => {
     const choice: PillarChoice = { nz: ['乙', '亥'], yz: ['辛', '巳'], rz: ['丙', '午'], sz: ['壬', '辰'] }
     const beijing = searchPillars(choice)
     const chengdu = searchPillars(choice, { birthplace: { place: { longitude: 104.07, timeZone: 'Asia/Shanghai' }, trueSolarTime: true } })
     expect(beijing.ok && beijing.candidates.map((c) => c.start.slice(0, 4))).toContainEqual([1995, 5, 15, 7])
     const day = chengdu.ok ? chengdu.candidates.find((c) => c.start[0] === 1995) : undefined
-    expect(day?.start).toEqual([1995, 5, 15, 8, 0, 4])
+    expect(day?.start).toEqual([1995, 5, 15, 8, 0, 3])
     expect(day?.hourPillar).toBe('壬辰')
   })
 

@@ -1,0 +1,105 @@
+import { test, expect, type Page } from '@playwright/test'
+
+/** Consent given, privacy notice dismissed: the state of a returning user. */
+async function returningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
+  })
+}
+
+/** Every request to a host other than this machine. */
+function foreignRequests(page: Page): string[] {
+  const foreign: string[] = []
+  page.context().on('request', (req) => {
+    const url = new URL(req.url())
+    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol)) foreign.push(req.url())
+  })
+  return foreign
+}
+
+test.describe('birthplace', () => {
+  test('typed in pinyin, chosen, and read at its true solar time on the chart; nothing leaves the device', async ({ page }) => {
+    const foreign = foreignRequests(page)
+    await returningUser(page)
+    await page.goto('/')
+    await expect(page.locator('.place-row')).toContainText('未选择（按北京时间）')
+    await expect(page.locator('.tst-switch')).toHaveCount(0)
+
+    await page.locator('.place-row').click()
+    await page.getByLabel('搜索出生地').fill('chengdu')
+    const first = page.locator('.results .place').first()
+    await expect(first.locator('.name')).toHaveText('成都市')
+    await first.click()
+
+    await expect(page.locator('.place-row')).toContainText('四川省 成都市 东经104.07°')
+    await expect(page.locator('.tst-switch')).toHaveClass(/van-switch--on/)
+    await page.locator('.start-button').click()
+
+    await expect(page).toHaveURL(/lng=104\.07/)
+    await expect(page.getByRole('tabpanel').getByText('出生地：四川省 成都市 东经104.07°')).toBeVisible()
+    await expect(page.getByRole('tabpanel').locator('.solar')).toHaveText(/^真太阳时 \d{4}-\d\d-\d\d \d\d:\d\d:\d\d/)
+    expect(foreign).toEqual([])
+  })
+
+  test('browsing province → city → county, the recent choice offered first, and 不选 going back to Beijing time', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await page.locator('.place-row').click()
+    await page.locator('.place', { hasText: '新疆维吾尔自治区' }).click()
+    await page.locator('.place', { hasText: '喀什地区' }).click()
+    await page.locator('.place', { hasText: /^喀什市$/ }).click()
+    await expect(page.locator('.place-row')).toContainText('新疆维吾尔自治区 喀什地区 喀什市 东经75.99°')
+
+    await page.locator('.place-row').click()
+    await expect(page.locator('.chip').first()).toHaveText('新疆维吾尔自治区 喀什地区 喀什市 东经75.99°')
+    await page.getByRole('button', { name: '不选' }).click()
+    await expect(page.locator('.place-row')).toContainText('未选择（按北京时间）')
+    await expect(page.locator('.dst-switch')).toBeVisible()
+  })
+
+  test('the mine screen credits the place data', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await page.getByRole('tab', { name: '我的' }).click()
+    await expect(page.getByText('出生地数据来自 GeoNames（CC BY 4.0）')).toBeVisible()
+  })
+
+  test('a place entered by hand: a bad longitude or zone is refused with a message, a good one is taken', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await page.locator('.place-row').click()
+    await page.getByText('列表中没有？手动输入经纬度').click()
+    await page.locator('.lng-field input').fill('999')
+    await page.locator('.manual-confirm').click()
+    await expect(page.getByRole('alert')).toHaveText('经度须在 -180 到 180 之间，“999”超出范围')
+    await page.locator('.lng-field input').fill('-74.01')
+    await page.locator('.tz-field input').fill('Mars/Olympus')
+    await page.locator('.manual-confirm').click()
+    await expect(page.getByRole('alert')).toContainText('时区“Mars/Olympus”无法识别')
+    await page.locator('.tz-field input').fill('America/New_York')
+    await page.locator('.place-name-field input').fill('纽约')
+    await page.locator('.manual-confirm').click()
+    await expect(page.locator('.place-row')).toContainText('纽约 西经74.01°')
+  })
+
+  test('after the first visit the place list is cached in the background (not precached) and the picker works offline', async ({ page, context }) => {
+    await returningUser(page)
+    await page.goto('/')
+    const precached = await page.evaluate(async () => {
+      await navigator.serviceWorker.ready
+      const names = await caches.keys()
+      const urls: string[] = []
+      for (const n of names.filter((x) => x !== 'places')) for (const r of await (await caches.open(n)).keys()) urls.push(r.url)
+      return urls
+    })
+    expect(precached.some((u) => /places-/.test(u))).toBe(false)
+    await expect.poll(async () => page.evaluate(async () => (await (await caches.open('places')).keys()).length), { timeout: 20_000 }).toBe(1)
+
+    await context.setOffline(true)
+    await page.reload()
+    await page.locator('.place-row').click()
+    await page.getByLabel('搜索出生地').fill('cd')
+    await expect(page.locator('.results .place').first().locator('.name')).toHaveText('成都市')
+  })
+})

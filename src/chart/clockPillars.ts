@@ -1,0 +1,42 @@
+/**
+ * The four pillars and the lunar date of a Beijing clock reading, read as a chart without a
+ * birthplace reads them (`BaziChart`): year and month at the instant, day and hour at the same
+ * clock with the day turning as the 子时 reading says. Without the stars, luck cycles and notes
+ * of a whole chart, so that the input screen's panel, which shows only these, does not load the
+ * star rules.
+ */
+import { CalendarEngine } from '@/engine'
+import { ChineseCalendar } from '@/platform/chineseCalendar'
+import type { ClockTime } from '@/platform/daylightSaving'
+import { dayAndHourPillars } from './birthTime'
+import { dayBoundaryOf, DEFAULT_ZI_HOUR, type ZiHour } from './ziHour'
+
+export interface ClockPillar {
+  readonly tg: string
+  readonly dz: string
+}
+
+export interface ClockReading {
+  /** Year, month, day and hour pillars. */
+  readonly pillars: readonly [ClockPillar, ClockPillar, ClockPillar, ClockPillar]
+  /** The lunar date and the hour pillar, e.g. "一九九〇年四月廿三 甲辰" (the chart's `nl`). */
+  readonly nl: string
+}
+
+/** The reading of a moment; undefined for a moment that does not exist or the engine cannot place. */
+export function clockPillars(moment: ClockTime, zi: ZiHour = DEFAULT_ZI_HOUR): ClockReading | undefined {
+  const engine = new CalendarEngine()
+  const calendar = new ChineseCalendar(engine)
+  const { year, month, day, hour, minute } = moment
+  if (!calendar.check(year, month, day, hour, minute).ok) return undefined
+  const boundary = dayBoundaryOf(zi)
+  const dayHour = dayAndHourPillars(engine, { ...moment, second: 0 }, boundary)
+  // Sex 0 (male) for the engine; the pillars do not depend on it.
+  const fm = dayHour === false ? false : engine.fatemaps(0, year, month, day, hour, minute, 0, boundary, dayHour)
+  if (fm === false) return undefined
+  const at = (i: number): ClockPillar => ({ tg: fm.ctg[i] ?? '', dz: fm.cdz[i] ?? '' })
+  const pillars = [at(0), at(1), at(2), at(3)] as const
+  const hourText = pillars[3].tg + pillars[3].dz
+  const lunar = calendar.lunarDate(moment, boundary)
+  return { pillars, nl: lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText }
+}

@@ -1,0 +1,50 @@
+import { describe, expect, test } from 'vitest'
+import { NO_PLACE_TEXT, browseView, placeDetail, placeRowText } from '@/pages/index/placePicker'
+import type { Place } from '@/platform/placeList'
+import { committedPlaceList } from '../../helpers/placeList'
+
+const list = committedPlaceList()
+const at = (label: string): Place => {
+  const p = list.places.find((x) => x.label === label)
+  if (p === undefined) throw new Error(label)
+  return p
+}
+
+test.each([
+  [null, NO_PLACE_TEXT],
+  [{ longitude: 104.07, latitude: 30.67, timeZone: 'Asia/Shanghai', name: '四川省 成都市' }, '四川省 成都市 东经104.07°'],
+  [{ longitude: -74.01, timeZone: 'America/New_York', name: '美国 纽约' }, '美国 纽约 西经74.01°'],
+])('the 出生地 row for %j reads %s', (place, text) => {
+  expect(placeRowText(place)).toBe(text)
+})
+
+test.each([
+  ['四川省 成都市', '四川省 · 东经104.07°'],
+  ['四川省 成都市 双流区', '四川省 成都市 · 东经104.07°（无本地坐标，取成都市）'],
+  ['美国 纽约', '美国 · 西经74.01°'],
+  ['北京市', '东经116.40°'],
+])('the line under %s reads %s', (label, detail) => {
+  expect(placeDetail(at(label))).toBe(detail)
+})
+
+describe('browseView', () => {
+  test('the top lists the provinces, each opening its cities', () => {
+    const top = browseView(list, [])
+    expect(top.whole).toBeUndefined()
+    expect(top.entries.map((e) => e.place.name).slice(0, 3)).toEqual(['北京市', '天津市', '河北省'])
+    expect(top.entries.every((e) => e.opens)).toBe(true)
+  })
+
+  test('a prefecture lists its counties, which are chosen, and can itself be chosen whole', () => {
+    const view = browseView(list, [at('四川省').id, at('四川省 成都市').id])
+    expect(view.trail.map((p) => p.name)).toEqual(['四川省', '成都市'])
+    expect(view.whole?.name).toBe('成都市')
+    expect(view.entries.find((e) => e.place.name === '双流区')).toMatchObject({ opens: false })
+  })
+
+  test('a municipality lists its districts directly', () => {
+    const view = browseView(list, [at('北京市').id])
+    expect(view.entries.map((e) => e.place.name)).toContain('海淀区')
+    expect(view.entries.every((e) => !e.opens)).toBe(true)
+  })
+})
