@@ -91,36 +91,46 @@ test('the palaces line opens the explanations of 胎元, 胎息 and 命宫', asy
 })
 
 // Timing, measured and reported (not asserted), the way the chart screen's selection timing run
-// measures: a tap until the DOM is patched and laid out. Each measured tap adds the 流日 column (a
-// month tap before it removes the day again), at the machine's speed and with the CPU slowed 4×.
+// measures: a tap until the DOM is patched and laid out (wall clock). Each measured tap adds the
+// 流日 column (a month tap before it removes the day again; those are reported for comparison).
+// The renderer's main-thread CPU time per tap (CDP ThreadTime, which includes about 3 ms of the
+// measuring itself) is reported too: on a busy machine it moves far less than the wall clock.
 test('timing run: a day tap that adds the 流日 column', async ({ page }, info) => {
   await open(page)
   await pro(page).locator('[data-strip="ly"] .month-item').nth(3).click()
-  const measure = () =>
-    page.evaluate(async () => {
-      const times: number[] = []
-      const tap = async (sel: string, i: number, timed: boolean) => {
-        const el = document.querySelectorAll<HTMLElement>(sel)[i]
-        const t0 = performance.now()
-        el.click()
-        await Promise.resolve()
-        await new Promise((r) => setTimeout(r, 0))
-        void document.body.offsetHeight
-        if (timed) times.push(performance.now() - t0)
-      }
-      for (let k = 0; k < 15; k++) {
-        await tap('[data-strip="ly"] .month-item', 3 + (k % 6), false)
-        await tap('[data-strip="lr"] .pillar-item', k % 28, true)
-      }
-      return times
-    })
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-  const fast = await measure()
   const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Performance.enable')
+  const threadTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime')?.value ?? NaN
+  const tap = async (selector: string, i: number): Promise<[number, number]> => {
+    const cpu0 = await threadTime()
+    const wall = await page.evaluate(async ([sel, k]) => {
+      const el = document.querySelectorAll<HTMLElement>(sel)[k]
+      const t0 = performance.now()
+      el.click()
+      await Promise.resolve()
+      await new Promise((r) => setTimeout(r, 0))
+      void document.body.offsetHeight
+      return performance.now() - t0
+    }, [selector, i] as const)
+    return [wall, ((await threadTime()) - cpu0) * 1000]
+  }
+  const measure = async () => {
+    const days: [number, number][] = []
+    const months: [number, number][] = []
+    for (let k = 0; k < 15; k++) {
+      months.push(await tap('[data-strip="ly"] .month-item', 3 + (k % 6)))
+      days.push(await tap('[data-strip="lr"] .pillar-item', k % 28))
+    }
+    return { days, months }
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+  const figures = (xs: [number, number][]) =>
+    `median ${median(xs.map((x) => x[0])).toFixed(1)} ms (max ${Math.max(...xs.map((x) => x[0])).toFixed(1)}), main-thread CPU ${median(xs.map((x) => x[1])).toFixed(1)} ms`
+  const fast = await measure()
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   const slow = await measure()
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-  const report = `day tap adding the 流日 column: median ${median(fast).toFixed(1)} ms (max ${Math.max(...fast).toFixed(1)} ms); CPU 4× slower: median ${median(slow).toFixed(1)} ms (max ${Math.max(...slow).toFixed(1)} ms)`
+  const report = `day tap adding the 流日 column: ${figures(fast.days)}; month tap: ${figures(fast.months)}; CPU 4× slower: day ${figures(slow.days)}, month ${figures(slow.months)}`
   info.annotations.push({ type: 'timing', description: report })
   console.log(report)
 })

@@ -105,6 +105,18 @@ test.describe('sharing a chart', () => {
     expect(requests.some((u) => /snapdom/.test(u))).toBe(true)
   })
 
+  test('with the professional view open, the picture names its selection; with the basic view, none', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-06-01T10:00:00+08:00'))
+    await open(page)
+    await page.getByRole('tab', { name: '专业细盘' }).click()
+    const sheet = await openSheet(page)
+    await expect(page.locator('[data-testid="share-card"] .selection')).toHaveText('专业细盘大运 甲申(28岁) · 流年 2024 甲辰')
+    await sheet.getByRole('button', { name: '取消' }).click()
+    await page.getByRole('tab', { name: '基本排盘' }).click()
+    await openSheet(page)
+    await expect(page.locator('[data-testid="share-card"] .selection')).toHaveCount(0)
+  })
+
   test('the drawing library is not among the files the first visit caches for offline use', async ({ page }) => {
     const sw = await (await page.request.get('/sw.js')).text()
     expect(sw).toMatch(/url:"assets\/ShareSheet-[\w-]+\.js"/)

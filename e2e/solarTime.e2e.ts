@@ -76,3 +76,31 @@ test('editing a saved record with a place keeps its place', async ({ page }) => 
   await expect(page).toHaveURL(/\/pages\/record\/index$/)
   expect(JSON.parse(await page.evaluate(() => localStorage.getItem('records') ?? ''))).toEqual([record])
 })
+
+test('the four-pillar search with a birthplace lists its candidates in that place\'s clock time', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('privacyConsent', '"yes"')
+    localStorage.setItem('isFirst', '"yes"')
+  })
+  await page.goto('/')
+  await page.locator('.place-row').click()
+  await page.getByLabel('搜索出生地').fill('chengdu')
+  await page.locator('.results .place').first().click()
+  await expect(page.locator('.place-row')).toContainText('四川省 成都市 东经104.07°')
+  await page.locator('[data-birth-type="3"]').click()
+  for (const [cell, value] of [['nz-0', '庚'], ['nz-1', '午'], ['yz-0', '辛'], ['yz-1', '巳'], ['rz-0', '庚'], ['rz-1', '辰'], ['sz-0', '辛'], ['sz-1', '巳']]) {
+    await page.locator(`[data-cell="${cell}"]`).click()
+    await page.locator('.choice-popup').getByRole('button', { name: value, exact: true }).click()
+    await expect(page.locator('.choice-popup')).toBeHidden()
+  }
+  await page.locator('.sz-picker .confirm').click()
+  // 巳 is 09:00–10:59 at Chengdu's true solar time: about an hour later on Beijing clocks, two in the summer time of 1990.
+  const lines = page.locator('.candidate-popup .candidate .gl')
+  await expect(lines).toHaveText(['公历:1930-05-30 10:00:57–12:00', '公历:1990-05-15 11:00:02–12:59'])
+  await lines.nth(1).click()
+  await expect(page.locator('.date-text')).toHaveText('1990-05-15 11:01')
+  await page.getByRole('button', { name: '开始排盘' }).click()
+  await expect(page).toHaveURL(/lng=104\.07/)
+  const stems = await page.locator('[data-pane="basic"] [data-row="tg"] [role="cell"]').allTextContents()
+  expect(stems.map((t) => t.trim())).toEqual(['庚', '辛', '庚', '辛'])
+})

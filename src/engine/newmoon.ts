@@ -4,7 +4,8 @@
 // (ch. 47 of the first edition, ch. 49 of the second), with the first-edition constants of the
 // mean phase and of the arguments. Against a modern ephemeris (astronomy-engine) it stays within
 // 0.97 minutes for every lunation 1800–2300, so a civil day can be wrong only when a new moon
-// falls within about a minute of local midnight (2057-09-28 and 2097-08-07 in 1901–2100).
+// falls within about a minute of local midnight: in 1901–2100 that happens twice, and those two
+// days are corrected to the ephemeris' day (`NEAR_MIDNIGHT`).
 //
 // Which years are exact: the day corrections `SM_XFU` carry only the entries from 1800 on, and
 // the table of old mean new moons `SUO_KB` only its first two and its last segment. New moons
@@ -50,6 +51,26 @@ const SM_XFU: Readonly<Record<number, Readonly<Record<number, 1 | -1>>>> = {
   1914: { 11: -1 },
   1916: { 2: -1 },
   1920: { 11: -1 },
+}
+
+/**
+ * New moons the series puts less than a minute before midnight (China Standard Time) where a
+ * high-precision ephemeris (astronomy-engine, checked in the tests) puts them just after: the
+ * month begins on the next day. Same keys as `SM_XFU`. 2057-09-28 23:59:55 (ephemeris
+ * 2057-09-29 00:00:40) and 2097-08-07 23:59:36 (ephemeris 2097-08-08 00:00:15).
+ */
+const NEAR_MIDNIGHT: Readonly<Record<number, Readonly<Record<number, 1 | -1>>>> = {
+  2057: { 10: 1 },
+  2097: { 8: 1 },
+}
+
+/** The day shift of a lunation from one of the correction tables, if any. */
+function dayShift(year: number, ordinal: number): 1 | -1 | undefined {
+  for (const table of [SM_XFU, NEAR_MIDNIGHT]) {
+    const shifts = Object.hasOwn(table, year) ? table[year] : undefined
+    if (shifts !== undefined && Object.hasOwn(shifts, ordinal)) return shifts[ordinal]
+  }
+  return undefined
 }
 
 /** Which fundamental arguments a periodic term multiplies: [M′, M, F, Ω]. */
@@ -184,16 +205,10 @@ export function TrueNewMoon(x: number, corrected: boolean): number {
   const jde = trueNewMoonJDE(k)
   const [year, month] = Jtime(jde)
   let moment = jde - DeltaT(year, month) / 1440 + CST_OFFSET
-  if (corrected) {
-    const shifts = Object.hasOwn(SM_XFU, year) ? SM_XFU[year] : undefined
-    if (shifts !== undefined) {
-      const newYear = Jdays(year, 1, 1, 0, 0, 0)
-      if (newYear !== false) {
-        const ordinal = k - MeanNewMoon(newYear, true)
-        const shift = Object.hasOwn(shifts, ordinal) ? shifts[ordinal] : undefined
-        if (shift !== undefined) moment = dayNumber(moment + shift)
-      }
-    }
+  if (corrected && (Object.hasOwn(SM_XFU, year) || Object.hasOwn(NEAR_MIDNIGHT, year))) {
+    const newYear = Jdays(year, 1, 1, 0, 0, 0)
+    const shift = newYear === false ? undefined : dayShift(year, k - MeanNewMoon(newYear, true))
+    if (shift !== undefined) moment = dayNumber(moment + shift)
   }
   return moment
 }

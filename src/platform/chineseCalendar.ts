@@ -16,7 +16,10 @@ import { pad2 } from './dateText'
 
 export { lunarDayName }
 
-/** The Gregorian years (of moments) and lunar years (of lunar dates) this platform answers for. */
+/**
+ * The Gregorian years this platform answers for, the chart's span: every moment in them, and
+ * every lunar date whose day falls in them (so lunar 999 from its first day in 1000 on).
+ */
 export const CALENDAR_YEARS = { first: 1000, last: 3000 } as const
 
 /** A civil moment in Beijing time as the platform reads it back. */
@@ -236,7 +239,9 @@ export class ChineseCalendar {
     const m = wholeNumber(month)
     const d = wholeNumber(day)
     if (y === undefined || m === undefined || d === undefined) return refuse('农历日期无效')
-    const yp = this.yearProblem(y)
+    // The span is one of Gregorian dates, the chart's: lunar 999 has months in January 1000, and
+    // the last months of lunar 3000 fall in 3001. The Gregorian date is checked below.
+    const yp = y === CALENDAR_YEARS.first - 1 ? undefined : this.yearProblem(y)
     if (yp !== undefined) return refuse(yp)
     if (m < 1 || m > 12) return refuse(`农历月份不存在：${m}月`)
     if (d < 1 || d > 30) return refuse(`农历日期不存在：${d}日`)
@@ -254,6 +259,8 @@ export class ChineseCalendar {
     if (length > 0 && d > length) return refuse(`农历${y}年${name}只有${length}天`)
     const solar = this.engine.Lunar2Solar(y, m, d, leap)
     if (solar === false) return refuse(`无法换算农历${y}年${name}${lunarDayName(d)}`)
+    const gregorianProblem = this.yearProblem(solar[0])
+    if (gregorianProblem !== undefined) return refuse(`农历${y}年${name}${lunarDayName(d)}是公历${solar[0]}年${solar[1]}月${solar[2]}日，${gregorianProblem}`)
     return { ok: true, year: solar[0], month: solar[1], day: solar[2] }
   }
 }

@@ -8,10 +8,9 @@
  * - 1906: the table starts the 4th month on 1906-04-24; the new moon fell at 23:52 local mean
  *   time on 23 April (00:07 CST on the 24th), so the reckoning in local time starts it on the 23rd.
  *   The table follows CST here.
- * - 2089: the table starts the 8th month on 2089-09-05; the predicted new moon is at 23:58 CST on
- *   4 September, two minutes before midnight, well inside the uncertainty of ΔT for 2089.
- * In each case the day numbers of one month are one off (DIFFERING_DAYS). Every other day of
- * 1891–2100 agrees.
+ * The day numbers of that month are one off (DIFFERING_DAYS). Every other day of 1891–2100 agrees:
+ * the row of 2089 starts the 8th month on 2089-09-04, the day of the new moon at 23:58 CST (the
+ * circulated tables have 2089-09-05; the app follows the astronomical reckoning, see README).
  */
 import { describe, expect, test } from 'vitest'
 import { SearchSunLongitude } from 'astronomy-engine'
@@ -22,7 +21,7 @@ const CST = 480
 const BEIJING_LMT = 465 + 40 / 60
 const dayRange = (from: string, days: number): string[] =>
   Array.from({ length: days }, (_, i) => new Date(Date.parse(from) + i * 86_400_000).toISOString().slice(0, 10))
-const DIFFERING_DAYS = [...dayRange('1906-04-23', 30), ...dayRange('2089-09-04', 30)]
+const DIFFERING_DAYS = dayRange('1906-04-23', 30)
 
 function reference(): ReferenceYear[] {
   const early = referenceYears(1890, 1928, BEIJING_LMT)
@@ -39,17 +38,17 @@ describe('lunar table against the astronomical reckoning', () => {
     expect(ref.map((r) => r.year)).toEqual(Array.from({ length: 211 }, (_, i) => 1890 + i))
   })
 
-  test('rows agree except in the two noted years', () => {
+  test('rows agree except in the noted year', () => {
     const differing = ref
       .filter((r) => {
         const t = lunarYear(r.year)!
         return t.newYear !== r.newYear || t.leapMonth !== r.leapMonth || t.monthSizes.join() !== r.monthSizes.join()
       })
       .map((r) => r.year)
-    expect(differing).toEqual([1906, 2089])
+    expect(differing).toEqual([1906])
   })
 
-  test('solarToLunar agrees on every day of 1891–2100 but the two noted months', () => {
+  test('solarToLunar agrees on every day of 1891–2100 but the noted month', () => {
     // reference lunar date of each day number
     const byDay = new Map<number, string>()
     for (const r of ref) {

@@ -1,19 +1,20 @@
 /**
  * The lunar table against the calendar engine's own lunar months (true new moons and solar terms
  * in China Standard Time), which the Chinese-calendar platform uses to convert the lunar picker's
- * dates. Measured: they agree on every year of 1891–2100 except 2057, 2089 and 2097, where one new
- * moon falls within minutes of midnight and the two place it on neighbouring days (the table
- * agrees with astronomy-engine in 2057 and 2097; see tableVsAstronomy.test.ts for 2089). In those
- * years the lunar picker's day column for the months concerned can be one day longer or shorter
- * than the platform's month; the platform then refuses a 30th day and the form says so.
+ * dates. They must agree on every year: the lunar picker offers the months and days of the table
+ * and hands the pick to the platform, so any difference is a 三十 offered and then refused, or a
+ * real 三十 never offered. (They once differed in 2057, 2089 and 2097, where a new moon falls within
+ * minutes of midnight; both now follow the ephemeris' day, see README.)
  */
 import { expect, test } from 'vitest'
 import { CalendarEngine } from '@/engine'
 import { lunarYear } from '@/lunartable'
+import { freshForm, FIRST_LUNAR_YEAR, withLunar } from '@/pages/index/birthForm'
+import { dayNames, leapMonthOf, LEAP, monthLength, monthNames, NL_MONTH_NAMES, placeOfName } from '@/pages/index/nlColumns'
+import { LAST_PICKER_YEAR } from '@/pages/index/pickerColumns'
+import { ChineseCalendar } from '@/platform/chineseCalendar'
 
-const NEAR_MIDNIGHT_YEARS = [2057, 2089, 2097]
-
-test('table and engine agree on every lunar year 1891–2100 but the noted ones', () => {
+test('table and engine agree on every lunar year 1891–2100', () => {
   const engine = new CalendarEngine()
   const differing: number[] = []
   for (let y = 1891; y <= 2100; y++) {
@@ -28,5 +29,32 @@ test('table and engine agree on every lunar year 1891–2100 but the noted ones'
     }
     if (leap !== t.leapMonth || newYear !== t.newYear || sizes.join() !== t.monthSizes.join()) differing.push(y)
   }
-  expect(differing.every((y) => NEAR_MIDNIGHT_YEARS.includes(y)), `differing years: ${differing.join(', ')}`).toBe(true)
+  expect(differing).toEqual([])
+})
+
+test('every lunar day 1901–2099 the picker offers converts, and converts back to the same lunar date', () => {
+  const calendar = new ChineseCalendar()
+  const convert = (y: number, m: number, d: number, leap: boolean) => calendar.lunarToGregorian(y, m, d, leap)
+  const form = freshForm({ year: 2000, month: 1, day: 1, hour: 8, min: 0 })
+  const problems: string[] = []
+  for (let year = FIRST_LUNAR_YEAR; year <= LAST_PICKER_YEAR; year++) {
+    const leap = leapMonthOf(year)
+    for (const month of monthNames(year)) {
+      const isLeapMonth = month.startsWith(LEAP)
+      const number = NL_MONTH_NAMES.indexOf(month.replace(LEAP, '') as (typeof NL_MONTH_NAMES)[number]) + 1
+      dayNames(monthLength(year, placeOfName(month, leap))).forEach((day, i) => {
+        const applied = withLunar(form, { year, month, day, hour: '08', minite: '00', isLeapMonth }, convert)
+        if (!applied.ok) {
+          problems.push(`${year} ${month}${day}: ${applied.message}`)
+          return
+        }
+        const { year: y, month: m, day: d } = applied.form
+        const back = calendar.lunarDate({ year: y, month: m, day: d, hour: 8, minute: 0 })
+        if (!back.ok || back.year !== year || back.month !== number || back.day !== i + 1 || back.leap !== isLeapMonth) {
+          problems.push(`${year} ${month}${day} → ${y}-${m}-${d} → ${back.ok ? `${back.year} ${back.monthName}${back.dayName}` : back.reason}`)
+        }
+      })
+    }
+  }
+  expect(problems).toEqual([])
 })

@@ -50,11 +50,8 @@ describe('every lunar month 1901–2100 against astronomy', () => {
         '1914-11-17 (astronomy 1914-11-18)',
         '1916-02-03 (astronomy 1916-02-04)',
         '1920-11-10 (astronomy 1920-11-11)',
-        // New moons within a minute of midnight: the engine's series puts them at 23:59:55 and
-        // 23:59:36, astronomy-engine at 00:00:40 and 00:00:15 of the next day. The published
-        // calendar begins 九月 of 2057 on 2057-09-29.
-        '2057-09-28 (astronomy 2057-09-29)',
-        '2097-08-07 (astronomy 2097-08-08)',
+        // The two new moons the series puts within a minute before midnight (2057-09-28 23:59:55,
+        // 2097-08-07 23:59:36) are corrected to the ephemeris' next day, so they agree.
       ])
     } else {
       // In Beijing time the three corrected new moons agree; only 1906 differs, a new moon a few

@@ -2,7 +2,10 @@ import type { ChartData } from '@/chart'
 import { formatDate } from '@/platform/dateText'
 import { basicRows, fillConfig, type BasicRowView } from '../basicView'
 import type { BaseInfoSettings } from '../displaySettings'
-import { luckStripItems, startOfLuckCaveat, type AnnualEntry, type LuckEntry, type LuckStripItem, type MonthEntry } from '../proView'
+import {
+  luckColumnPillar, luckStripItems, selectedAnnual, selectedPeriod, startOfLuckCaveat,
+  type AnnualEntry, type LuckEntry, type LuckStripItem, type MonthEntry, type Selection, type XiaoYunEntry,
+} from '../proView'
 import { formatNl, zodiacPicture } from '../userCard'
 import { chartNotes, placeLines } from './chartText'
 
@@ -16,12 +19,33 @@ import { chartNotes, placeLines } from './chartText'
 export const APP_NAME = '岫衡八字排盘'
 export const MARK = '八字排盘'
 
-/** What the professional view has selected: the period, the year in it, and a month or none. */
+/** What the professional view has selected: the luck column, the year, a month, a day, an hour. */
 export interface ProSelection {
-  readonly period?: Pick<LuckEntry, 'zfma' | 'zfmb' | 'zqage'>
+  /** In the small-luck years (小运) rather than a ten-year luck pillar. */
   readonly small: boolean
+  /** The luck column's pillar (the period's, or the year's 小运); empty texts when not known. */
+  readonly luck?: { readonly tg: string; readonly dz: string }
+  /** The luck period's starting age. */
+  readonly age?: number | string
   readonly annual?: Pick<AnnualEntry, 'year' | 'tg' | 'dz'>
   readonly month?: Pick<MonthEntry, 'name' | 'tg' | 'dz'>
+  readonly day?: { readonly date: string; readonly tg: string; readonly dz: string }
+  readonly hour?: { readonly start: string; readonly tg: string; readonly dz: string }
+}
+
+/** The selection as the professional view holds it, in the terms the picture names it. */
+export function proSelectionOf(
+  dy: readonly LuckEntry[],
+  sel: Selection,
+  xiaoYun: readonly XiaoYunEntry[] | undefined,
+  month: ProSelection['month'],
+  day: ProSelection['day'],
+  hour: ProSelection['hour'],
+): ProSelection {
+  const period = selectedPeriod(dy, sel)
+  const annual = selectedAnnual(dy, sel)
+  const luck = period === undefined ? undefined : luckColumnPillar(period, sel, annual, xiaoYun)
+  return { small: sel.curr === 0, luck, age: period?.zqage, annual, month, day, hour }
 }
 
 export interface ShareCardView {
@@ -34,7 +58,7 @@ export interface ShareCardView {
   readonly rows: readonly BasicRowView[]
   readonly startOfLuck: readonly string[]
   readonly luck: readonly LuckStripItem[]
-  /** "大运 壬午(8岁) · 流年 2026 丙午 · 流月 立春 庚寅"; empty when the basic view is open. */
+  /** "大运 壬午(8岁) · 流年 2026 丙午 · 流月 立春 庚寅 …"; empty when the basic view is open. */
   readonly selection: string
 }
 
@@ -49,11 +73,15 @@ export interface ShareCardInput {
 
 /** The professional view's selection in one line. */
 export function selectionText(sel: ProSelection): string {
+  const pillar = (p: { readonly tg: string; readonly dz: string }): string => `${p.tg}${p.dz}`
   const parts: string[] = []
-  if (sel.small) parts.push('小运')
-  else if (sel.period !== undefined) parts.push(`大运 ${sel.period.zfma}${sel.period.zfmb}(${sel.period.zqage}岁)`)
-  if (sel.annual !== undefined) parts.push(`流年 ${sel.annual.year} ${sel.annual.tg}${sel.annual.dz}`)
-  if (sel.month !== undefined) parts.push(`流月 ${sel.month.name} ${sel.month.tg}${sel.month.dz}`)
+  const luck = sel.luck === undefined ? '' : pillar(sel.luck)
+  if (sel.small) parts.push(luck === '' ? '小运' : `小运 ${luck}`)
+  else if (luck !== '') parts.push(`大运 ${luck}(${sel.age ?? ''}岁)`)
+  if (sel.annual !== undefined) parts.push(`流年 ${sel.annual.year} ${pillar(sel.annual)}`)
+  if (sel.month !== undefined) parts.push(`流月 ${sel.month.name} ${pillar(sel.month)}`)
+  if (sel.day !== undefined) parts.push(`流日 ${sel.day.date} ${pillar(sel.day)}`)
+  if (sel.hour !== undefined) parts.push(`流时 ${sel.hour.start} ${pillar(sel.hour)}`)
   return parts.join(' · ')
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart, type ChartData } from '@/chart'
 import { DEFAULT_BASE_INFO } from '@/pages/pan/displaySettings'
-import { selectionText, shareCard } from '@/pages/pan/share/shareCard'
+import { proSelectionOf, selectionText, shareCard } from '@/pages/pan/share/shareCard'
 import type { BaseInfoSettings } from '@/pages/pan/displaySettings'
 
 function chart(...args: Parameters<typeof BaziChart.create>): ChartData {
@@ -50,14 +50,26 @@ describe('the share card', () => {
   })
 
   test.each([
-    [{ small: true, annual: { year: 1991, tg: '辛', dz: '未' } }, '小运 · 流年 1991 辛未'],
-    [{ small: false, period: { zfma: '壬', zfmb: '午', zqage: 8 }, annual: { year: 1997, tg: '丁', dz: '丑' } }, '大运 壬午(8岁) · 流年 1997 丁丑'],
+    [{ small: true, luck: { tg: '', dz: '' }, annual: { year: 1991, tg: '辛', dz: '未' } }, '小运 · 流年 1991 辛未'],
+    [{ small: true, luck: { tg: '癸', dz: '巳' }, annual: { year: 1991, tg: '辛', dz: '未' } }, '小运 癸巳 · 流年 1991 辛未'],
+    [{ small: false, luck: { tg: '壬', dz: '午' }, age: 8, annual: { year: 1997, tg: '丁', dz: '丑' } }, '大运 壬午(8岁) · 流年 1997 丁丑'],
     [
-      { small: false, period: { zfma: '甲', zfmb: '申', zqage: 28 }, annual: { year: 2024, tg: '甲', dz: '辰' }, month: { name: '立春', tg: '丙', dz: '寅' } },
-      '大运 甲申(28岁) · 流年 2024 甲辰 · 流月 立春 丙寅',
+      {
+        small: false, luck: { tg: '甲', dz: '申' }, age: 28, annual: { year: 2024, tg: '甲', dz: '辰' }, month: { name: '立春', tg: '丙', dz: '寅' },
+        day: { date: '2024-02-10', tg: '甲', dz: '辰' }, hour: { start: '09:00', tg: '己', dz: '巳' },
+      },
+      '大运 甲申(28岁) · 流年 2024 甲辰 · 流月 立春 丙寅 · 流日 2024-02-10 甲辰 · 流时 09:00 己巳',
     ],
   ])('the professional selection %j reads %j', (sel, text) => {
     expect(selectionText(sel)).toBe(text)
     expect(shareCard({ data, name: '', settings: settings(), selection: sel }).selection).toBe(text)
+  })
+
+  test('the selection is read from the professional view’s own indices', () => {
+    const dy = data.proInfo.dy.dy
+    const sel = proSelectionOf(dy, { curr: 2, subCurr: 3, lyIndex: -1 }, undefined, undefined, undefined, undefined)
+    expect(selectionText(sel)).toBe('大运 癸未(18岁) · 流年 2010 庚寅')
+    const small = proSelectionOf(dy, { curr: 0, subCurr: 0, lyIndex: -1 }, undefined, undefined, undefined, undefined)
+    expect(selectionText(small)).toBe(`小运 ${dy[0].zfma}${dy[0].zfmb} · 流年 1990 庚午`)
   })
 })
