@@ -45,8 +45,9 @@ export function forgetPlaceList(): void {
 
 /**
  * Once the service worker is active and the browser idle, stores the place list in the
- * worker's cache unless it is there already. Does nothing without a service worker; errors
- * (offline, storage refused) are left for the picker to meet when it opens.
+ * worker's cache unless it is there already, and drops the lists of earlier versions (each
+ * version has a file name of its own). Does nothing without a service worker; errors (offline,
+ * storage refused) are left for the picker to meet when it opens.
  */
 export function cachePlaceListWhenIdle(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || typeof caches === 'undefined') return
@@ -57,8 +58,9 @@ export function cachePlaceListWhenIdle(): void {
   void navigator.serviceWorker.ready.then(() => {
     idle(() => {
       void (async () => {
-        const url = placesUrl()
+        const url = new URL(placesUrl(), location.href).href
         const cache = await caches.open(PLACES_CACHE)
+        for (const old of await cache.keys()) if (old.url !== url) await cache.delete(old)
         if ((await cache.match(url)) === undefined) await cache.add(url)
       })().catch(() => undefined)
     })
