@@ -12,6 +12,8 @@ const TAPPABLE = 'button, a[href], input, select, textarea, [role="button"], [ro
 interface Box {
   readonly what: string
   readonly dense: boolean
+  /** On a fixed or sticky bar, drawn over the content scrolling under it. */
+  readonly onBar: boolean
   /** The whole box, which carries the size. */
   readonly w: number
   readonly h: number
@@ -64,6 +66,7 @@ async function tappableBoxes(page: Page): Promise<Box[]> {
       boxes.push({
         what: `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${text}"`,
         dense: el.closest('[role="table"], [data-dense]') !== null,
+        onBar: onBar(el),
         w: r.width, h: r.height,
         shown: part,
       })
@@ -72,7 +75,10 @@ async function tappableBoxes(page: Page): Promise<Box[]> {
   }, TAPPABLE)
 }
 
-const overlap = ({ shown: a }: Box, { shown: b }: Box): boolean =>
+// A bar drawn over content scrolling under it does not overlap that content's targets: the bar
+// takes the taps where it is, the rest is reached by scrolling.
+const overlap = ({ shown: a, onBar: barA }: Box, { shown: b, onBar: barB }: Box): boolean =>
+  barA === barB &&
   Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x) > 0.5 && Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y) > 0.5
 // Sub-pixel layout: a box of 43.98 px is a 44 px box.
 const SLACK = 0.05
