@@ -63,7 +63,7 @@ test.describe('display settings screens', () => {
     await expect(page.locator('.van-switch')).toHaveCount(23)
     await expect(page.locator('.van-switch--on')).toHaveCount(23)
     await expect(page.getByText('起运：出生后9年11月8天3时起运')).toBeVisible()
-    await expect(page.locator('img[src="/static/images/siling.png"]')).toBeVisible()
+    await expect(page.locator('img[src="/static/images/siling.svg"]')).toBeVisible()
     await expectFitsWidth(page)
     await page.screenshot({ path: 'e2e/screenshots/settings-pro.png', fullPage: true })
     await page.locator('.table').screenshot({ path: 'e2e/screenshots/settings-pro-table.png' })

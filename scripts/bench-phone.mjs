@@ -13,7 +13,7 @@
 // The baseline is checked out with `git archive` into a temporary folder that borrows this
 // checkout's node_modules, and built there; each build is served by its own `vite preview`
 // child process. Timings depend on the machine's load: compare the two columns of one run.
-import { execFileSync, spawn } from 'node:child_process'
+import { execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
@@ -21,14 +21,16 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { findChromium } from './chromium-path.mjs'
 import { precacheReport } from './precache-report.mjs'
+import { startPreview } from './preview-server.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const BASELINE = process.env.BASELINE ?? '5274972'
 const RUNS = Number(process.env.RUNS ?? 5)
 const CHART = '/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location='
 
-function build(dir) {
-  execFileSync(join(dir, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'error'], { cwd: dir, stdio: 'inherit' })
+/** Builds the checkout in `dir` into `outDir` (a folder of its own, so that a later build of this checkout cannot change what is measured). */
+function build(dir, outDir) {
+  execFileSync(join(ROOT, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], { cwd: dir, stdio: 'inherit' })
 }
 
 function baselineCheckout() {
@@ -36,21 +38,6 @@ function baselineCheckout() {
   execFileSync('sh', ['-c', `git archive ${BASELINE} | tar -x -C ${dir}`], { cwd: ROOT })
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'))
   return dir
-}
-
-async function serve(dir, port) {
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'vite'), ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], { cwd: dir, stdio: 'ignore' })
-  const url = `http://127.0.0.1:${port}`
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return { url, stop: () => child.kill() }
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  child.kill()
-  throw new Error(`preview on ${port} did not start`)
 }
 
 /** Runs in the page before any script: records long tasks and the first frame with the table. */
@@ -180,13 +167,14 @@ async function measure(browser, urls) {
 async function main() {
   const old = baselineCheckout()
   try {
+    const [oldDist, newDist] = [join(old, 'dist'), join(old, 'dist-now')]
     console.log(`building the baseline ${BASELINE} in ${old} …`)
-    build(old)
+    build(old, oldDist)
     console.log('building this checkout …')
-    build(ROOT)
-    const sizes = { before: precacheReport(join(old, 'dist')), after: precacheReport(join(ROOT, 'dist')) }
+    build(ROOT, newDist)
+    const sizes = { before: precacheReport(oldDist), after: precacheReport(newDist) }
     const port = Number(process.env.BENCH_PORT ?? 4390)
-    const servers = [await serve(old, port), await serve(ROOT, port + 1)]
+    const servers = [await startPreview({ cwd: old, outDir: oldDist, port }), await startPreview({ outDir: newDist, port: port + 1 })]
     const browser = await chromium.launch({ executablePath: findChromium() })
     try {
       const [before, after] = await measure(browser, servers.map((s) => s.url))

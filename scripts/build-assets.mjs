@@ -36,7 +36,8 @@ function write(path, bytes) {
 
 /**
  * Every picture as [file, svg, background it is shown on, width to draw a PNG at]; a file
- * named .svg ships the SVG itself (glyphs as outlines), a .png is drawn from it. The
+ * named .svg ships the SVG itself (glyphs as outlines), a .png is drawn from it: only the
+ * install icons, which launchers want as bitmaps. The
  * background is used only by the contact sheet.
  */
 function pictures(r) {
@@ -49,17 +50,17 @@ function pictures(r) {
   }
   list.push([join(FONTS, 'title_white.svg'), titleSvg(r), COLOURS.dark])
   for (const [name, body] of TAB_ICONS) {
-    list.push([join(TABBAR, `${name}.png`), tabIconSvg(body, false), COLOURS.white])
-    list.push([join(TABBAR, `${name}_act.png`), tabIconSvg(body, true), COLOURS.white])
+    list.push([join(TABBAR, `${name}.svg`), tabIconSvg(body, false), COLOURS.white])
+    list.push([join(TABBAR, `${name}_act.svg`), tabIconSvg(body, true), COLOURS.white])
   }
-  list.push([join(IMAGES, 'rili.png'), riliSvg(), COLOURS.dark])
+  list.push([join(IMAGES, 'rili.svg'), riliSvg(), COLOURS.dark])
   for (const [ch, name] of ZODIAC_PICTURES) {
     list.push([join(IMAGES, `${name}.svg`), sealSvg(r, ch), COLOURS.white])
   }
-  list.push([join(IMAGES, 'close.png'), closeSvg(), COLOURS.white])
-  for (const [name, svg] of ENTRY_ICONS) list.push([join(IMAGES, `${name}.png`), svg(), COLOURS.white])
-  list.push([join(IMAGES, 'user.png'), avatarSvg(), COLOURS.white])
-  list.push([join(IMAGES, 'siling.png'), silingSvg(), COLOURS.white])
+  list.push([join(IMAGES, 'close.svg'), closeSvg(), COLOURS.white])
+  for (const [name, svg] of ENTRY_ICONS) list.push([join(IMAGES, `${name}.svg`), svg(), COLOURS.white])
+  list.push([join(IMAGES, 'user.svg'), avatarSvg(), COLOURS.white])
+  list.push([join(IMAGES, 'siling.svg'), silingSvg(), COLOURS.white])
   // The page icon, and the install icons (fetched by the browser when installing, not precached).
   list.push([join(IMAGES, 'app-icon.svg'), appIconSvg(r), COLOURS.white])
   list.push([join(ICONS, 'icon-512.png'), appIconSvg(r), COLOURS.white])

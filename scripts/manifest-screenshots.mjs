@@ -2,29 +2,21 @@
 // screen and a chart, at 390×844 CSS px on a 2× screen, taken from the built app.
 //   npx vite build && node scripts/manifest-screenshots.mjs
 // The outputs are committed; the browser fetches them only when offering to install the app.
-import { spawn } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { findChromium } from './chromium-path.mjs'
+import { startPreview } from './preview-server.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = join(ROOT, 'public', 'static', 'screenshots')
 const PORT = Number(process.env.PORT ?? 4179)
 const CHART = `/pages/pan/index?name=${encodeURIComponent('张三')}&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=`
 
-const server = spawn(join(ROOT, 'node_modules', '.bin', 'vite'), ['preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], { cwd: ROOT, stdio: 'ignore' })
-const base = `http://127.0.0.1:${PORT}`
+const server = await startPreview({ port: PORT })
+const base = server.url
 try {
-  for (let i = 0; ; i++) {
-    try {
-      if ((await fetch(base)).ok) break
-    } catch {
-      if (i > 100) throw new Error('preview did not start')
-      await new Promise((r) => setTimeout(r, 100))
-    }
-  }
   const browser = await chromium.launch({ executablePath: findChromium() })
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', serviceWorkers: 'block' })
   await ctx.addInitScript(() => {
@@ -46,5 +38,5 @@ try {
   await browser.close()
   console.log(`screenshots in ${OUT}`)
 } finally {
-  server.kill()
+  server.stop()
 }

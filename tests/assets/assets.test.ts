@@ -22,25 +22,25 @@ const TABS = ['bg', 'record', 'mine'] as const
 type Expected = readonly [path: string, width: number, height: number]
 
 const PICTURES: readonly Expected[] = [
-  ...TABS.flatMap((n): Expected[] => [
-    [`images/tabbar/${n}.png`, 96, 96],
-    [`images/tabbar/${n}_act.png`, 96, 96],
-  ]),
-  ['images/rili.png', 48, 48],
-  ['images/close.png', 64, 64],
-  ['images/u1.png', 96, 96],
-  ['images/u2.png', 96, 96],
-  ['images/u3.png', 96, 96],
-  ['images/user.png', 160, 160],
-  ['images/siling.png', 64, 64],
   ['icons/icon-512.png', 512, 512],
   ['icons/icon-192.png', 192, 192],
   ['icons/maskable-512.png', 512, 512],
   ['icons/apple-touch-icon.png', 180, 180],
 ]
 
-/** Pictures shipped as SVG, their glyphs as outlines: they draw sharp at any size, with no font. */
+/** Pictures shipped as SVG (glyphs as outlines): they draw sharp at any size, with no font. */
 const VECTORS: readonly Expected[] = [
+  ...TABS.flatMap((n): Expected[] => [
+    [`images/tabbar/${n}.svg`, 96, 96],
+    [`images/tabbar/${n}_act.svg`, 96, 96],
+  ]),
+  ['images/rili.svg', 48, 48],
+  ['images/close.svg', 64, 64],
+  ['images/u1.svg', 96, 96],
+  ['images/u2.svg', 96, 96],
+  ['images/u3.svg', 96, 96],
+  ['images/user.svg', 160, 160],
+  ['images/siling.svg', 64, 64],
   ...GLYPHS.map((n): Expected => [`fonts/${n}.svg`, 128, 128]),
   ['fonts/title_white.svg', 600, 160],
   ...ZODIAC.map((n): Expected => [`images/${n}.svg`, 192, 192]),

@@ -7,9 +7,9 @@ export interface FuncEntry {
 }
 
 export const FUNC_LIST: readonly FuncEntry[] = [
-  { name: '基本排盘设置', icon: '/static/images/u1.png', path: '/pages/setting/baseInfo' },
-  { name: '专业排盘设置', icon: '/static/images/u2.png', path: '/pages/setting/proInfo' },
-  { name: '隐私协议', icon: '/static/images/u3.png', path: '', key: 'private' },
+  { name: '基本排盘设置', icon: '/static/images/u1.svg', path: '/pages/setting/baseInfo' },
+  { name: '专业排盘设置', icon: '/static/images/u2.svg', path: '/pages/setting/proInfo' },
+  { name: '隐私协议', icon: '/static/images/u3.svg', path: '', key: 'private' },
 ]
 
 /** The fixed placeholder user name shown in the user bar (there are no accounts). */

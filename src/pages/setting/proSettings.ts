@@ -14,7 +14,7 @@ export const PRO_QIYUN = {
   jy: '交运：逢甲、己年 交大运',
   age: '1岁',
   siling: '司令',
-  picture: '/static/images/siling.png',
+  picture: '/static/images/siling.svg',
 } as const
 
 /** The sample star line of every star block. */

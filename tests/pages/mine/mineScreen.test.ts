@@ -21,10 +21,10 @@ describe('mine screen', () => {
     expect(w.find('.username').text()).toBe(USERNAME)
     expect(USERNAME).toMatch(/^[A-Za-z0-9]{8}$/)
     expect(w.find('.level').text()).toBe('专属会员')
-    expect(w.find('.avatar').attributes('src')).toBe('/static/images/user.png')
+    expect(w.find('.avatar').attributes('src')).toBe('/static/images/user.svg')
     const entries = w.findAll('.func')
     expect(entries.map((e) => e.text())).toEqual(['基本排盘设置', '专业排盘设置', '隐私协议'])
-    expect(entries.map((e) => e.find('img').attributes('src'))).toEqual(['/static/images/u1.png', '/static/images/u2.png', '/static/images/u3.png'])
+    expect(entries.map((e) => e.find('img').attributes('src'))).toEqual(['/static/images/u1.svg', '/static/images/u2.svg', '/static/images/u3.svg'])
   })
 
   test.each([

@@ -117,7 +117,7 @@ describe('professional-chart settings screen', () => {
     expect(w.findAll('.van-switch--on')).toHaveLength(23)
     expect(w.find('[data-flag="qy"]').text()).toContain('起运：出生后9年11月8天3时起运')
     expect(w.find('[data-flag="qy"]').text()).toContain('交运：逢甲、己年 交大运')
-    expect(w.find('[data-flag="qy"] img').attributes('src')).toBe('/static/images/siling.png')
+    expect(w.find('[data-flag="qy"] img').attributes('src')).toBe('/static/images/siling.svg')
     expect(w.find('[data-flag="wx"]').text()).toBe('金旺水相土休火囚木死')
     expect(w.find('[data-flag="lyss"]').text()).toBe('流月神煞己巳：天德贵人')
   })
