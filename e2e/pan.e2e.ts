@@ -32,7 +32,7 @@ async function closePopup(page: Page, kind: string): Promise<void> {
 async function clipped(page: Page, selector: string): Promise<string[]> {
   return page.locator(selector).evaluate((root) =>
     [...root.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'auto')
+      .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'auto' && el.closest('.sr-only') === null)
       .map((el) => `${el.className}: ${el.textContent ?? ''}`),
   )
 }
@@ -64,12 +64,12 @@ test.describe('chart screen', () => {
     // 天干 does not react
     await basic.locator('[data-row="tg"] .item').first().click()
     await expect(page.locator('.van-popup:visible')).toHaveCount(0)
-    // a star: 点评, 古决, 查法
+    // a star: 点评, 古诀, 查法
     const star = basic.locator('[data-row="ss"] .item').first()
     const starName = (await star.textContent()) ?? ''
     await star.click()
     await expect(popup(page, 'star').locator('.name')).toHaveText(starName)
-    expect(await sectionLabels(page, 'star')).toEqual(['点评：', '古决：', '查法：'])
+    expect(await sectionLabels(page, 'star')).toEqual(['点评：', '古诀：', '查法：'])
     // line breaks are drawn as elements, never as the literal tag
     await expect(popup(page, 'star')).not.toContainText('<br')
     expect(await popup(page, 'star').locator('.text br').count()).toBeGreaterThan(0)
@@ -86,9 +86,9 @@ test.describe('chart screen', () => {
     await expect(popup(page, 'term').locator('.name')).toHaveText('正财')
     expect(await sectionLabels(page, 'term')).toEqual(['点评：'])
     await closePopup(page, 'term')
-    // 星运: 诗决 and 查法
+    // 星运: 诗诀 and 查法
     await basic.locator('[data-row="xy"] .item').first().click()
-    expect(await sectionLabels(page, 'term')).toEqual(['诗决：', '查法：'])
+    expect(await sectionLabels(page, 'term')).toEqual(['诗诀：', '查法：'])
     await closePopup(page, 'term')
     // 元男, a void pair and a hidden stem open nothing
     await basic.locator('[data-row="zx"] .item', { hasText: '元男' }).click()
@@ -232,7 +232,7 @@ test.describe('professional view', () => {
       await expect(popup(page, 'star')).toBeVisible()
       const title = (await popup(page, 'star').locator('.name').textContent()) ?? ''
       expect(title.startsWith(name.slice(0, 2))).toBe(true)
-      expect(await sectionLabels(page, 'star')).toEqual(['点评：', '古决：', '查法：'])
+      expect(await sectionLabels(page, 'star')).toEqual(['点评：', '古诀：', '查法：'])
       await closePopup(page, 'star')
     }
     // 主星 and hidden stems open the term popup
@@ -262,7 +262,8 @@ test.describe('professional view', () => {
     expect(await proHeaders(page)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
     await expect(pro.locator('[data-row]')).toHaveCount(0)
     await expect(pro.locator('[data-strip="ln"]')).toBeVisible()
-    expect(await pro.locator('.hdiv').count()).toBeGreaterThanOrEqual(2)
+    // no double line where rows and blocks are switched off
+    expect(await pro.locator('.hdiv + .hdiv').count()).toBe(0)
     for (const b of ['qy', 'dy', 'ly', 'wx', 'szss', 'dyss', 'lnss', 'lyss']) await expect(pro.locator(`[data-block="${b}"]`)).toHaveCount(0)
     await page.screenshot({ path: `${SHOTS}/pan-pro-flags-off.png`, fullPage: true })
   })

@@ -14,7 +14,7 @@ export const ELEMENT_OF: Readonly<Record<Stem | Branch, Element>> = {
   壬: '水', 癸: '水', 子: '水', 亥: '水',
 }
 
-/** Drawing colour of a character by its element. */
+/** The design colour of each element, for fills and marks (too light for text on white). */
 export const ELEMENT_COLOUR: Readonly<Record<Element, string>> = {
   金: '#ef9104',
   木: '#07e930',
@@ -23,10 +23,23 @@ export const ELEMENT_COLOUR: Readonly<Record<Element, string>> = {
   土: '#8b6d03',
 }
 
+/**
+ * Text colour of each element: a darker shade of the same hue that reaches WCAG AA (4.5:1) on
+ * white and on the page grey #f8f8f8 (金 4.83, 木 5.14, 水 5.12, 火 5.54, 土 4.90 on white).
+ * 火 and 土 were dark enough already.
+ */
+export const ELEMENT_TEXT_COLOUR: Readonly<Record<Element, string>> = {
+  金: '#b35900',
+  木: '#0c7f28',
+  水: '#1d6ad8',
+  火: '#d30505',
+  土: '#8b6d03',
+}
+
 export function elementOf(ch: unknown): Element | undefined {
   return lookup(ELEMENT_OF, ch)
 }
-/** Colour of a stem or branch character, or of an element character itself; undefined otherwise. */
+/** Text colour of a stem or branch character, or of an element character itself; undefined otherwise. */
 export function colourOf(ch: unknown): string | undefined {
-  return lookup(ELEMENT_COLOUR, elementOf(ch) ?? ch)
+  return lookup(ELEMENT_TEXT_COLOUR, elementOf(ch) ?? ch)
 }

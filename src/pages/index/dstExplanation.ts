@@ -5,5 +5,5 @@ export const DST_EXPLANATION =
 
 /** Says what the 夏令时 option does. */
 export function explainDst(): void {
-  void showDialog({ title: '夏令时', message: DST_EXPLANATION, confirmButtonColor: '#b2955d' })
+  void showDialog({ title: '夏令时', message: DST_EXPLANATION, confirmButtonColor: 'var(--c-gold-text)' })
 }

@@ -31,7 +31,8 @@ export function glValuesAt(now: Date): GlValues {
 
 /**
  * The values after the user turned a column and the wheels show `selected` (year, month, day,
- * hour, minute). The day column follows the year and month; a day past its end becomes "01".
+ * hour, minute). The day column follows the year and month; a day past its end becomes the
+ * month's last day (31 January turned to April is 30 April), as a wall calendar reads it.
  */
 export function glTurn(selected: readonly unknown[]): GlValues {
   const year = clampYear(Number(selected[0]))
@@ -41,7 +42,7 @@ export function glTurn(selected: readonly unknown[]): GlValues {
   return {
     year,
     month,
-    day: days.includes(day) ? day : '01',
+    day: days.includes(day) ? day : (days.at(-1) ?? '01'),
     hour: HOUR_TEXTS.includes(String(selected[3])) ? String(selected[3]) : '00',
     minite: MINUTE_TEXTS.includes(String(selected[4])) ? String(selected[4]) : '00',
   }

@@ -94,14 +94,15 @@ export function nlValuesAt(now: Date): NlValues {
 
 /**
  * The values after the user turned a column and the wheels show `selected`. A month the new year
- * does not have becomes "正月"; a day past the new month's end becomes "初一".
+ * does not have becomes "正月"; a day past the new month's end becomes its last day (三十 in a
+ * month of 29 days is 廿九).
  */
 export function nlTurn(selected: readonly unknown[]): NlValues {
   const year = clampYear(Number(selected[0]))
   const months = monthNames(year)
   const month = months.includes(String(selected[1])) ? String(selected[1]) : months[0]
   const days = dayColumn(year, month)
-  const day = days.includes(String(selected[2])) ? String(selected[2]) : days[0]
+  const day = days.includes(String(selected[2])) ? String(selected[2]) : (days.at(-1) ?? days[0])
   return {
     year,
     month,

@@ -27,6 +27,9 @@ export const YEAR_OPTIONS: WheelOption[] = PICKER_YEARS.map((y) => ({ text: Stri
 export const HOUR_OPTIONS: WheelOption[] = textOptions(HOUR_TEXTS)
 export const MINUTE_OPTIONS: WheelOption[] = textOptions(MINUTE_TEXTS)
 
+/** The units of the date pickers' five wheels, shown over them and naming them. */
+export const WHEEL_UNITS = ['年', '月', '日', '时', '分'] as const
+
 /** The birth types, in the order of the tags. */
 export const BIRTH_TYPES = [
   { value: 1, text: '公历' },

@@ -26,7 +26,7 @@ export interface BasicRowView {
 }
 
 /** The symbolic stars of the basic view are drawn in one earth-brown. */
-export const STAR_COLOUR = '#8b6d03'
+export const STAR_COLOUR = 'var(--c-star)'
 
 type PillarValues = Readonly<Partial<Record<BaseRowKey, CellValue>>>
 

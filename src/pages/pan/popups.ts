@@ -13,13 +13,13 @@ export type ViewKind = 'basic' | 'pro'
 
 type Field = 'tip' | 'shijue' | 'gujue' | 'shishen' | 'chafa' | 'book1' | 'book2' | 'book3'
 
-const STAR_SECTIONS: readonly (readonly [string, Field])[] = [['点评：', 'tip'], ['古决：', 'gujue'], ['查法：', 'chafa']]
+const STAR_SECTIONS: readonly (readonly [string, Field])[] = [['点评：', 'tip'], ['古诀：', 'gujue'], ['查法：', 'chafa']]
 const SOUND_SECTIONS: Readonly<Record<ViewKind, readonly (readonly [string, Field])[]>> = {
   basic: [['点评：', 'tip'], ['古文一：', 'book1'], ['古文二：', 'book2'], ['古文三：', 'book3']],
   pro: [['点评：', 'tip'], ['古文一：', 'book1']],
 }
 const TERM_SECTIONS: readonly (readonly [string, Field])[] = [
-  ['点评：', 'tip'], ['诗决：', 'shijue'], ['古决：', 'gujue'], ['十神：', 'shishen'], ['查法：', 'chafa'],
+  ['点评：', 'tip'], ['诗诀：', 'shijue'], ['古诀：', 'gujue'], ['十神：', 'shishen'], ['查法：', 'chafa'],
 ]
 
 function sections(entry: TermTip, fields: readonly (readonly [string, Field])[], keepEmpty: boolean): PopupSection[] {

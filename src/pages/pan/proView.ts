@@ -130,15 +130,27 @@ export function selectedMonth(months: readonly MonthEntry[] | undefined, sel: Se
 }
 
 /**
- * The age beside the start of luck: 1 throughout the small-luck period, the period's start age
- * in its first year, otherwise the age of the selected year.
+ * The age (虚岁) of annual entry `j` of period `i`: 1 in the birth's pillar year, one more in each
+ * pillar year after it. The luck periods' entries carry it already; the small-luck period's
+ * entries count whole years from birth (0, 1, 2 …), so they are counted here by pillar year
+ * from the birth entry (a birthday before 立春 belongs to the pillar year before).
+ */
+export function annualAge(dy: readonly LuckEntry[], i: number, j: number): number | undefined {
+  const entry = dy[i]?.ly[j]
+  if (entry === undefined) return undefined
+  if (i !== 0) return entry.age
+  const birth = dy[0].ly[0]
+  return j === 0 ? 1 : pillarYearOf(entry) - pillarYearOf(birth) + 1
+}
+
+/**
+ * The age (虚岁) beside the start of luck: the age of the selected year, in the small-luck period
+ * too (it used to read 1 throughout); the period's start age in a luck period's first year.
  */
 export function selectedAge(dy: readonly LuckEntry[], sel: Selection): number | string {
-  if (sel.curr === 0) return 1
-  const period = dy[sel.curr]
-  if (period === undefined) return ''
-  if (sel.subCurr === 0) return period.zqage
-  return period.ly[sel.subCurr]?.age ?? ''
+  if (dy[sel.curr] === undefined) return ''
+  if (sel.curr !== 0 && sel.subCurr === 0) return dy[sel.curr].zqage
+  return annualAge(dy, sel.curr, sel.subCurr) ?? ''
 }
 
 /** The luck column's header word. */
@@ -211,9 +223,14 @@ const ROW_LAYOUT: readonly ProRow[] = [
   { kind: 'row', key: 'ny', label: '纳音' },
 ]
 
-/** The table's rows whose flags are on; the two dividers always stay. */
+/**
+ * The table's rows whose flags are on. A divider stays only between two groups of rows that are
+ * both shown: with 藏干 off the two dividers around it would draw a double line, so one goes, and
+ * none is drawn above the first row or below the last.
+ */
 export function proRows(flags: ProInfoFlags): ProRow[] {
-  return ROW_LAYOUT.filter((r) => r.kind === 'divider' || flags[r.key])
+  const shown = ROW_LAYOUT.filter((r) => r.kind === 'divider' || flags[r.key])
+  return shown.filter((r, i) => r.kind === 'row' || (shown.slice(0, i).some((p) => p.kind === 'row') && shown[i + 1]?.kind === 'row'))
 }
 
 /** A hidden-stem item "戊,正财" as drawn: the stem in its element colour, then its ten god. */
@@ -362,9 +379,23 @@ export interface OverviewColumn {
   readonly foot: string
 }
 
-/** The overview of all periods: first year, the years' pillars one under the other, last year. */
+/**
+ * The overview of all periods: the years' pillars one under the other, headed by the pillar year
+ * of the first and footed by that of the last, so that no label names another year than its
+ * pillar. A period starting before 立春 lists the year before its starting year first (its syear
+ * would label 癸酉, 1993, with 1994), and the small-luck entries of a birthday before 立春 carry
+ * the pillar of the year before their Gregorian year.
+ */
 export function overviewColumns(dy: readonly LuckEntry[]): OverviewColumn[] {
-  return dy.map((p) => ({ head: `${p.syear}年`, pillars: p.ly.map((a) => a.lye), foot: `${p.eyear}年` }))
+  return dy.map((p) => {
+    const first = p.ly[0]
+    const last = p.ly.at(-1)
+    return {
+      head: `${first === undefined ? p.syear : pillarYearOf(first)}年`,
+      pillars: p.ly.map((a) => a.lye),
+      foot: `${last === undefined ? p.eyear : pillarYearOf(last)}年`,
+    }
+  })
 }
 
 /** Which flags show which blocks below the table, besides the rows. */

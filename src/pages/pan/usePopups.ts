@@ -10,7 +10,7 @@ export type PopupStates = Record<PopupKind, PopupState>
 
 /**
  * The three explanation popups of one view. A tap on a text without an explanation changes
- * nothing; each popup closes only by its own close mark.
+ * nothing; a popup closes by its close mark, a tap on the dimmed background or back.
  */
 export function usePopups(view: ViewKind) {
   const popups = reactive<PopupStates>({

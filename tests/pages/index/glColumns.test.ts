@@ -36,8 +36,13 @@ describe('Gregorian picker columns', () => {
     expect(glTurn([1990, '05', '17', '未知', '未知'])).toEqual({ year: 1990, month: '05', day: '17', hour: '未知', minite: '未知' })
   })
 
-  test('with 31 selected, turning the month to 04 makes the day 01', () => {
-    expect(glTurn([2024, '04', '31', '08', '30'])).toMatchObject({ month: '04', day: '01' })
+  test.each([
+    [[2024, '04', '31'], '30'],
+    [[2024, '02', '31'], '29'],
+    [[2023, '02', '30'], '28'],
+    [[2024, '05', '31'], '31'],
+  ])('a day past the new month end becomes its last day: %j gives %s (31 January turned to April was 1 April)', (ymd, day) => {
+    expect(glTurn([...ymd, '08', '30']).day).toBe(day)
   })
 
   test('opening values are the present moment as two-digit texts', () => {

@@ -25,12 +25,12 @@ describe('lunar picker columns', () => {
     expect(nlTurn([2021, '闰四月', '初五', '08', '30'])).toMatchObject({ month: '正月', day: '初五', isLeapMonth: false })
   })
 
-  test('a selected 三十 becomes 初一 when the new month has 29 days', () => {
+  test('a selected 三十 becomes 廿九, the last day, when the new month has 29 days (it became 初一)', () => {
     // 2023: place 1 (正月) has 29 days, place 2 (二月) 30
     expect(monthLength(2023, 1)).toBe(29)
     expect(monthLength(2023, 2)).toBe(30)
     expect(nlTurn([2023, '二月', '三十', '00', '00']).day).toBe('三十')
-    expect(nlTurn([2023, '正月', '三十', '00', '00']).day).toBe('初一')
+    expect(nlTurn([2023, '正月', '三十', '00', '00']).day).toBe('廿九')
   })
 
   test('month places count the leap month as its own', () => {

@@ -35,7 +35,7 @@ describe('Gregorian picker', () => {
     const picker = w.findComponent({ name: 'van-picker' })
     expect((picker.props('columns') as { text: string }[][])[2].at(-1)?.text).toBe('30')
     await button(w, '确定').trigger('click')
-    expect(w.emitted('onCallback')?.[0]).toEqual([{ year: 2023, month: '04', day: '01', hour: '未知', minite: '未知' }])
+    expect(w.emitted('onCallback')?.[0]).toEqual([{ year: 2023, month: '04', day: '30', hour: '未知', minite: '未知' }])
     await button(w, '今').trigger('click')
     await button(w, '确定').trigger('click')
     expect(w.emitted('onCallback')?.[1]).toEqual([{ year: 2024, month: '02', day: '09', hour: '08', minite: '30' }])
@@ -52,6 +52,23 @@ describe('Gregorian picker', () => {
     await w.setProps({ showTimePicker: false })
     await w.setProps({ showTimePicker: true })
     expect(w.find('.tag.active').text()).toBe('公历')
+  })
+
+  test('取消 brings the wheels back to the values last confirmed (it used to keep the turned ones)', async () => {
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    await turn(w, [1990, '05', '17', '08', '30'], 0)
+    await button(w, '确定').trigger('click')
+    await turn(w, [1960, '01', '31', '未知', '未知'], 0)
+    await button(w, '取消').trigger('click')
+    expect((w.findComponent({ name: 'van-picker' }).props('modelValue') as unknown[])).toEqual([1990, '05', '17', '08', '30'])
+    await button(w, '确定').trigger('click')
+    expect(w.emitted('onCallback')?.[1]).toEqual([{ year: 1990, month: '05', day: '17', hour: '08', minite: '30' }])
+  })
+
+  test('the wheels name their columns by unit, shown above them', async () => {
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    expect(w.findAll('.wheel-units span').map((s) => s.text())).toEqual(['年', '月', '日', '时', '分'])
+    expect(w.find('.van-picker').attributes('data-units')).toBe('年 月 日 时 分')
   })
 
   test('the selection is kept between openings', async () => {

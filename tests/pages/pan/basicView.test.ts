@@ -48,7 +48,7 @@ describe('cells', () => {
   test('天干 and 地支 are drawn in their element colours and do not react', () => {
     // 1990-05-17 08:30: 庚午 辛巳 壬午 甲辰
     expect(row('tg').cells.map((c) => [c[0].text, c[0].colour, c[0].tap])).toEqual([
-      ['庚', '#ef9104', undefined], ['辛', '#ef9104', undefined], ['壬', '#2e83f6', undefined], ['甲', '#07e930', undefined],
+      ['庚', '#b35900', undefined], ['辛', '#b35900', undefined], ['壬', '#1d6ad8', undefined], ['甲', '#0c7f28', undefined],
     ])
     expect(row('dz').cells[0][0]).toEqual({ text: '午', colour: '#d30505' })
   })
@@ -60,7 +60,7 @@ describe('cells', () => {
   })
 
   test('藏干 items are coloured by the element their second character names', () => {
-    expect(row('cg').cells[1].map((i) => [i.text, i.colour])).toEqual([['丙火', '#d30505'], ['庚金', '#ef9104'], ['戊土', '#8b6d03']])
+    expect(row('cg').cells[1].map((i) => [i.text, i.colour])).toEqual([['丙火', '#d30505'], ['庚金', '#b35900'], ['戊土', '#8b6d03']])
     expect(row('cg').cells[1][0].tap).toEqual({ action: 'showShishen', term: '丙火', key: 'cg' })
   })
 

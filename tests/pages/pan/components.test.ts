@@ -9,6 +9,7 @@ import { freshForm } from '@/pages/index/birthForm'
 import BasicView from '@/pages/pan/components/BasicView.vue'
 import ProView from '@/pages/pan/components/ProView.vue'
 import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
+import { TAP_HINT } from '@/pages/pan/tapHint'
 
 const plugins = [{ install: installVant }]
 
@@ -92,7 +93,7 @@ describe('basic view', () => {
     await w.find('[data-row="ss"] .item').trigger('click')
     await flushPromises()
     const p = popup('star')!
-    expect(p.labels).toEqual(['点评：', '古决：', '查法：'])
+    expect(p.labels).toEqual(['点评：', '古诀：', '查法：'])
     // line breaks are elements, the rest plain text
     expect(p.texts.some((t) => t.includes('<br>'))).toBe(true)
     p.close()
@@ -107,7 +108,7 @@ describe('basic view', () => {
     expect(popup('sound')).toMatchObject({ title: '白蜡金', labels: ['点评：', '古文一：', '古文二：', '古文三：'] })
   })
 
-  test('星运 opens the term popup with 诗决 and 查法; 元男 and 空亡 open nothing', async () => {
+  test('星运 opens the term popup with 诗诀 and 查法 (the labels read 诗决 and 古决); 元男 and 空亡 open nothing', async () => {
     const w = mountBasic(info)
     await w.findAll('[data-row="zx"] .item')[2].trigger('click')
     await w.find('[data-row="kw"] .item').trigger('click')
@@ -115,7 +116,7 @@ describe('basic view', () => {
     expect(popup('term')).toBeUndefined()
     await w.find('[data-row="xy"] .item').trigger('click')
     await flushPromises()
-    expect(popup('term')?.labels).toEqual(['诗决：', '查法：'])
+    expect(popup('term')?.labels).toEqual(['诗诀：', '查法：'])
   })
 })
 
@@ -128,10 +129,10 @@ describe('professional view', () => {
     expect(headers(w)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
   })
 
-  test('a year inside the small-luck period selects it: 小运 and 1岁', () => {
+  test('a year inside the small-luck period selects it: 小运 and that year\'s 虚岁 (it read 1岁 throughout)', () => {
     const w = mountPro(c.info, c.bz, new Date(1991, 5, 1))
     expect(headers(w)[2]).toBe('小运')
-    expect(w.find('[data-testid="age"]').text()).toBe('1岁')
+    expect(w.find('[data-testid="age"]').text()).toBe('2岁')
   })
 
   test('a clock beyond every annual entry opens the small-luck period at its first year', () => {
@@ -202,7 +203,9 @@ describe('professional view', () => {
     expect(headers(w)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
     expect(w.findAll('[data-row]')).toHaveLength(0)
     expect(w.find('[data-block="ln"] [data-strip="ln"]').exists()).toBe(true)
-    expect(w.findAll('.hdiv').length).toBeGreaterThanOrEqual(2)
+    // one line under the table, none doubled (the table's two dividers used to remain)
+    const lines = w.find('.pro-view').element.querySelectorAll('.hdiv')
+    expect(lines.length).toBe(1)
     for (const b of ['qy', 'dy', 'ly', 'wx', 'szss', 'dyss', 'lnss', 'lyss']) expect(w.find(`[data-block="${b}"]`).exists()).toBe(false)
     expect(w.find('.notes').text()).toBe('')
   })
@@ -251,7 +254,9 @@ describe('chart screen', () => {
     expect(w.find('.user-card').text()).toContain('公历：1990-05-17 08:30')
     expect(w.find('.user-card img').attributes('src')).toBe('/static/images/ma.svg')
     expect(w.find('[data-pane="basic"] .basic-view').exists()).toBe(true)
-    expect(w.find('.hint').text()).toBe('以下小字内容可点击，神煞、十神等小知识教学弹窗')
+    // plain words saying what the dotted underline means (it was "以下小字内容可点击，神煞、十神等小知识教学弹窗")
+    expect(w.find('.hint').text()).toBe(TAP_HINT)
+    expect(TAP_HINT).toBe('点击带下划线的字词可查看解释')
     expect(w.find('[data-pane="pro"] .pro-view').exists()).toBe(false)
     await w.findAll('[role="tab"]')[1].trigger('click')
     await flushPromises()

@@ -16,13 +16,13 @@ describe('popup sections', () => {
     expect(labels(popupSections('term', entry('正财'), 'basic'))).toEqual(['点评：'])
   })
 
-  test('a life stage opens a term popup with 诗决 and 查法', () => {
-    expect(labels(popupSections('term', entry('长生'), 'pro'))).toEqual(['诗决：', '查法：'])
+  test('a life stage opens a term popup with 诗诀 and 查法 (the labels read 诗决 and 古决)', () => {
+    expect(labels(popupSections('term', entry('长生'), 'pro'))).toEqual(['诗诀：', '查法：'])
   })
 
   test('the star popup shows all three labels, 丧门 with an empty 古决', () => {
     const s = popupSections('star', entry('丧门'), 'basic')
-    expect(labels(s)).toEqual(['点评：', '古决：', '查法：'])
+    expect(labels(s)).toEqual(['点评：', '古诀：', '查法：'])
     expect(s[1].text).toBe('')
   })
 

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart, LiuyiRules, type ChartData } from '@/chart'
-import { BRANCHES } from '@/vocabulary'
+import { BRANCHES, JIAZI } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
-  annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems,
+  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems,
   natalStarLines, noteLines, noteSlots, noteText, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns,
   type AnnualEntry, type LuckEntry,
@@ -30,11 +30,11 @@ const DY: LuckEntry[] = [
 const ALL_OFF = Object.fromEntries(PRO_FLAG_KEYS.map((k) => [k, false])) as ProInfoFlags
 
 describe('initial selection', () => {
-  test('a current year inside the small-luck period selects it: header 小运, age 1', () => {
+  test('a current year inside the small-luck period selects it: header 小运, that year\'s 虚岁 (it read 1 throughout)', () => {
     const sel = initialSelection(DY, 2001)
     expect(sel).toEqual({ curr: 0, subCurr: 1, lyIndex: -1 })
     expect(luckHeader(sel)).toBe('小运')
-    expect(selectedAge(DY, sel)).toBe(1)
+    expect(selectedAge(DY, sel)).toBe(2)
   })
 
   test('a year listed twice selects the later period (the last match wins)', () => {
@@ -76,12 +76,44 @@ describe('selection', () => {
 
 describe('age', () => {
   test.each([
-    ['small luck, any year', { curr: 0, subCurr: 3, lyIndex: -1 }, 1],
+    ['small luck: that year\'s 虚岁', { curr: 0, subCurr: 3, lyIndex: -1 }, 4],
     ['a luck period\'s first year: its start age', { curr: 2, subCurr: 0, lyIndex: -1 }, 14],
     ['a later year: that year\'s age', { curr: 2, subCurr: 4, lyIndex: 5 }, 18],
     ['an index beyond the list', { curr: 9, subCurr: 0, lyIndex: -1 }, ''],
   ])('%s', (_, sel, age) => {
     expect(selectedAge(DY, sel)).toBe(age)
+  })
+})
+
+describe('ages are 虚岁, 1 in the birth\'s pillar year', () => {
+  test('1984-02-04 23:30 (after 立春): the small-luck years 1984–1993 are 1 to 10, the next period goes on from 10', () => {
+    const dy = chart(1984, 2, 4, 23, 30).data.proInfo.dy.dy as unknown as LuckEntry[]
+    expect(dy[0].ly.map((_, j) => annualAge(dy, 0, j))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    expect(dy[1].ly.map((a) => a.year).slice(0, 2)).toEqual([1993, 1994])
+    expect(annualAge(dy, 1, 0)).toBe(10)
+    expect(annualAge(dy, 1, 1)).toBe(11)
+  })
+
+  test('a birthday before 立春 counts by pillar year: 1990-01-15 is 虚岁 1 in 己巳, 2 in 庚午 (its 1991 birthday)', () => {
+    const dy = chart(1990, 1, 15, 8, 0).data.proInfo.dy.dy as unknown as LuckEntry[]
+    expect(dy[0].ly.slice(0, 2).map((a) => [a.year, a.lye, annualAge(dy, 0, dy[0].ly.indexOf(a))])).toEqual([[1990, '己巳', 1], [1991, '庚午', 2]])
+    // and the overview heads that column with 己巳's year
+    expect(overviewColumns(dy)[0].head).toBe('1989年')
+  })
+})
+
+describe('the overview labels each column by the years of its own entries', () => {
+  test('1984-02-04 23:30 male: a period starting before 立春 is headed by its first entry\'s year (1993 癸酉, not 1994)', () => {
+    const dy = chart(1984, 2, 4, 23, 30).data.proInfo.dy.dy as unknown as LuckEntry[]
+    const cols = overviewColumns(dy)
+    expect(cols[1].head).toBe('1993年')
+    expect(cols[1].pillars[0]).toBe('癸酉')
+    // every head and foot names the year of the pillar beside it
+    const pillarOfYear = (y: number) => JIAZI[(((y - 1984) % 60) + 60) % 60]
+    for (const c of cols) {
+      expect(pillarOfYear(Number.parseInt(c.head, 10))).toBe(c.pillars[0])
+      expect(pillarOfYear(Number.parseInt(c.foot, 10))).toBe(c.pillars.at(-1))
+    }
   })
 })
 
@@ -109,8 +141,14 @@ describe('table', () => {
     )
   })
 
-  test('with every flag off only the two dividers remain', () => {
-    expect(proRows(ALL_OFF).map((r) => r.kind)).toEqual(['divider', 'divider'])
+  test.each([
+    ['every flag off: no divider (two used to remain)', {}, []],
+    ['藏干 off: one divider, not a double line', { cg: false }, ['主星', '天干', '地支', '—', '星运', '自坐', '空亡', '纳音']],
+    ['only 藏干: no divider around it', { zx: false, tg: false, dz: false, xy: false, zz: false, kw: false, ny: false }, ['藏干']],
+    ['the first group off', { zx: false, tg: false, dz: false }, ['藏干', '—', '星运', '自坐', '空亡', '纳音']],
+  ] as const)('dividers only between shown groups: %s', (_, off, labels) => {
+    const flags = Object.keys(off).length === 0 ? ALL_OFF : { ...DEFAULT_PRO_INFO, ...off }
+    expect(proRows(flags).map((r) => (r.kind === 'row' ? r.label : '—'))).toEqual(labels)
   })
 
   test('zg and ln govern nothing', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { ELEMENT_COLOUR } from '@/vocabulary'
+import { ELEMENT_TEXT_COLOUR } from '@/vocabulary'
 import { BASE_ROW_KEYS, parseBaseInfo } from '@/pages/pan/displaySettings'
 import { baseSettingsForScreen, cellText, sampleCellColour, withNoteFlag, withRowShown } from '@/pages/setting/baseSettings'
 import { BASE_SAMPLES } from '@/pages/setting/samples'
@@ -80,9 +80,9 @@ describe('basic settings record on the settings screen', () => {
   })
 
   test.each([
-    ['tg', '甲', ELEMENT_COLOUR.木],
-    ['dz', '子', ELEMENT_COLOUR.水],
-    ['tg', '戊', ELEMENT_COLOUR.土],
+    ['tg', '甲', ELEMENT_TEXT_COLOUR.木],
+    ['dz', '子', ELEMENT_TEXT_COLOUR.水],
+    ['tg', '戊', ELEMENT_TEXT_COLOUR.土],
     ['cg', '戌土', undefined],
     ['zx', '劫财', undefined],
     ['tg', '', undefined],

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { ELEMENT_COLOUR } from '@/vocabulary'
+import { ELEMENT_TEXT_COLOUR } from '@/vocabulary'
 import { PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { splitHidden } from '@/pages/pan/proView'
 import { PRO_SWITCH_KEYS, proSettingsForScreen, sampleLuckItems, withProFlag } from '@/pages/setting/proSettings'
@@ -64,9 +64,9 @@ describe('professional settings flags', () => {
   })
 
   test.each([
-    ['戊,正财', { stem: '戊', god: '正财', colour: ELEMENT_COLOUR.土 }],
-    ['癸,七杀', { stem: '癸', god: '七杀', colour: ELEMENT_COLOUR.水 }],
-    ['戊', { stem: '戊', god: '', colour: ELEMENT_COLOUR.土 }],
+    ['戊,正财', { stem: '戊', god: '正财', colour: ELEMENT_TEXT_COLOUR.土 }],
+    ['癸,七杀', { stem: '癸', god: '七杀', colour: ELEMENT_TEXT_COLOUR.水 }],
+    ['戊', { stem: '戊', god: '', colour: ELEMENT_TEXT_COLOUR.土 }],
     ['', { stem: '', god: '', colour: undefined }],
   ])('hidden-stem item %s', (item, parts) => {
     expect(splitHidden(item)).toEqual(parts)

@@ -1,6 +1,6 @@
 import type { TermTip } from './types'
 
-// 诗决: short rhymed summaries written for this application and labelled as such, so that no
+// 诗诀: short rhymed summaries written for this application and labelled as such, so that no
 // text of ours passes for a classical verse. 查法: how the stage reads as 星运 (day stem against a
 // pillar's branch) and as 自坐 (a pillar's own stem against its branch), after the common 子平
 // reading, in which a stage only colours the judgement made from the strength of the whole chart.

@@ -6,9 +6,9 @@ export interface TermTip {
   readonly name: string
   /** 点评: ten gods, sound elements and symbolic stars. */
   readonly tip?: string
-  /** 诗决: the classical verse of a life stage, ending with a line naming its source. */
+  /** 诗诀: the classical verse of a life stage, ending with a line naming its source. */
   readonly shijue?: string
-  /** 古决: the classical rule that places a symbolic star (may be the empty text). */
+  /** 古诀: the classical rule that places a symbolic star (may be the empty text). */
   readonly gujue?: string
   /** 查法: how to find a symbolic star or read a life stage. */
   readonly chafa?: string

@@ -1,0 +1,16 @@
+import { test, expect } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
+import { SCENES, openScene } from './scenes'
+
+// axe-core over every screen and open sheet: no serious or critical violation, at both phone sizes.
+
+for (const scene of SCENES) {
+  test(`axe finds no serious or critical violation: ${scene.name}`, async ({ page }) => {
+    await openScene(page, scene)
+    const result = await new AxeBuilder({ page }).analyze()
+    const bad = result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 6).join(' | ')}`)
+    expect(bad).toEqual([])
+  })
+}

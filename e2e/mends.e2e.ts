@@ -1,0 +1,57 @@
+import { test, expect } from '@playwright/test'
+import { openScene } from './scenes'
+
+// Values that used to read as errors, checked on the screen.
+
+const JIAZI_1984 = '甲子乙丑丙寅丁卯戊辰己巳庚午辛未壬申癸酉甲戌乙亥丙子丁丑戊寅己卯庚辰辛巳壬午癸未甲申乙酉丙戌丁亥戊子己丑庚寅辛卯壬辰癸巳甲午乙未丙申丁酉戊戌己亥庚子辛丑壬寅癸卯甲辰乙巳丙午丁未戊申己酉庚戌辛亥壬子癸丑甲寅乙卯丙辰丁巳戊午己未庚申辛酉壬戌癸亥'
+const pillarOf = (year: number): string => {
+  const i = (((year - 1984) % 60) + 60) % 60
+  return JIAZI_1984.slice(2 * i, 2 * i + 2)
+}
+
+test('the luck overview of 1984-02-04 23:30 (male, luck from before 立春): each head and foot names its pillar\'s year', async ({ page }) => {
+  const query = 'name=&gender=1&year=1984&month=2&day=4&hour=23&min=30&sec=&location='
+  await openScene(page, {
+    name: 'overview-1984',
+    open: async (p) => {
+      await p.goto(`/pages/pan/index?${query}`)
+      await p.getByRole('tab', { name: '专业细盘' }).click()
+      await p.locator('[data-block="dy"] [role="switch"]').click()
+      await expect(p.locator('[data-strip="overview"]')).toBeVisible()
+    },
+  })
+  const columns = page.locator('[data-strip="overview"] .ov-col')
+  expect(await columns.count()).toBeGreaterThan(5)
+  const seen = await columns.evaluateAll((cols) =>
+    cols.map((c) => {
+      const edges = [...c.querySelectorAll('.ov-edge')].map((e) => Number.parseInt(e.textContent ?? '', 10))
+      const pillars = [...c.querySelectorAll('.ov-item')].map((e) => e.textContent?.trim() ?? '')
+      return { head: edges[0], foot: edges[1], first: pillars[0], last: pillars.at(-1) }
+    }),
+  )
+  // the second column used to be headed 1994年 over 癸酉 (1993)
+  expect(seen[1]).toMatchObject({ head: 1993, first: '癸酉' })
+  for (const c of seen) {
+    expect(pillarOf(c.head)).toBe(c.first)
+    expect(pillarOf(c.foot)).toBe(c.last)
+  }
+})
+
+test('保存本次 is in view beside 开始排盘 at 360×640, saving says 已保存 and numbers unnamed records', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 })
+  await openScene(page, { name: 'input-360', open: async (p) => { await p.goto('/pages/index/index') } })
+  const toggle = page.locator('.save-switch')
+  await expect(toggle).toBeInViewport({ ratio: 1 })
+  const tabTop = await page.locator('.tab-bar').evaluate((el) => el.getBoundingClientRect().top)
+  const box = await toggle.boundingBox()
+  expect(box!.y + box!.height).toBeLessThanOrEqual(tabTop)
+  for (const n of [1, 2]) {
+    await page.goto('/pages/index/index')
+    await page.locator('.save-switch').click()
+    await page.getByRole('button', { name: '开始排盘' }).click()
+    await expect(page.locator('.van-toast')).toContainText('已保存')
+    await expect(page.locator('[data-pane="basic"] .user-card .name')).toHaveText(`案例${n}`)
+  }
+  const names = await page.evaluate(() => (JSON.parse(localStorage.getItem('records') ?? '[]') as { name: string }[]).map((r) => r.name))
+  expect(names).toEqual(['案例1', '案例2'])
+})

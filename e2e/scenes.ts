@@ -1,0 +1,179 @@
+import { expect, type Page } from '@playwright/test'
+
+// Every screen and every sheet the app can show, each reached the way a user reaches it. The
+// accessibility scan and the hit-area check walk the same list, so a new sheet added here is
+// checked by both.
+
+export const CHART_QUERY = `name=${encodeURIComponent('张三')}&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=`
+const PLACE_QUERY = `name=&gender=1&year=1995&month=11&day=3&hour=1&min=30&sec=&location=${encodeURIComponent('新疆 喀什地区 喀什市 东经75.99°')}&lng=75.99&lat=39.47&tz=Asia%2FShanghai&tst=1`
+const RECORD = { name: '李四', gender: 0, year: 1985, month: 3, day: 9, hour: 14, minite: 5, time: '2024-05-01 10:00:00' }
+
+export interface Scene {
+  readonly name: string
+  /** Whether the app starts as a returning user (consent given, notice seen). */
+  readonly fresh?: boolean
+  readonly records?: boolean
+  readonly open: (page: Page) => Promise<void>
+}
+
+async function shown(page: Page, selector: string): Promise<void> {
+  await expect(page.locator(selector).first()).toBeVisible()
+  // the sheet's slide-in has ended
+  await page.waitForTimeout(400)
+}
+
+async function toChart(page: Page): Promise<void> {
+  await page.goto(`/pages/pan/index?${CHART_QUERY}`)
+  await shown(page, '.basic-view')
+}
+
+async function toPro(page: Page): Promise<void> {
+  await toChart(page)
+  await page.getByRole('tab', { name: '专业细盘' }).click()
+  await shown(page, '.pro-view')
+}
+
+export const SCENES: readonly Scene[] = [
+  { name: 'consent', fresh: true, open: async (p) => { await p.goto('/'); await shown(p, '.consent-box') } },
+  {
+    name: 'consent-terms',
+    fresh: true,
+    open: async (p) => {
+      await p.goto('/')
+      await p.locator('.consent-box a').first().click()
+      await shown(p, '.terms-scroll')
+    },
+  },
+  { name: 'input', open: async (p) => { await p.goto('/pages/index/index'); await shown(p, '.start-button') } },
+  {
+    name: 'input-gl-picker',
+    open: async (p) => {
+      await p.goto('/pages/index/index')
+      await p.locator('.date-row').click()
+      await shown(p, '.time-picker-gl .van-picker')
+    },
+  },
+  {
+    name: 'input-nl-picker',
+    open: async (p) => {
+      await p.goto('/pages/index/index')
+      await p.locator('[data-birth-type="2"]').click()
+      await shown(p, '.time-picker-nl .van-picker')
+    },
+  },
+  {
+    name: 'input-sz-picker',
+    open: async (p) => {
+      await p.goto('/pages/index/index')
+      await p.locator('[data-birth-type="3"]').click()
+      await shown(p, '.sz-picker .boxes')
+    },
+  },
+  {
+    name: 'input-sz-choices',
+    open: async (p) => {
+      await p.goto('/pages/index/index')
+      await p.locator('[data-birth-type="3"]').click()
+      await shown(p, '.sz-picker .boxes')
+      await p.locator('[data-cell="nz-0"]').click()
+      await shown(p, '.choice-popup .choices')
+    },
+  },
+  {
+    name: 'input-dst-help',
+    open: async (p) => {
+      await p.goto('/pages/index/index')
+      await p.locator('.switch-row .help').click()
+      await shown(p, '.van-dialog')
+    },
+  },
+  { name: 'chart-basic', open: toChart },
+  {
+    name: 'chart-basic-popup',
+    open: async (p) => {
+      await toChart(p)
+      await p.locator('.basic-view [data-row="ss"] .tappable').first().click()
+      await shown(p, '.explain-popup .box')
+    },
+  },
+  { name: 'chart-pro', open: toPro },
+  {
+    name: 'chart-pro-overview',
+    open: async (p) => {
+      await toPro(p)
+      await p.locator('[data-block="dy"] [role="switch"]').click()
+      await shown(p, '[data-strip="overview"]')
+    },
+  },
+  {
+    name: 'chart-pro-popup',
+    open: async (p) => {
+      await toPro(p)
+      await p.locator('.pro-view .star').first().click()
+      await shown(p, '.explain-popup .box')
+    },
+  },
+  {
+    name: 'chart-share',
+    open: async (p) => {
+      await toChart(p)
+      await p.getByRole('button', { name: '分享' }).click()
+      await shown(p, '.share-sheet')
+    },
+  },
+  {
+    name: 'chart-solar-steps',
+    open: async (p) => {
+      await p.goto(`/pages/pan/index?${PLACE_QUERY}`)
+      await shown(p, '.basic-view')
+      await p.locator('[data-pane="basic"] .solar').click()
+      await shown(p, '.steps-popup')
+    },
+  },
+  {
+    name: 'input-place-picker',
+    open: async (p) => {
+      await p.goto('/pages/index/index')
+      await p.locator('.place-row').click()
+      await shown(p, '.place-picker .sheet')
+    },
+  },
+  {
+    name: 'records-import',
+    records: true,
+    open: async (p) => {
+      await p.goto('/pages/record/index')
+      await p.getByRole('button', { name: '导入' }).click()
+      await shown(p, '.import-sheet')
+    },
+  },
+  { name: 'records-empty', open: async (p) => { await p.goto('/pages/record/index'); await shown(p, '.van-empty') } },
+  { name: 'records', records: true, open: async (p) => { await p.goto('/pages/record/index'); await shown(p, '.card') } },
+  { name: 'mine', open: async (p) => { await p.goto('/pages/mine/index'); await shown(p, '.func-list') } },
+  {
+    name: 'mine-privacy',
+    open: async (p) => {
+      await p.goto('/pages/mine/index')
+      await p.locator('.func').nth(2).click()
+      await shown(p, '.van-dialog')
+    },
+  },
+  { name: 'settings-base', open: async (p) => { await p.goto('/pages/setting/baseInfo'); await shown(p, '.setting-page') } },
+  { name: 'settings-pro', open: async (p) => { await p.goto('/pages/setting/proInfo'); await shown(p, '.setting-page') } },
+]
+
+/** Starts the app as the scene needs it, the clock pinned so that the chart opens at a known year. */
+export async function openScene(page: Page, scene: Scene): Promise<void> {
+  await page.addInitScript(
+    ({ fresh, records }) => {
+      if (!fresh) {
+        localStorage.setItem('privacyConsent', '"yes"')
+        localStorage.setItem('isFirst', '"yes"')
+      }
+      if (records !== undefined) localStorage.setItem('records', records)
+    },
+    { fresh: scene.fresh === true, records: scene.records === true ? JSON.stringify([RECORD]) : undefined },
+  )
+  await page.clock.setFixedTime(new Date('2024-06-01T10:00:00+08:00'))
+  await scene.open(page)
+}
