@@ -86,6 +86,8 @@ test.describe('sharing a chart', () => {
     await open(page)
     expect(requests.filter((u) => /snapdom|ShareSheet/.test(u))).toEqual([])
     const sheet = await openSheet(page)
+    // the app ships no icon font: the three choices draw their own outlines (not the kit's blank boxes)
+    await expect(sheet.locator('.choice svg')).toHaveCount(3)
     await page.screenshot({ path: `${SHOTS}/share-sheet.png` })
     const download = page.waitForEvent('download')
     await sheet.locator('[data-share="picture"]').click()
