@@ -26,9 +26,15 @@ export function hasConsented(): boolean {
   return isGiven('privacyConsent')
 }
 
-/** Keeps the consent; when storage refuses, the message says the question will come again. */
+/**
+ * Keeps the consent; when storage refuses, the message says the question will come again. The
+ * first-start consent covers the privacy terms, so the input screen's notice is marked seen too:
+ * a new user is asked once, not twice in a row.
+ */
 export function giveConsent(): AnswerWrite {
-  return keep('privacyConsent', '您的同意')
+  const kept = keep('privacyConsent', '您的同意')
+  if (kept.ok) keep('isFirst', '隐私条款的确认')
+  return kept
 }
 
 export function hasSeenPrivacyNotice(): boolean {
