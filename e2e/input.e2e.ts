@@ -226,7 +226,7 @@ test.describe('birth input screen', () => {
     expect([box?.width, box?.height]).toEqual([120, 120])
   })
 
-  test('the privacy notice shows once', async ({ page }) => {
+  test('the privacy notice: 拒绝 records nothing and it asks again; 确定 makes it show no more', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('privacyConsent', '"yes"'))
     await page.goto('/')
     const dialog = page.locator('.privacy-dialog')
@@ -234,6 +234,12 @@ test.describe('birth input screen', () => {
     await expect(dialog.locator('.van-dialog__header')).toHaveText('隐私条款')
     await shot(page, 'input-privacy')
     await dialog.getByRole('button', { name: '拒绝' }).click()
+    await expect(dialog).toBeHidden()
+    await expect(page.getByText('未同意隐私条款，下次打开时会再次询问')).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBeNull()
+    await page.reload()
+    await expect(dialog).toBeVisible()
+    await dialog.getByRole('button', { name: '确定' }).click()
     await expect(dialog).toBeHidden()
     expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBe('"yes"')
     await page.reload()

@@ -44,3 +44,6 @@ export function hasSeenPrivacyNotice(): boolean {
 export function dismissPrivacyNotice(): AnswerWrite {
   return keep('isFirst', '隐私条款的确认')
 }
+
+/** What the input screen says when its privacy notice is declined: nothing is recorded. */
+export const PRIVACY_DECLINED = '未同意隐私条款，下次打开时会再次询问'

@@ -17,14 +17,8 @@ export function displayName(name: string | undefined): string {
   return name === undefined || name === '' ? '案例1' : name
 }
 
-/**
- * The lunar text as shown: the traditional leap mark 閏 written 闰, and the eleventh and twelfth
- * months by the names people say and the date pickers show, 冬月 and 腊月 (the calendar's text
- * writes 十一月, 十二月; a day 十一 or 十二 is never followed by 月).
- */
-export function formatNl(nl: unknown): string {
-  return typeof nl === 'string' ? nl.replaceAll('閏', '闰').replaceAll('十一月', '冬月').replaceAll('十二月', '腊月') : ''
-}
+/** The lunar text as shown (冬月, 腊月, 闰); the input screen's panel writes it the same way. */
+export { formatNl } from '@/platform/lunarText'
 
 /**
  * The solar-time line of a chart with a place: "真太阳时 1990-05-15 09:26:41" (or "地方平太阳时 …"

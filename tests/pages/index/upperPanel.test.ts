@@ -26,3 +26,9 @@ test('the panel of 23:30 reads the day by the 子时 setting', () => {
   expect(day().tg + day().dz).toBe('己亥')
   expect(day('split').tg + day('split').dz).toBe('戊戌')
 })
+
+test('the panel names the eleventh and twelfth lunar months 冬月 and 腊月, as the card and the pickers do', () => {
+  // 2026-12-24 is the 16th of the eleventh month; 2027-01-20 the 13th of the twelfth.
+  expect(upperPanelAt({ year: 2026, month: 12, day: 24, hour: 10, min: 0 }).nl).toMatch(/^二〇二六年冬月十六/)
+  expect(upperPanelAt({ year: 2027, month: 1, day: 20, hour: 10, min: 0 }).nl).toMatch(/^二〇二六年腊月十三/)
+})
