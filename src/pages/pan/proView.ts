@@ -261,6 +261,14 @@ export function noteText(text: string | false | undefined): string {
   return typeof text === 'string' && text !== '' ? text : NO_INTERACTION
 }
 
+/**
+ * A note line as whole terms ("辰丑相破" never breaks inside): the rule set joins its notes with
+ * ","; the views set each term on its own and separate them with "、".
+ */
+export function noteTerms(text: string): readonly string[] {
+  return text.split(',').filter((t) => t !== '')
+}
+
 /** The stem and branch notes of a chart (the rule set of `LiuyiRules`). */
 export interface NoteRules {
   getTianganliuyi(...slots: unknown[]): string

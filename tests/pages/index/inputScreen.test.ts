@@ -56,8 +56,8 @@ describe('privacy notice', () => {
     w.unmount()
   })
 
-  test('shows while isFirst is absent; either button stores "yes" and it does not come back', async () => {
-    for (const button of ['拒绝', '确定']) {
+  test('shows while isFirst is absent; 确定 stores "yes" and it does not come back; 拒绝 stores nothing and it comes back', async () => {
+    for (const [button, stored] of [['确定', '"yes"'], ['拒绝', null]] as const) {
       localStorage.removeItem('isFirst')
       const w = mountPage()
       await flushPromises()
@@ -66,13 +66,14 @@ describe('privacy notice', () => {
       expect(dialog.style.display).not.toBe('none')
       ;[...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === button)!.click()
       await flushPromises()
-      expect(localStorage.getItem('isFirst')).toBe('"yes"')
+      expect(localStorage.getItem('isFirst')).toBe(stored)
       expect((w.vm as unknown as { show1: boolean }).show1).toBe(false)
       w.unmount()
       document.body.innerHTML = ''
       const again = mountPage()
-      expect((again.vm as unknown as { show1: boolean }).show1).toBe(false)
+      expect((again.vm as unknown as { show1: boolean }).show1).toBe(stored === null)
       again.unmount()
+      document.body.innerHTML = ''
     }
   })
 })

@@ -4,7 +4,7 @@ import { BRANCHES, JIAZI } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
   annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems,
-  natalStarLines, noteLines, noteSlots, noteText, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
+  natalStarLines, noteLines, noteSlots, noteTerms, noteText, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns,
   type AnnualEntry, type LuckEntry,
 } from '@/pages/pan/proView'
@@ -317,4 +317,14 @@ test('the start of luck of a birth without hour or minute says how far it can be
   expect(startOfLuckCaveat({ hourKnown: false, minuteKnown: false })).toContain('时辰未知')
   expect(startOfLuckCaveat({ hourKnown: true, minuteKnown: false })).toContain('分钟未知')
   expect(startOfLuckCaveat(new BaziChart(2023, 4, 1, '未知', '未知', 1).getBaseInfo())).toContain('仅供参考')
+})
+
+describe('note terms', () => {
+  test.each([
+    ['戊癸合化火,甲庚相克,辰丑相破', ['戊癸合化火', '甲庚相克', '辰丑相破']],
+    ['无合冲关系', ['无合冲关系']],
+    ['', []],
+  ])('%s is set as whole terms', (text, terms) => {
+    expect(noteTerms(text)).toEqual(terms)
+  })
 })
