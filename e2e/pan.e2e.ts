@@ -286,6 +286,8 @@ test('timing run', async ({ page }, info) => {
     sinceStart.push(m.end)
   }
   await page.getByRole('tab', { name: '专业细盘' }).click()
+  // The professional pane loads on its first showing: wait for its strips before clicking them.
+  await page.locator('[data-strip="ly"] .month-item').nth(5).waitFor()
   const redraws = await page.evaluate(async () => {
     const times: number[] = []
     const click = async (sel: string, i: number) => {

@@ -290,9 +290,22 @@ export class BaziChart {
     return [y, m, d, h]
   }
 
-  /** Everything the chart screen shows, computed afresh. */
+  /**
+   * Everything the chart screen shows, computed afresh. The luck periods (`proInfo`, the most
+   * costly part, which only the professional view and sharing read) are worked out the first
+   * time they are read, so that opening a chart on its basic view does not wait for them.
+   */
   getData(): ChartData {
-    return { baseInfo: this.getBaseInfo(), basePan: this.getBasePan(), proInfo: this.getProInfo(), details: this.getDetails() }
+    let proInfo: ProInfo | undefined
+    const pro = (): ProInfo => (proInfo ??= this.getProInfo())
+    return {
+      baseInfo: this.getBaseInfo(),
+      basePan: this.getBasePan(),
+      get proInfo(): ProInfo {
+        return pro()
+      },
+      details: this.getDetails(),
+    }
   }
 
   /** 胎元 胎息 命宫, the 小运 of each year, the five-element counts and 人元司令, as plain data. */

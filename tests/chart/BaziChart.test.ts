@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { BaziChart, type PillarInfo } from '@/chart'
 import { ChineseCalendar } from '@/platform/chineseCalendar'
 import { Shensha } from '@/shensha'
@@ -364,5 +364,19 @@ describe('daylight saving (夏令时)', () => {
     const info = new BaziChart(1988, 5, 1, 8, '未知', 1, '', { dst: true }).getBaseInfo()
     expect(info.gl).toBe('1988-5-1 7:未知')
     expect(info.dstNote).toContain('1988-05-01 08:未知')
+  })
+})
+
+describe('chart data of an opening', () => {
+  test('the luck periods are worked out once, when first read, and equal getProInfo', () => {
+    const chart = new BaziChart(1990, 5, 17, 8, 30, 1)
+    const pro = vi.spyOn(chart, 'getProInfo')
+    const data = chart.getData()
+    expect(pro).not.toHaveBeenCalled()
+    expect(data.proInfo).toEqual(new BaziChart(1990, 5, 17, 8, 30, 1).getProInfo())
+    expect(data.proInfo).toBe(data.proInfo)
+    expect(pro).toHaveBeenCalledTimes(1)
+    // Still plain data: JSON carries the periods like the other parts.
+    expect(JSON.parse(JSON.stringify(data)).proInfo).toEqual(data.proInfo)
   })
 })
