@@ -226,7 +226,7 @@ test.describe('birth input screen', () => {
     expect([box?.width, box?.height]).toEqual([120, 120])
   })
 
-  test('the privacy notice: 拒绝 records nothing and it asks again; 确定 makes it show no more', async ({ page }) => {
+  test('the privacy notice shows once', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('privacyConsent', '"yes"'))
     await page.goto('/')
     const dialog = page.locator('.privacy-dialog')
@@ -235,7 +235,7 @@ test.describe('birth input screen', () => {
     await shot(page, 'input-privacy')
     await dialog.getByRole('button', { name: '拒绝' }).click()
     await expect(dialog).toBeHidden()
-    await expect(page.getByText('未同意隐私条款，下次打开时会再次询问')).toBeVisible()
+    await expect(page.getByText('您未同意隐私条款，下次打开应用时会再次询问')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBeNull()
     await page.reload()
     await expect(dialog).toBeVisible()
