@@ -20,6 +20,7 @@ export interface UpperPanel {
   readonly pillars: readonly PanelPillar[]
   /** Gregorian text with two-digit parts, or "" when the chart could not be built. */
   readonly gl: string
+  /** The lunar text as the user card shows it (冬月, 腊月, 闰). */
   readonly nl: string
 }
 

@@ -10,6 +10,13 @@ test('the panel of 8:30 on 17 May 1990', () => {
   expect(p.nl.endsWith(' 甲辰')).toBe(true)
 })
 
+test('the eleventh and twelfth lunar months read 冬月 and 腊月, as on the user card', () => {
+  const winter = upperPanelAt({ year: 2023, month: 12, day: 20, hour: 8, min: 0 }).nl
+  const last = upperPanelAt({ year: 2024, month: 1, day: 20, hour: 8, min: 0 }).nl
+  expect([winter.includes('冬月初八'), last.includes('腊月初十')]).toEqual([true, true])
+  expect(/十[一二]月/.test(winter + last)).toBe(false)
+})
+
 test('a moment the chart cannot take leaves the panel empty', () => {
   expect(upperPanelAt({ year: 2023, month: 2, day: 30, hour: 8, min: 0 })).toEqual({ pillars: [], gl: '', nl: '' })
 })
@@ -25,10 +32,4 @@ test('the panel of 23:30 reads the day by the 子时 setting', () => {
   const day = (zi?: 'split') => upperPanelAt({ year: 2024, month: 2, day: 4, hour: 23, min: 30 }, zi).pillars[2]
   expect(day().tg + day().dz).toBe('己亥')
   expect(day('split').tg + day('split').dz).toBe('戊戌')
-})
-
-test('the panel names the eleventh and twelfth lunar months 冬月 and 腊月, as the card and the pickers do', () => {
-  // 2026-12-24 is the 16th of the eleventh month; 2027-01-20 the 13th of the twelfth.
-  expect(upperPanelAt({ year: 2026, month: 12, day: 24, hour: 10, min: 0 }).nl).toMatch(/^二〇二六年冬月十六/)
-  expect(upperPanelAt({ year: 2027, month: 1, day: 20, hour: 10, min: 0 }).nl).toMatch(/^二〇二六年腊月十三/)
 })
