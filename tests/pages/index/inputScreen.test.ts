@@ -56,24 +56,39 @@ describe('privacy notice', () => {
     w.unmount()
   })
 
-  test('shows while isFirst is absent; either button stores "yes" and it does not come back', async () => {
-    for (const button of ['拒绝', '确定']) {
-      localStorage.removeItem('isFirst')
-      const w = mountPage()
-      await flushPromises()
-      const dialog = document.querySelector('.privacy-dialog') as HTMLElement
-      expect(dialog.querySelector('.van-dialog__header')?.textContent).toBe('隐私条款')
-      expect(dialog.style.display).not.toBe('none')
-      ;[...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === button)!.click()
-      await flushPromises()
-      expect(localStorage.getItem('isFirst')).toBe('"yes"')
-      expect((w.vm as unknown as { show1: boolean }).show1).toBe(false)
-      w.unmount()
-      document.body.innerHTML = ''
-      const again = mountPage()
-      expect((again.vm as unknown as { show1: boolean }).show1).toBe(false)
-      again.unmount()
-    }
+  test('shows while isFirst is absent; 确定 stores "yes" and it does not come back', async () => {
+    localStorage.removeItem('isFirst')
+    const w = mountPage()
+    await flushPromises()
+    const dialog = document.querySelector('.privacy-dialog') as HTMLElement
+    expect(dialog.querySelector('.van-dialog__header')?.textContent).toBe('隐私条款')
+    expect(dialog.style.display).not.toBe('none')
+    ;[...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+    await flushPromises()
+    expect(localStorage.getItem('isFirst')).toBe('"yes"')
+    expect((w.vm as unknown as { show1: boolean }).show1).toBe(false)
+    w.unmount()
+    document.body.innerHTML = ''
+    const again = mountPage()
+    expect((again.vm as unknown as { show1: boolean }).show1).toBe(false)
+    again.unmount()
+  })
+
+  test('拒绝 is not 确定: nothing is stored, it says so, and the notice comes back', async () => {
+    localStorage.removeItem('isFirst')
+    const w = mountPage()
+    await flushPromises()
+    const dialog = document.querySelector('.privacy-dialog') as HTMLElement
+    ;[...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === '拒绝')!.click()
+    await flushPromises()
+    expect(localStorage.getItem('isFirst')).toBeNull()
+    expect((w.vm as unknown as { show1: boolean }).show1).toBe(false)
+    expect(toasts).toEqual(['您未同意隐私条款，下次打开应用时会再次询问'])
+    w.unmount()
+    document.body.innerHTML = ''
+    const again = mountPage()
+    expect((again.vm as unknown as { show1: boolean }).show1).toBe(true)
+    again.unmount()
   })
 })
 
