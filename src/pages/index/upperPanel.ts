@@ -3,6 +3,7 @@ import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
 import type { CurrDate } from '@/platform/appUtil'
 import { glyphSrc, labelSrc, PILLAR_KEYS, type PillarKey } from './glyphs'
 import { formatDate } from './dateText'
+import { formatNl } from '@/pages/pan/userCard'
 
 /** One column of the four-pillar panel: the pictures of stem, branch and label. */
 export interface PanelPillar {
@@ -19,6 +20,7 @@ export interface UpperPanel {
   readonly pillars: readonly PanelPillar[]
   /** Gregorian text with two-digit parts, or "" when the chart could not be built. */
   readonly gl: string
+  /** The lunar text as the user card shows it (冬月, 腊月, 闰). */
   readonly nl: string
 }
 
@@ -34,5 +36,5 @@ export function upperPanelAt(now: CurrDate, ziHour: ZiHour = DEFAULT_ZI_HOUR): U
     const { tg, dz } = read.pillars[i]
     return { key, tg, dz, stemSrc: glyphSrc(tg), branchSrc: glyphSrc(dz), labelSrc: labelSrc(key) }
   })
-  return { pillars, gl: formatDate(`${now.year}-${now.month}-${now.day} ${now.hour}:${now.min}`) ?? '', nl: read.nl }
+  return { pillars, gl: formatDate(`${now.year}-${now.month}-${now.day} ${now.hour}:${now.min}`) ?? '', nl: formatNl(read.nl) }
 }

@@ -10,6 +10,13 @@ test('the panel of 8:30 on 17 May 1990', () => {
   expect(p.nl.endsWith(' 甲辰')).toBe(true)
 })
 
+test('the eleventh and twelfth lunar months read 冬月 and 腊月, as on the user card', () => {
+  const winter = upperPanelAt({ year: 2023, month: 12, day: 20, hour: 8, min: 0 }).nl
+  const last = upperPanelAt({ year: 2024, month: 1, day: 20, hour: 8, min: 0 }).nl
+  expect([winter.includes('冬月初八'), last.includes('腊月初十')]).toEqual([true, true])
+  expect(/十[一二]月/.test(winter + last)).toBe(false)
+})
+
 test('a moment the chart cannot take leaves the panel empty', () => {
   expect(upperPanelAt({ year: 2023, month: 2, day: 30, hour: 8, min: 0 })).toEqual({ pillars: [], gl: '', nl: '' })
 })
