@@ -235,7 +235,7 @@ test.describe('birth input screen', () => {
     await shot(page, 'input-privacy')
     await dialog.getByRole('button', { name: '拒绝' }).click()
     await expect(dialog).toBeHidden()
-    await expect(page.getByText('您未同意隐私条款，下次打开应用时会再次询问')).toBeVisible()
+    await expect(page.getByText('下次打开应用时会再次询问')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBeNull()
     await page.reload()
     await expect(dialog).toBeVisible()

@@ -42,7 +42,7 @@ export function hasSeenPrivacyNotice(): boolean {
 }
 
 /** What the input screen's notice says when refused: it is not stored, so it comes back. */
-export const PRIVACY_REFUSED = '您未同意隐私条款，下次打开应用时会再次询问'
+export const PRIVACY_REFUSED = '您未同意隐私条款\n下次打开应用时会再次询问'
 
 export function dismissPrivacyNotice(): AnswerWrite {
   return keep('isFirst', '隐私条款的确认')

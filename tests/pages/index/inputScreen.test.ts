@@ -83,7 +83,7 @@ describe('privacy notice', () => {
     await flushPromises()
     expect(localStorage.getItem('isFirst')).toBeNull()
     expect((w.vm as unknown as { show1: boolean }).show1).toBe(false)
-    expect(toasts).toEqual(['您未同意隐私条款，下次打开应用时会再次询问'])
+    expect(toasts).toEqual(['您未同意隐私条款\n下次打开应用时会再次询问'])
     w.unmount()
     document.body.innerHTML = ''
     const again = mountPage()
