@@ -52,6 +52,22 @@ export function chartOfQuery<C extends { getData(): ChartData }>(query: Readonly
   }
 }
 
+/**
+ * A chart built ahead of the screen's first drawing, on a task of its own, for exactly one query
+ * text; the screen takes it once (`takePrepared`) and otherwise builds its own.
+ */
+let prepared: { text: string; opened: OpenedChart<unknown> } | undefined
+
+export function prepareChart<C extends { getData(): ChartData }>(text: string, query: Readonly<Record<string, string>>, factory: ChartFactory<C>): void {
+  prepared = { text, opened: chartOfQuery(query, factory) }
+}
+
+export function takePrepared<C>(text: string): OpenedChart<C> | undefined {
+  const p = prepared
+  prepared = undefined
+  return p !== undefined && p.text === text ? (p.opened as OpenedChart<C>) : undefined
+}
+
 /** Performance marks of one opening: from the query read to the first frame with the table drawn. */
 export const OPEN_MARK = 'pan:open-start'
 export const OPEN_MEASURE = 'pan:open'
