@@ -45,6 +45,29 @@ test.describe('子时 and boundaries', () => {
     await expect(card(page)).toContainText('子时按“0:00换日（分早晚子时）”')
   })
 
+  test('the input screen\'s panel follows the 子时 setting changed on the mine screen', async ({ page }) => {
+    await returningUser(page)
+    await page.clock.setFixedTime(new Date('2024-02-04T23:30:00+08:00'))
+    await page.goto('/')
+    const dayPillar = () => page.locator('.upper-panel [data-pillar="rz"] .tile img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')))
+    const nl = page.locator('.upper-panel .nl-line')
+    // 23:00换日: 23:30 on 4 February already has the 5th's day pillar 己亥 and lunar date.
+    await expect(nl).toContainText('腊月廿六 甲子')
+    expect(await dayPillar()).toEqual(['己', '亥'])
+
+    await page.getByRole('tab', { name: '我的' }).click()
+    await page.getByRole('radio', { name: /0:00换日（分早晚子时）/ }).click()
+    await page.getByRole('tab', { name: '排盘' }).click()
+    await expect(nl).toContainText('腊月廿五 甲子')
+    expect(await dayPillar()).toEqual(['戊', '戌'])
+
+    await page.getByRole('tab', { name: '我的' }).click()
+    await page.getByRole('radio', { name: /^23:00换日/ }).click()
+    await page.getByRole('tab', { name: '排盘' }).click()
+    await expect(nl).toContainText('腊月廿六 甲子')
+    expect(await dayPillar()).toEqual(['己', '亥'])
+  })
+
   test('a birth 31 s before 立春: the note, and 查看另一盘 opens the chart across it; back returns', async ({ page }) => {
     await returningUser(page)
     const query = `name=${encodeURIComponent('立春')}&gender=1&year=2001&month=2&day=4&hour=2&min=29&sec=&location=`
