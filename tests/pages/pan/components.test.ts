@@ -88,7 +88,7 @@ describe('basic view', () => {
     // 2000-03-02 08:00: 庚辰 戊寅 己未 戊辰, no stem combines with or controls another
     const w = await mountBasic(chart(2000, 3, 2, 8, 0).info)
     expect(w.find('[data-note="tg"]').text()).toBe('天干留意无合冲关系')
-    expect(w.find('[data-note="dz"]').text()).toBe('地支留意辰辰相刑')
+    expect(w.find('[data-note="dz"]').text()).toBe('地支留意辰辰相刑（年支·时支）')
   })
 
   test('tapping a 天干 character opens nothing; a 副星 item opens the term popup of its ten god', async () => {
