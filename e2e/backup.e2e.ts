@@ -110,7 +110,7 @@ test('search by name or pinyin initials as one types; order by name', async ({ p
   await expect(cards(page)).toHaveCount(0)
   await expect(page.getByText('没有姓名与「xyz」相符的记录')).toBeVisible()
   await search.fill('')
-  await page.getByRole('button', { name: '按姓名' }).click()
+  await page.getByRole('radio', { name: '按姓名' }).click()
   await expect(names(page)).toHaveText(['李四', '欧阳娜娜', '张三'])
   await page.screenshot({ path: 'e2e/screenshots/records-search.png' })
 })

@@ -96,7 +96,9 @@ test.describe('records screen', () => {
     await expect(cards(page).nth(0).locator('.name')).toHaveText('李四')
     await expect(cards(page).nth(1).locator('.name')).toHaveText('张三')
     // 按姓名: pinyin order, 李 (lǐ) before 张 (zhāng).
-    await page.getByRole('button', { name: '按姓名' }).click()
+    await page.getByRole('radio', { name: '按姓名' }).click()
+    await expect(page.getByRole('radio', { name: '按姓名' })).toHaveAttribute('aria-checked', 'true')
+    await expect(page.getByRole('radio', { name: '最新在前' })).toHaveAttribute('aria-checked', 'false')
     await expect(cards(page).nth(0).locator('.name')).toHaveText('李四')
   })
 
