@@ -1,13 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { wheelTo } from './picker'
-
-/** Consent given, privacy notice dismissed: the state of a returning user. */
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
-}
+import { returningUser } from './returningUser'
 
 /** The chart screen's query, each value decoded once. */
 function query(page: Page): Record<string, string> {
