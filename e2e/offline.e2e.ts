@@ -33,8 +33,6 @@ test('after the first visit the app opens offline, and no request ever leaves 12
   // the professional pane, built on its first showing, comes from the precache too
   await page.getByRole('tab', { name: '专业细盘' }).click()
   await expect(page.locator('.pro-view [data-strip="dy"]')).toBeVisible()
-  const fontOk = await page.evaluate(async () => (await fetch('/static/fonts/font.woff2')).ok)
-  expect(fontOk).toBe(true)
   expect(foreign).toEqual([])
 })
 

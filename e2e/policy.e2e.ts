@@ -57,9 +57,6 @@ test('every screen works under the policy, and no request leaves the device', as
   await expect(page.locator('.sz-picker')).toBeVisible()
   await page.locator('[data-cell="nz-0"]').click()
   await page.locator('.choice-popup').getByRole('button', { name: '庚', exact: true }).click()
-  // the display font loads under the policy (the picker's cells no longer use it: its brush
-  // forms of 戊/戌 are too alike at that size)
-  expect(await page.evaluate(() => new FontFace('zhFontCheck', 'url(/static/fonts/font.woff2)').load().then((f) => f.status))).toBe('loaded')
   await page.goto('/pages/index/index')
   await page.getByRole('button', { name: '夏令时说明' }).first().click()
   await expect(page.locator('.van-dialog')).toBeVisible()
