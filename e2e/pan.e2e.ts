@@ -244,11 +244,12 @@ test.describe('professional view', () => {
   test('the header stays pinned while the view scrolls', async ({ page }) => {
     await open(page)
     await page.getByRole('tab', { name: '专业细盘' }).click()
+    // the pane is built when first shown: a wheel turned before it is drawn scrolls a shorter page
+    const head = page.locator('[data-testid="pro-head"]')
+    await expect(head).toBeVisible()
     await page.mouse.wheel(0, 900)
-    await page.waitForTimeout(200)
-    const top = await page.locator('[data-testid="pro-head"]').evaluate((el) => el.getBoundingClientRect().top)
-    expect(top).toBeGreaterThanOrEqual(40)
-    expect(top).toBeLessThanOrEqual(50)
+    await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().top)).toBeLessThanOrEqual(50)
+    expect(await head.evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThanOrEqual(40)
     await page.screenshot({ path: `${SHOTS}/pan-pro-scrolled.png` })
   })
 
