@@ -78,12 +78,12 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app's code, styles, pictures and font, so that it works offline after one visit.
+        // The app's code, styles and pictures, so that it works offline after one visit.
         // Left out: the install icons and screenshots (the browser fetches them when installing),
         // the share picture's drawing library (~85 KB gzip), which loads on the first tap on
         // 图片 and is kept by the code rule below from then on, and the place list, which the
         // app caches when idle (placeLoader.ts).
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,svg}'],
         globIgnores: ['static/icons/**', 'static/screenshots/**', '**/places-*.json', ...DEFERRED_CODE],
         runtimeCaching: [
           {

@@ -3,8 +3,10 @@
  * Backup and restore of a large list, and the records screen's work per read: importing a file of
  * 5,000 records into an empty list (parse, read every entry, identity, one write), importing the
  * same file again (every record a duplicate), exporting 5,000 records, arranging 5,000 for the
- * screen (a pinyin-initials search, then the order by name), and the pillars of the 20 cards the
- * screen draws at once.
+ * screen (a pinyin-initials search, then the order by name), the pillars of the 20 cards the
+ * screen draws at once, and the records screen's whole work for its 20 cards (read, arrange, card
+ * texts and pillars) over a list of every kind of record: plain, with a birthplace (true and mean
+ * solar time), daylight saving, the split 子 hour and an unknown hour.
  *
  * Measured on the shared development machine (vitest bench, happy-dom's localStorage, other
  * checkouts busy): see the README's "Records" section for the figures.
@@ -12,8 +14,10 @@
 import { bench, describe } from 'vitest'
 import { cardPillars } from '@/pages/record/cardPillars'
 import { loadInitials } from '@/pages/record/nameSearch'
+import { recordCardText } from '@/pages/record/recordCard'
 import { arrangeRecords } from '@/pages/record/recordList'
 import { exportRecords, importRecords } from '@/platform/backup'
+import type { BirthRecord } from '@/platform/birthRecord'
 import { readRecords } from '@/platform/records'
 import { MAY_1990 } from '../tests/helpers/birthRecord'
 import { seededRandom } from '../tests/helpers/random'
@@ -32,6 +36,16 @@ const RECORDS = Array.from({ length: 5000 }, (_, i) => ({
   min: Math.floor(next() * 60),
   created: `2024-01-01 00:00:${String(i % 60).padStart(2, '0')}`,
 }))
+const KINDS: readonly Partial<BirthRecord>[] = [
+  {},
+  { lng: 104.07, lat: 30.67, tz: 'Asia/Shanghai', tst: '1', location: '四川省 成都市' },
+  { lng: 87.62, lat: 43.83, tz: 'Asia/Shanghai', tst: '0', location: '新疆 乌鲁木齐市' },
+  { lng: -74.01, lat: 40.71, tz: 'America/New_York', tst: '1', location: 'New York' },
+  { dst: true },
+  { zi: 'split' },
+  { hour: null, min: null },
+]
+const MIXED: BirthRecord[] = RECORDS.slice(0, 700).map((r, i) => ({ ...r, ...KINDS[i % KINDS.length] }))
 const FILE = JSON.stringify({ app: 'bazi-paipan', version: 1, records: RECORDS, settings: {} })
 const initials = await loadInitials()
 
@@ -57,5 +71,21 @@ describe('5,000 records', () => {
 
   bench('pillars of the 20 cards drawn at once', () => {
     for (let i = 0; i < 20; i++) cardPillars(RECORDS[i])
+  })
+})
+
+describe('the records screen, 700 records of every kind', () => {
+  const mixedFile = JSON.stringify({ app: 'bazi-paipan', version: 1, records: MIXED, settings: {} })
+
+  bench('read, arrange and draw the 20 cards (texts and pillars)', () => {
+    const items = arrangeRecords(readRecords().items, '', 'newest', initials).slice(0, 20)
+    for (const item of items) {
+      recordCardText(item.record)
+      if (cardPillars(item.record) === undefined) throw new Error('a card without pillars')
+    }
+  }, { setup: () => { localStorage.clear(); importRecords(mixedFile) } })
+
+  bench('pillars of 20 cards of every kind', () => {
+    for (let i = 0; i < 20; i++) cardPillars(MIXED[i])
   })
 })

@@ -55,3 +55,22 @@ test('保存本次 is in view beside 开始排盘 at 360×640, saving says 已�
   const names = await page.evaluate(() => (JSON.parse(localStorage.getItem('records') ?? '[]') as { name: string }[]).map((r) => r.name))
   expect(names).toEqual(['案例1', '案例2'])
 })
+
+test('each interaction note names its pillars, and no term or pillar name breaks across lines', async ({ page }) => {
+  // 2000-03-02 08:00 is 庚辰 戊寅 己未 戊辰: the two 辰 punish each other; with the 大运 and 流年 shown
+  // the professional view names those pillars too
+  await page.setViewportSize({ width: 360, height: 640 })
+  await openScene(page, { name: 'notes-2000', open: async (p) => { await p.goto('/pages/pan/index?name=&gender=1&year=2000&month=3&day=2&hour=8&min=0&sec=&location=') } })
+  const basic = page.locator('[data-pane="basic"]')
+  await expect(basic.locator('[data-note="dz"] .note-term').first()).toHaveText('辰辰相刑（年支·时支）')
+  await expect(basic.locator('[data-note="tg"] .note-term')).toHaveText(['无合冲关系'])
+  await page.getByRole('tab', { name: '专业细盘' }).click()
+  const terms = page.locator('.pro-view .note-term')
+  await expect(terms.first()).toBeVisible()
+  const texts = await terms.allTextContents()
+  for (const t of texts) expect(t).toMatch(/^(无合冲关系|[^（）]+（(年|月|日|时)?(干|支|流年|大运|小运|流月)(·(年|月|日|时)?(干|支|流年|大运|小运|流月))*）)、?$/)
+  expect(texts.some((t) => /流年|大运|小运/.test(t))).toBe(true)
+  // every part is set on a single line
+  const broken = await page.locator('.note-part').evaluateAll((parts) => parts.filter((p) => p.getClientRects().length > 1).map((p) => p.textContent))
+  expect(broken).toEqual([])
+})

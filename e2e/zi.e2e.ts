@@ -1,16 +1,10 @@
 import { test, expect, type Page } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 // The 子时 setting and the boundary notes: the setting on the mine screen changes the day pillar
 // of a 23:30 birth cast afterwards, and a birth next to 立春 offers the chart across it.
 
 const SHOTS = 'e2e/screenshots'
-
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
-}
 
 /** The four stems of the basic table, year to hour. */
 const stems = (page: Page) => page.locator('[data-pane="basic"] [data-row="tg"] [role="cell"]').allTextContents()
@@ -43,6 +37,29 @@ test.describe('子时 and boundaries', () => {
     await expect(page).toHaveURL(/zi=split$/)
     expect((await stems(page)).map((s) => s.trim())).toEqual(['甲', '丙', '戊', '甲'])
     await expect(card(page)).toContainText('子时按“0:00换日（分早晚子时）”')
+  })
+
+  test('the input screen\'s panel follows the 子时 setting changed on the mine screen', async ({ page }) => {
+    await returningUser(page)
+    await page.clock.setFixedTime(new Date('2024-02-04T23:30:00+08:00'))
+    await page.goto('/')
+    const dayPillar = () => page.locator('.upper-panel [data-pillar="rz"] .tile img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')))
+    const nl = page.locator('.upper-panel .nl-line')
+    // 23:00换日: 23:30 on 4 February already has the 5th's day pillar 己亥 and lunar date.
+    await expect(nl).toContainText('腊月廿六 甲子')
+    expect(await dayPillar()).toEqual(['己', '亥'])
+
+    await page.getByRole('tab', { name: '我的' }).click()
+    await page.getByRole('radio', { name: /0:00换日（分早晚子时）/ }).click()
+    await page.getByRole('tab', { name: '排盘' }).click()
+    await expect(nl).toContainText('腊月廿五 甲子')
+    expect(await dayPillar()).toEqual(['戊', '戌'])
+
+    await page.getByRole('tab', { name: '我的' }).click()
+    await page.getByRole('radio', { name: /^23:00换日/ }).click()
+    await page.getByRole('tab', { name: '排盘' }).click()
+    await expect(nl).toContainText('腊月廿六 甲子')
+    expect(await dayPillar()).toEqual(['己', '亥'])
   })
 
   test('a birth 31 s before 立春: the note, and 查看另一盘 opens the chart across it; back returns', async ({ page }) => {

@@ -1,4 +1,4 @@
-// Rebuilds the shipped pictures, the app icons and the display font under public/static/.
+// Rebuilds the shipped pictures and the app icons under public/static/ (with the brush font's licence).
 //   node scripts/build-assets.mjs            (also: npm run assets)
 //   node scripts/build-assets.mjs --preview  also writes a contact sheet of every picture on
 //                                            the backgrounds it is shown on, for checking by eye
@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { buildAppFont, buildPictureFont, fontLicence } from './assets/font.mjs'
+import { buildPictureFont, fontLicence } from './assets/font.mjs'
 import { createRenderer } from './assets/render.mjs'
 import { COLOURS } from './assets/palette.mjs'
 import {
@@ -73,7 +73,6 @@ function pictures(r) {
 async function main() {
   mkdirSync(dirname(PICTURE_FONT), { recursive: true })
   writeFileSync(PICTURE_FONT, await buildPictureFont())
-  write(join(FONTS, 'font.woff2'), await buildAppFont())
   write(join(FONTS, 'OFL.txt'), Buffer.from(fontLicence(), 'utf8'))
 
   const r = createRenderer(PICTURE_FONT)

@@ -1,9 +1,8 @@
-// Display font "zhFont": a subset of Ma Shan Zheng (SIL OFL 1.1, no Reserved Font Name),
-// taken from the simplified-Chinese slice that @fontsource ships as WOFF2. harfbuzz
-// (through subset-font) reads the WOFF2 directly. Two subsets are made: a TrueType one with
-// every character the pictures draw, which the picture renderer reads (not shipped), and a
-// WOFF2 one with only the characters the app itself sets in "zhFont" (the four-pillar picker's
-// cells and the panel's fallback text), which the app loads when such text is shown.
+// The brush face of the pictures: a subset of Ma Shan Zheng (SIL OFL 1.1, no Reserved Font
+// Name), taken from the simplified-Chinese slice that @fontsource ships as WOFF2. harfbuzz
+// (through subset-font) reads the WOFF2 directly and writes a TrueType subset with every
+// character the pictures draw, which the picture renderer reads. No font file is shipped: the
+// app sets no text in this face (its brush glyphs are the SVG pictures, drawn as outlines).
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
@@ -24,9 +23,6 @@ export const SOURCE_FONT = join(
 export const STEMS = '甲乙丙丁戊己庚辛壬癸'
 export const BRANCHES = '子丑寅卯辰巳午未申酉戌亥'
 export const ZODIAC = '鼠牛虎兔龙蛇马羊猴鸡狗猪'
-
-/** Text the app sets in "zhFont": stems and branches, the pillar labels of the panel. */
-export const APP_FONT_CHARS = [STEMS, BRANCHES, '年月日时'].join('')
 
 /**
  * Everything drawn with the display font into pictures: the four-pillar panel (stems, branches, pillar labels), its
@@ -52,13 +48,7 @@ export async function buildPictureFont() {
   return subsetFont(readFileSync(SOURCE_FONT), unique, { targetFormat: 'truetype' })
 }
 
-/** @returns {Promise<Buffer>} the app's subset, as WOFF2 bytes */
-export async function buildAppFont() {
-  const unique = [...new Set(APP_FONT_CHARS)].join('')
-  return subsetFont(readFileSync(SOURCE_FONT), unique, { targetFormat: 'woff2' })
-}
-
-/** The licence text shipped beside the font file, as the OFL requires. */
+/** The licence text shipped beside the pictures drawn from the font (their glyphs are its outlines). */
 export function fontLicence() {
   return readFileSync(join(FONT_PACKAGE_DIR, 'LICENSE'), 'utf8')
 }

@@ -15,7 +15,7 @@
 import { CalendarEngine, type FateMap } from '@/engine'
 import { Shensha } from '@/shensha'
 import { ChineseCalendar, type CalendarPillars, type SexLabel } from '@/platform/chineseCalendar'
-import { daylightSavingNote, readDaylightSaving, type ClockTime } from '@/platform/daylightSaving'
+import type { ClockTime } from '@/platform/daylightSaving'
 import { DEFAULT_LOCATION, UNKNOWN } from '@/platform/birthRecord'
 import type { BirthPlace } from '@/platform/birthPlace'
 import { placeDisplayText } from '@/platform/placeFields'
@@ -24,8 +24,9 @@ import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './Char
 import type { ChartDetails } from './ChartDetails'
 import type { MonthlyPillar } from './MonthlyPillar'
 import type { PillarInfo } from './PillarInfo'
-import { checkBirth, readGender } from './birthInput'
-import { birthTimes, clockText, dayAndHourPillars, type BirthTimes, type WallClock } from './birthTime'
+import { readGender } from './birthInput'
+import { clockText, dayAndHourPillars, type BirthTimes, type WallClock } from './birthTime'
+import { readBirthMoment, UNKNOWN_HOUR_STAND_IN } from './birthMoment'
 import { convertToChineseYear, convertToDay, convertToMonth } from './lunarSubstitutes'
 import { completeFateMap, smallLuckPillar, wrapIndex } from './luckCycles'
 import { monthlyPillars } from './monthlyPillars'
@@ -81,8 +82,7 @@ export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } |
 
 export { DEFAULT_LOCATION }
 
-/** The hour a chart without a given hour is computed at: midday keeps the day's pillars. */
-export const UNKNOWN_HOUR_STAND_IN = 12
+export { UNKNOWN_HOUR_STAND_IN }
 
 /** A pillar as stem and branch characters (empty when unknown). */
 interface Chars {
@@ -174,51 +174,16 @@ export class BaziChart {
     this.platformPillars = { year: platformPillar(NO_PILLAR), month: platformPillar(NO_PILLAR), day: platformPillar(NO_PILLAR), hour: platformPillar(NO_PILLAR) }
 
     const calendar = new ChineseCalendar(this.engine)
-    const checked = checkBirth(year, month, day, hour, minute, calendar)
-    if (!checked.ok) {
-      this.problem = checked.message
+    const read = readBirthMoment(year, month, day, hour, minute, options, calendar)
+    if (!read.ok) {
+      this.problem = read.message
       return
     }
-    const given = checked.birth
-    this.hourKnown = given.hour !== undefined
-    this.minuteKnown = given.minute !== undefined
-    let moment: ClockTime = {
-      year: given.year,
-      month: given.month,
-      day: given.day,
-      hour: given.hour ?? UNKNOWN_HOUR_STAND_IN,
-      minute: given.minute ?? 0,
-    }
-    if (options?.dst === true && options.place === undefined) {
-      const reading = readDaylightSaving(moment)
-      if (this.hourKnown) {
-        this.dstNote = daylightSavingNote(moment, reading, this.minuteKnown ? undefined : UNKNOWN)
-        moment = reading.standard
-      } else if (reading.kind === 'daylight') {
-        this.dstNote = '夏令时：出生时辰未知，未作夏令时校正'
-      }
-    }
-    // The clock reading the day and hour pillars are read at: without a place, the Beijing clock.
-    let solar: WallClock = { ...moment, second: 0 }
-    let second = 0
-    // Whatever is given as the place is checked (a null or a stray value is refused, not ignored).
+    const { instant: moment, second, solar } = read.moment
+    ;({ hourKnown: this.hourKnown, minuteKnown: this.minuteKnown, entered: this.entered, times: this.times, dstNote: this.dstNote } = read.moment)
     const place = options?.place
     if (place !== undefined) {
-      this.entered = { ...moment, second: 0 }
-      const read = birthTimes(this.entered, place, options?.trueSolarTime !== false)
-      if (!read.ok) {
-        this.problem = read.message
-        return
-      }
       this.placeText = typeof location === 'string' && location.trim() !== '' && location !== DEFAULT_LOCATION ? location : placeDisplayText(place)
-      const { standard } = read.times
-      moment = { year: standard.year, month: standard.month, day: standard.day, hour: standard.hour, minute: standard.minute }
-      second = standard.second
-      solar = read.times.solar
-      if (this.hourKnown) {
-        this.times = read.times
-        this.dstNote = read.times.note
-      }
     }
     ;({ year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min } = moment)
 

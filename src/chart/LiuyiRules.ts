@@ -42,55 +42,126 @@ function sameCharacters(a: string, b: string): boolean {
 }
 
 /**
+ * A note slot, in board order: the natal year, month, day and hour pillars, then the annual, the
+ * luck and the monthly pillar.
+ */
+export type NoteSlot = 'nz' | 'yz' | 'rz' | 'sz' | 'ln' | 'dy' | 'ly'
+
+export const NOTE_SLOTS: readonly NoteSlot[] = ['nz', 'yz', 'rz', 'sz', 'ln', 'dy', 'ly']
+
+/**
+ * A note with the slots it comes from. A note found for more than one set of slots (two 子 facing
+ * one 丑) lists each slot once, in board order: every slot holding one of its characters pairs
+ * with every slot holding the other, so the list tells all the pairings.
+ */
+export interface SlottedNote {
+  readonly term: string
+  readonly slots: readonly NoteSlot[]
+}
+
+/**
+ * A note as found: its text as the joined line writes it, the name it is merged under (three
+ * branches as the relation is named, 申子辰, where the joined line writes them in slot order),
+ * and the slot indices.
+ */
+interface Finding {
+  readonly text: string
+  readonly name: string
+  readonly at: readonly number[]
+}
+
+/**
  * The filled slots taken two at a time, in slot order (i outer, j inner); `withSelf` includes a
  * slot paired with itself, which only the stem notes visit.
  */
-function* slotPairs(s: readonly string[], withSelf: boolean): Generator<readonly [string, string]> {
+function* slotPairs(s: readonly string[], withSelf: boolean): Generator<readonly [number, number]> {
   for (let i = 0; i < s.length; i++) {
     for (let j = 0; j < s.length; j++) {
       if ((i === j && !withSelf) || s[i] === '' || s[j] === '') continue
-      yield [s[i], s[j]]
+      yield [i, j]
     }
   }
+}
+
+function stemFindings(s: readonly string[]): Finding[] {
+  const found: Finding[] = []
+  for (const [i, j] of slotPairs(s, true)) {
+    const [a, b] = [s[i], s[j]]
+    const element = lookup(STEM_COMBINATIONS, a + b)
+    const at = i === j ? [i] : [i, j]
+    if (element !== undefined) found.push(pairFinding(`${a}${b}合化${element}`, at))
+    if (lookup(STEM_CONTROL, a) === b) found.push(pairFinding(`${a}${b}相克`, at))
+  }
+  return found
+}
+
+function pairFinding(text: string, at: readonly number[]): Finding {
+  return { text, name: text, at }
+}
+
+function branchFindings(s: readonly string[]): Finding[] {
+  const found: Finding[] = []
+  for (const [i, j] of slotPairs(s, false)) {
+    const [a, b] = [s[i], s[j]]
+    const element = lookup(BRANCH_COMBINATIONS, a + b)
+    if (element !== undefined) found.push(pairFinding(`${a}${b}合化${element}`, [i, j]))
+    for (const { word, pairs } of BRANCH_PAIR_RELATIONS) {
+      if (pairs.includes(a + b)) found.push(pairFinding(`${a}${b}${word}`, [i, j]))
+    }
+  }
+  for (let i = 0; i < SLOTS; i++) {
+    for (let j = i + 1; j < SLOTS; j++) {
+      for (let k = j + 1; k < SLOTS; k++) {
+        if (s[i] === '' || s[j] === '' || s[k] === '') continue
+        const three = s[i] + s[j] + s[k]
+        for (const { word, triples } of BRANCH_TRIPLE_RELATIONS) {
+          for (const [key, element] of triples) {
+            if (!sameCharacters(three, key)) continue
+            // 三合 and 三会 name their element and end in 局; 三刑 names none.
+            const tail = element === '' ? word : `${word}${element}局`
+            found.push({ text: three + tail, name: key + tail, at: [i, j, k] })
+          }
+        }
+      }
+    }
+  }
+  return found
+}
+
+/** One note per name, with the union of its slots in board order, longest first (stable). */
+function slotted(found: readonly Finding[]): SlottedNote[] {
+  const slots = new Map<string, Set<number>>()
+  for (const { name, at } of found) {
+    const set = slots.get(name) ?? new Set<number>()
+    for (const i of at) set.add(i)
+    slots.set(name, set)
+  }
+  return [...slots]
+    .map(([term, at]) => ({ term, slots: [...at].sort((a, b) => a - b).map((i) => NOTE_SLOTS[i]) }))
+    .sort((a, b) => characters(b.term) - characters(a.term))
 }
 
 export class LiuyiRules {
   /** Stem notes: 合化 and 相克 over every ordered pair of slots, a slot with itself included. */
   getTianganliuyi(...slots: unknown[]): string {
-    const notes: string[] = []
-    for (const [a, b] of slotPairs(slotsOf(slots), true)) {
-      const element = lookup(STEM_COMBINATIONS, a + b)
-      if (element !== undefined) notes.push(`${a}${b}合化${element}`)
-      if (lookup(STEM_CONTROL, a) === b) notes.push(`${a}${b}相克`)
-    }
-    return joinNotes(notes)
+    return joinNotes(stemFindings(slotsOf(slots)).map((f) => f.text))
   }
 
   /** Branch notes: pair relations over ordered pairs of distinct slots, then the triples. */
   getDizhiliuyi(...slots: unknown[]): string {
-    const s = slotsOf(slots)
-    const notes: string[] = []
-    for (const [a, b] of slotPairs(s, false)) {
-      const element = lookup(BRANCH_COMBINATIONS, a + b)
-      if (element !== undefined) notes.push(`${a}${b}合化${element}`)
-      for (const { word, pairs } of BRANCH_PAIR_RELATIONS) {
-        if (pairs.includes(a + b)) notes.push(`${a}${b}${word}`)
-      }
-    }
-    for (let i = 0; i < SLOTS; i++) {
-      for (let j = i + 1; j < SLOTS; j++) {
-        for (let k = j + 1; k < SLOTS; k++) {
-          if (s[i] === '' || s[j] === '' || s[k] === '') continue
-          const three = s[i] + s[j] + s[k]
-          for (const { word, triples } of BRANCH_TRIPLE_RELATIONS) {
-            for (const [key, element] of triples) {
-              // 三合 and 三会 name their element and end in 局; 三刑 names none.
-              if (sameCharacters(three, key)) notes.push(element === '' ? `${three}${word}` : `${three}${word}${element}局`)
-            }
-          }
-        }
-      }
-    }
-    return joinNotes(notes)
+    return joinNotes(branchFindings(slotsOf(slots)).map((f) => f.text))
+  }
+
+  /** The stem notes of `getTianganliuyi`, each with the slots it comes from. */
+  stemNotes(...slots: unknown[]): readonly SlottedNote[] {
+    return slotted(stemFindings(slotsOf(slots)))
+  }
+
+  /**
+   * The branch notes of `getDizhiliuyi`, each with the slots it comes from; three branches are
+   * written as the relation is named (申子辰三合水局), so one relation found twice is one note.
+   */
+  branchNotes(...slots: unknown[]): readonly SlottedNote[] {
+    return slotted(branchFindings(slotsOf(slots)))
   }
 }

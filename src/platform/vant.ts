@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { Button, Cell, CellGroup, Dialog, Empty, Field, Icon, NavBar, Picker, Popup, Switch } from 'vant'
+import { Button, Cell, CellGroup, Dialog, Empty, Field, Icon, Picker, Popup, Switch } from 'vant'
 // The styles of the components used, with what they draw on, in the kit's own order (base,
 // then dependencies, then the component), rather than the whole kit's stylesheet. The kit's
 // icon stylesheet is left out: it inlines a 28 KB icon font; icons.css draws the icons shown.
@@ -15,6 +15,7 @@ import 'vant/es/cell-group/index.css'
 import 'vant/es/dialog/index.css'
 import 'vant/es/empty/index.css'
 import 'vant/es/field/index.css'
+// the nav bar's styles; its markup is drawn by AppNavBar.vue itself
 import 'vant/es/nav-bar/index.css'
 import 'vant/es/picker/index.css'
 import 'vant/es/switch/index.css'
@@ -22,5 +23,5 @@ import 'vant/es/toast/index.css'
 
 /** Registers the control-kit components the screens use (and only those, to keep the bundle lean). */
 export function installVant(app: App): void {
-  for (const c of [Button, Cell, CellGroup, Dialog, Empty, Field, Icon, NavBar, Picker, Popup, Switch]) app.use(c)
+  for (const c of [Button, Cell, CellGroup, Dialog, Empty, Field, Icon, Picker, Popup, Switch]) app.use(c)
 }

@@ -1,5 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, test } from 'vitest'
 
@@ -7,9 +6,6 @@ import { describe, expect, test } from 'vitest'
 const STATIC = join(process.cwd(), 'public', 'static')
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-
-const STEMS = '甲乙丙丁戊己庚辛壬癸'
-const BRANCHES = '子丑寅卯辰巳午未申酉戌亥'
 
 const GLYPHS = [
   'jia', 'yi', 'bing', 'ding', 'wu', 'ji', 'geng', 'xin', 'ren', 'gui',
@@ -83,40 +79,15 @@ describe('shipped pictures', () => {
   })
 })
 
-// opentype.js ships no type declarations; only the calls below are used.
-interface OpentypeFont {
-  readonly unitsPerEm: number
-  charToGlyphIndex(ch: string): number
-}
-interface Opentype {
-  parse(buffer: ArrayBuffer): OpentypeFont
-}
-const require = createRequire(import.meta.url)
-const opentype = require('opentype.js') as Opentype
-const subsetFont = require('subset-font') as (font: Buffer, text: string, options: { targetFormat: 'truetype' }) => Promise<Buffer>
-
-describe('display font "zhFont"', () => {
-  const file = join(STATIC, 'fonts', 'font.woff2')
-  const bytes = existsSync(file) ? readFileSync(file) : Buffer.alloc(0)
-
-  test('font.woff2 is a WOFF2 file of a few KB', () => {
-    expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2')
-    expect(bytes.length).toBeGreaterThan(1000)
-    expect(bytes.length).toBeLessThan(24 * 1024)
+describe('the brush font', () => {
+  // Nothing is set in it: the titles and tiles are pictures of its glyphs, so no font file ships.
+  test('no font file is shipped', () => {
+    expect(readdirSync(join(STATIC, 'fonts')).filter((f) => /\.(woff2?|ttf|otf)$/.test(f))).toEqual([])
   })
 
-  test('its licence is shipped beside it', () => {
+  test('its licence is shipped beside the pictures drawn from it', () => {
     const licence = readFileSync(join(STATIC, 'fonts', 'OFL.txt'), 'utf8')
     expect(licence).toContain('SIL OPEN FONT LICENSE')
     expect(licence).toContain('Copyright')
-  })
-
-  // The app sets stems, branches and the pillar labels in it (the picker's cells, the panel's
-  // fallback text); harfbuzz unpacks the WOFF2 to TrueType for opentype.js to read.
-  test('has a glyph for every stem, branch and pillar label', async () => {
-    const chars = [...STEMS, ...BRANCHES, ...'年月日时']
-    const ttf = await subsetFont(bytes, chars.join(''), { targetFormat: 'truetype' })
-    const font = opentype.parse(ttf.buffer.slice(ttf.byteOffset, ttf.byteOffset + ttf.length) as ArrayBuffer)
-    expect(chars.filter((ch) => font.charToGlyphIndex(ch) === 0)).toEqual([])
   })
 })

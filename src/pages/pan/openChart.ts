@@ -24,8 +24,11 @@ export function genderOf(v: string | undefined): 0 | 1 {
   return v?.trim() === '0' ? 0 : 1
 }
 
-/** The chart builder's answer for the query values, before anything is computed from it. */
-export function builtOfQuery<C extends { getData(): ChartData }>(query: Readonly<Record<string, string>>, factory: ChartFactory<C>): ReturnType<ChartFactory<C>['create']> {
+/** The builder's arguments a query names: date and time as the texts they arrived as, sex, place text, options. */
+export type ChartArguments = readonly [year: unknown, month: unknown, day: unknown, hour: unknown, minute: unknown, gender: 0 | 1, location: string, options: BaziChartOptions]
+
+/** The builder's arguments of the query values, or the refusal of a place that cannot be read. */
+export function chartArgumentsOfQuery(query: Readonly<Record<string, string>>): { ok: true; args: ChartArguments } | { ok: false; message: string } {
   // A place the query names but that cannot be read is refused, never charted as Beijing time.
   const place = readPlaceFields(query)
   if (!place.ok) return { ok: false, message: place.message }
@@ -33,7 +36,13 @@ export function builtOfQuery<C extends { getData(): ChartData }>(query: Readonly
   const ziHour = readZiHour(query.zi)
   const options: BaziChartOptions = choice === undefined ? { dst: dstOf(query.dst), ziHour } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour }
   const location = choice === undefined ? '' : (query.location ?? '')
-  return factory.create(query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), location, options)
+  return { ok: true, args: [query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), location, options] }
+}
+
+/** The chart builder's answer for the query values, before anything is computed from it. */
+export function builtOfQuery<C extends { getData(): ChartData }>(query: Readonly<Record<string, string>>, factory: ChartFactory<C>): ReturnType<ChartFactory<C>['create']> {
+  const read = chartArgumentsOfQuery(query)
+  return read.ok ? factory.create(...read.args) : read
 }
 
 /**

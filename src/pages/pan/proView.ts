@@ -1,5 +1,5 @@
 import { colourOf, godFull, type Branch } from '@/vocabulary'
-import { pillarYearOfMoment } from '@/chart'
+import { pillarYearOfMoment, type NoteSlot, type SlottedNote } from '@/chart'
 import type { ProInfoFlags } from './displaySettings'
 import type { DayEntry, HourEntry } from './runningDays'
 
@@ -256,34 +256,67 @@ export function noteSlots(
 /** What a note line says when the pillars have no combination or clash. */
 export const NO_INTERACTION = '无合冲关系'
 
-/** A note line's text: the notes, or "无合冲关系" when there are none. */
-export function noteText(text: string | false | undefined): string {
-  return typeof text === 'string' && text !== '' ? text : NO_INTERACTION
-}
-
 /**
- * A note line as whole terms ("辰丑相破" never breaks inside): the rule set joins its notes with
- * ","; the views set each term on its own and separate them with "、".
+ * A note as a view sets it, "子丑合化土（年支·时支）": `parts` are the pieces a line may break
+ * between (the term, then the pillars with their brackets), so "辰丑相破" never breaks inside and
+ * a long list of pillars wraps after a "·" at a large text size.
  */
-export function noteTerms(text: string): readonly string[] {
-  return text.split(',').filter((t) => t !== '')
+export interface NoteTerm {
+  readonly text: string
+  readonly parts: readonly string[]
 }
 
-/** The stem and branch notes of a chart (the rule set of `LiuyiRules`). */
+/** The pillars a note names: the natal ones by pillar and part, the running ones by their column. */
+export type SlotLabels = Readonly<Record<NoteSlot, string>>
+
+function runningLabels(luckLabel: string): Pick<SlotLabels, 'ln' | 'dy' | 'ly'> {
+  return { ln: '流年', dy: luckLabel, ly: '流月' }
+}
+
+export function stemLabels(luckLabel = '大运'): SlotLabels {
+  return { nz: '年干', yz: '月干', rz: '日干', sz: '时干', ...runningLabels(luckLabel) }
+}
+
+export function branchLabels(luckLabel = '大运'): SlotLabels {
+  return { nz: '年支', yz: '月支', rz: '日支', sz: '时支', ...runningLabels(luckLabel) }
+}
+
+/** A note line's terms, or the one term "无合冲关系" when the pillars have none. */
+export function noteTerms(notes: readonly SlottedNote[], labels: SlotLabels): readonly NoteTerm[] {
+  if (notes.length === 0) return [{ text: NO_INTERACTION, parts: [NO_INTERACTION] }]
+  return notes.map(({ term, slots }) => {
+    const names = slots.map((s) => labels[s])
+    const where = names.map((n, i) => (i === 0 ? '（' : '') + n + (i === names.length - 1 ? '）' : '·'))
+    return { text: term + where.join(''), parts: [term, ...where] }
+  })
+}
+
+/** The stem and branch notes of a chart, each with its slots (the rule set of `LiuyiRules`). */
 export interface NoteRules {
-  getTianganliuyi(...slots: unknown[]): string
-  getDizhiliuyi(...slots: unknown[]): string
+  stemNotes(...slots: unknown[]): readonly SlottedNote[]
+  branchNotes(...slots: unknown[]): readonly SlottedNote[]
 }
 
 type StemBranch = { readonly tg: string; readonly dz: string }
 
 /**
  * The two note lines over the seven slots: the natal pillars, then the running pillars shown
- * (the basic view has none, so its notes concern the natal four alone).
+ * (the basic view has none, so its notes concern the natal four alone). `luckLabel` names the
+ * luck slot as its column is headed (小运 in the first period).
  */
-export function noteLines(rules: NoteRules, natal: Natal<StemBranch>, annual?: StemBranch, luck?: StemBranch, month?: StemBranch): { tg: string; dz: string } {
+export function noteLines(
+  rules: NoteRules,
+  natal: Natal<StemBranch>,
+  annual?: StemBranch,
+  luck?: StemBranch,
+  month?: StemBranch,
+  luckLabel = '大运',
+): { tg: readonly NoteTerm[]; dz: readonly NoteTerm[] } {
   const { stems, branches } = noteSlots(natal, annual, luck, month)
-  return { tg: noteText(rules.getTianganliuyi(...stems)), dz: noteText(rules.getDizhiliuyi(...branches)) }
+  return {
+    tg: noteTerms(rules.stemNotes(...stems), stemLabels(luckLabel)),
+    dz: noteTerms(rules.branchNotes(...branches), branchLabels(luckLabel)),
+  }
 }
 
 /**

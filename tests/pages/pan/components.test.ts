@@ -10,6 +10,7 @@ import BasicView from '@/pages/pan/components/BasicView.vue'
 import ProView from '@/pages/pan/components/ProView.vue'
 import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { TAP_HINT } from '@/pages/pan/tapHint'
+import { afterNextFrame } from '@/platform/afterFirstFrame'
 
 const plugins = [{ install: installVant }]
 
@@ -32,9 +33,12 @@ function mountPro(info: ChartData, bz: BaziChart, now = new Date(2024, 5, 1)) {
   wrappers.push(w)
   return w
 }
-function mountBasic(info: ChartData) {
+/** The basic view as drawn a frame after mounting, when the rows under its table are there too. */
+async function mountBasic(info: ChartData) {
   const w = mount(BasicView, { props: { info }, global: { plugins }, attachTo: document.body })
   wrappers.push(w)
+  await new Promise<void>((resolve) => afterNextFrame(resolve))
+  await nextTick()
   return w
 }
 
@@ -54,31 +58,41 @@ const headers = (w: VueWrapper) => w.findAll('[data-testid="pro-head"] .th').map
 describe('basic view', () => {
   const { info } = chart(1990, 5, 17, 8, 30)
 
-  test('shows all ten rows and both note lines by default', () => {
-    const w = mountBasic(info)
+  test('shows all ten rows and both note lines by default', async () => {
+    const w = await mountBasic(info)
     expect(w.findAll('[data-row]').map((r) => r.attributes('data-row'))).toEqual([...BASE_ROW_KEYS])
     expect(w.find('[data-note="tg"]').text()).toContain('天干留意')
     expect(w.find('[data-note="dz"]').text()).toContain('地支留意')
   })
 
-  test('stored baseInfo with 藏干 and dzly off: nine rows, only 天干留意 below', () => {
+  test('the table is drawn at mounting, the rows under it a frame later', async () => {
+    const w = mount(BasicView, { props: { info }, global: { plugins }, attachTo: document.body })
+    wrappers.push(w)
+    expect(w.findAll('[data-row]')).toHaveLength(BASE_ROW_KEYS.length)
+    expect(w.find('.notes').exists()).toBe(false)
+    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await nextTick()
+    expect(w.find('[data-note="tg"]').exists()).toBe(true)
+  })
+
+  test('stored baseInfo with 藏干 and dzly off: nine rows, only 天干留意 below', async () => {
     localStorage.setItem('baseInfo', JSON.stringify({ baseInfo: BASE_ROW_KEYS.map((key, i) => ({ id: i + 1, key, label: '', data: [], show: key !== 'cg' })), tgdzly: { tgly: true, dzly: false } }))
-    const w = mountBasic(info)
+    const w = await mountBasic(info)
     expect(w.findAll('[data-row]')).toHaveLength(9)
     expect(w.find('[data-row="cg"]').exists()).toBe(false)
     expect(w.find('[data-note="tg"]').exists()).toBe(true)
     expect(w.find('[data-note="dz"]').exists()).toBe(false)
   })
 
-  test('a chart without stem interactions reads 无合冲关系', () => {
+  test('a chart without stem interactions reads 无合冲关系', async () => {
     // 2000-03-02 08:00: 庚辰 戊寅 己未 戊辰, no stem combines with or controls another
-    const w = mountBasic(chart(2000, 3, 2, 8, 0).info)
+    const w = await mountBasic(chart(2000, 3, 2, 8, 0).info)
     expect(w.find('[data-note="tg"]').text()).toBe('天干留意无合冲关系')
-    expect(w.find('[data-note="dz"]').text()).toBe('地支留意辰辰相刑')
+    expect(w.find('[data-note="dz"]').text()).toBe('地支留意辰辰相刑（年支·时支）')
   })
 
   test('tapping a 天干 character opens nothing; a 副星 item opens the term popup of its ten god', async () => {
-    const w = mountBasic(info)
+    const w = await mountBasic(info)
     await w.find('[data-row="tg"] .item').trigger('click')
     await nextTick()
     expect(popup('star') ?? popup('sound') ?? popup('term')).toBeUndefined()
@@ -89,7 +103,7 @@ describe('basic view', () => {
   })
 
   test('a star opens the star popup with its three sections; the close mark closes it', async () => {
-    const w = mountBasic(info)
+    const w = await mountBasic(info)
     await w.find('[data-row="ss"] .item').trigger('click')
     await flushPromises()
     const p = popup('star')!
@@ -102,14 +116,14 @@ describe('basic view', () => {
   })
 
   test('纳音 opens the sound-element popup with four 古文 sections; 白蜡金 has its entry', async () => {
-    const w = mountBasic(info)
+    const w = await mountBasic(info)
     await w.findAll('[data-row="ny"] .item')[1].trigger('click')
     await flushPromises()
     expect(popup('sound')).toMatchObject({ title: '白蜡金', labels: ['点评：', '古文一：', '古文二：', '古文三：'] })
   })
 
   test('星运 opens the term popup with 诗诀 and 查法 (the labels read 诗决 and 古决); 元男 and 空亡 open nothing', async () => {
-    const w = mountBasic(info)
+    const w = await mountBasic(info)
     await w.findAll('[data-row="zx"] .item')[2].trigger('click')
     await w.find('[data-row="kw"] .item').trigger('click')
     await flushPromises()

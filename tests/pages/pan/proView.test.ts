@@ -4,7 +4,7 @@ import { BRANCHES, JIAZI } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
   annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, memoByPillar,
-  natalStarLines, noteLines, noteSlots, noteTerms, noteText, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
+  natalStarLines, noteLines, noteSlots, noteTerms, stemLabels, branchLabels, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns,
   type AnnualEntry, type LuckEntry,
 } from '@/pages/pan/proView'
@@ -218,8 +218,8 @@ describe('blocks', () => {
     const { nz, yz, rz, sz } = data.basePan
     const rules = new LiuyiRules()
     expect(noteLines(rules, data.basePan)).toEqual({
-      tg: noteText(rules.getTianganliuyi(nz.tg, yz.tg, rz.tg, sz.tg)),
-      dz: noteText(rules.getDizhiliuyi(nz.dz, yz.dz, rz.dz, sz.dz)),
+      tg: noteTerms(rules.stemNotes(nz.tg, yz.tg, rz.tg, sz.tg), stemLabels()),
+      dz: noteTerms(rules.branchNotes(nz.dz, yz.dz, rz.dz, sz.dz), branchLabels()),
     })
   })
 
@@ -261,10 +261,31 @@ describe('notes over seven slots', () => {
     expect(rules.getDizhiliuyi(...seven.branches)).toContain('子申辰三合水局')
   })
 
-  test('an empty note reads 无合冲关系', () => {
-    expect(noteText('')).toBe('无合冲关系')
-    expect(noteText(undefined)).toBe('无合冲关系')
-    expect(noteText('子午相冲')).toBe('子午相冲')
+  test('an empty note line reads 无合冲关系', () => {
+    expect(noteTerms([], stemLabels())).toEqual([{ text: '无合冲关系', parts: ['无合冲关系'] }])
+    const none = { nz: { tg: '甲', dz: '卯' }, yz: { tg: '甲', dz: '卯' }, rz: { tg: '乙', dz: '卯' }, sz: { tg: '乙', dz: '卯' } }
+    expect(noteLines(rules, none)).toEqual({ tg: [{ text: '无合冲关系', parts: ['无合冲关系'] }], dz: [{ text: '无合冲关系', parts: ['无合冲关系'] }] })
+  })
+
+  test('each note names its pillars: the natal ones by pillar and part, the running ones by their column', () => {
+    const texts = (terms: readonly { text: string }[]) => terms.map((t) => t.text)
+    const seven = noteLines(rules, natal, { tg: '癸', dz: '酉' }, { tg: '庚', dz: '申' }, { tg: '辛', dz: '辰' })
+    // 甲子 己午 戊子 丙卯, the year 癸酉, the luck period 庚申, the month 辛辰
+    expect(texts(seven.tg)).toEqual([
+      '甲己合化土（年干·月干）', '戊癸合化火（日干·流年）', '丙辛合化水（时干·流月）',
+      '甲戊相克（年干·日干）', '己癸相克（月干·流年）', '丙庚相克（时干·大运）', '庚甲相克（年干·大运）',
+    ])
+    // two 子 face one 午, one 卯 and one 酉; both 子 take part in 申子辰
+    expect(texts(seven.dz)).toEqual([
+      '申子辰三合水局（年支·日支·大运·流月）', '辰酉合化金（流年·流月）', '子午相冲（年支·月支·日支）', '子卯相刑（年支·日支·时支）',
+      '子酉相破（年支·日支·流年）', '卯午相破（月支·时支）', '卯酉相冲（时支·流年）', '卯辰相害（时支·流月）',
+    ])
+  })
+
+  test('the luck slot is named as its column: 小运 in the first period', () => {
+    const lines = noteLines(rules, natal, undefined, { tg: '癸', dz: '丑' }, undefined, '小运')
+    expect(lines.tg.map((t) => t.text)).toContain('戊癸合化火（日干·小运）')
+    expect(lines.dz.map((t) => t.text)).toContain('子丑合化土（年支·日支·小运）')
   })
 })
 
@@ -334,10 +355,10 @@ test('the start of luck of a birth without hour or minute says how far it can be
 
 describe('note terms', () => {
   test.each([
-    ['戊癸合化火,甲庚相克,辰丑相破', ['戊癸合化火', '甲庚相克', '辰丑相破']],
-    ['无合冲关系', ['无合冲关系']],
-    ['', []],
-  ])('%s is set as whole terms', (text, terms) => {
-    expect(noteTerms(text)).toEqual(terms)
+    [{ term: '辰丑相破', slots: ['yz', 'sz'] }, '辰丑相破（月支·时支）', ['辰丑相破', '（月支·', '时支）']],
+    [{ term: '申子辰三合水局', slots: ['nz', 'rz', 'ln'] }, '申子辰三合水局（年支·日支·流年）', ['申子辰三合水局', '（年支·', '日支·', '流年）']],
+    [{ term: '卯酉相冲', slots: ['sz'] }, '卯酉相冲（时支）', ['卯酉相冲', '（时支）']],
+  ] as const)('%o is set as %s, breaking only between its parts', (note, text, parts) => {
+    expect(noteTerms([note], branchLabels())).toEqual([{ text, parts }])
   })
 })

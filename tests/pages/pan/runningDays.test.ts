@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { afterNextFrame } from '@/platform/afterFirstFrame'
 import { BaziChart, type ChartData } from '@/chart'
 import { installVant } from '@/platform/vant'
 import BasicView from '@/pages/pan/components/BasicView.vue'
@@ -187,20 +189,23 @@ describe('professional view: 流日, 流时 and the palaces', () => {
 
 describe('basic view: 五行 and the palaces', () => {
   const c = chart(1985, 3, 10, 14, 0, 1, '')
-  const mountBasic = () => {
+  // the rows under the table are drawn a frame after it
+  const mountBasic = async () => {
     const w = mount(BasicView, { props: { info: c.info }, global: { plugins }, attachTo: document.body })
     wrappers.push(w)
+    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await nextTick()
     return w
   }
-  test('by default the 五行 line with what is missing, no palaces line', () => {
-    const w = mountBasic()
+  test('by default the 五行 line with what is missing, no palaces line', async () => {
+    const w = await mountBasic()
     expect(countLines(w)).toEqual(['五行|木2 火0 土5 金1 水0|缺火水'])
     expect(w.find('[data-count="withHidden"]').exists()).toBe(false)
     expect(w.find('[data-block="gong"]').exists()).toBe(false)
   })
-  test('stored switches: counts off, palaces on', () => {
+  test('stored switches: counts off, palaces on', async () => {
     localStorage.setItem('baseInfo', JSON.stringify({ baseInfo: [{ id: 1, key: 'tg', show: true }], tgdzly: { tgly: true, dzly: true }, extras: { wuxing: false, gong: true } }))
-    const w = mountBasic()
+    const w = await mountBasic()
     expect(w.find('[data-block="wxcount"]').exists()).toBe(false)
     expect(w.find('[data-block="gong"]').text().replace(/\s+/g, '')).toBe('胎元庚午路旁土胎息癸巳长流水命宫癸未杨柳木')
   })

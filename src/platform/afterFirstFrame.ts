@@ -1,0 +1,21 @@
+import { onMounted, ref, type Ref } from 'vue'
+
+/**
+ * Runs `f` on a task of its own once the next frame is out: the animation-frame callback comes
+ * just before that frame is drawn, and the timer it starts runs after it.
+ */
+export function afterNextFrame(f: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(f, 0)
+  else requestAnimationFrame(() => setTimeout(f, 0))
+}
+
+/**
+ * False while a component's first frame is drawn, true from the task after it: what it puts
+ * behind this flag is built and laid out a frame later, so that a big screen's first drawing is
+ * two shorter tasks instead of one long one.
+ */
+export function useAfterFirstFrame(): Readonly<Ref<boolean>> {
+  const ready = ref(false)
+  onMounted(() => afterNextFrame(() => (ready.value = true)))
+  return ready
+}
