@@ -1,13 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { wheelTo } from './picker'
-
-/** Consent given, privacy notice dismissed: the state of a returning user. */
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
-}
+import { returningUser } from './returningUser'
 
 /** The chart screen's query, each value decoded once. */
 function query(page: Page): Record<string, string> {
@@ -65,6 +58,45 @@ test.describe('birth input screen', () => {
     expect(records).toHaveLength(1)
     expect(records[0].name).toBe('张三 & 100%')
     expect(records[0].created).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+  })
+
+  test('31 January turned to April is 30 April; 取消 returns the wheels to the form\'s date, also after a lunar pick changed it', async ({ page }) => {
+    const wheels = (popup: string) => page.locator(`${popup} .van-picker-column__item--selected`).allTextContents()
+    const cancel = (popup: string) => page.locator(popup).getByRole('button', { name: '取消' }).click()
+    await returningUser(page)
+    await page.goto('/')
+    await page.locator('[data-birth-type="1"]').click()
+    await wheelTo(page, GL, 0, '1990')
+    await wheelTo(page, GL, 1, '01')
+    await wheelTo(page, GL, 2, '31')
+    await wheelTo(page, GL, 3, '08')
+    await wheelTo(page, GL, 4, '30')
+    await page.locator(`${GL} .confirm`).click()
+    await expect(page.locator('.date-text')).toHaveText('1990-01-31 08:30')
+
+    await page.locator('.date-row').click()
+    await wheelTo(page, GL, 1, '04')
+    await expect(page.locator(`${GL} .van-picker-column`).nth(2).locator('.van-picker-column__item--selected')).toHaveText('30')
+    await cancel(GL)
+    await expect(page.locator(GL)).toBeHidden()
+    await page.locator('.date-row').click()
+    expect((await wheels(GL)).map((t) => t.trim())).toEqual(['1990', '01', '31', '08', '30'])
+    await cancel(GL)
+
+    // a lunar pick moves the form to 2020-05-27; the Gregorian wheels open there, and 取消 comes back there
+    await page.locator('[data-birth-type="2"]').click()
+    await wheelTo(page, NL, 0, '2020')
+    await wheelTo(page, NL, 1, '闰四月')
+    await wheelTo(page, NL, 2, '初五')
+    await page.locator(`${NL} .confirm`).click()
+    await expect(page.locator('.date-text')).toHaveText('2020年闰四月初五 08:30')
+    await page.locator('[data-birth-type="1"]').click()
+    await expect(page.locator(GL)).toBeVisible()
+    expect((await wheels(GL)).map((t) => t.trim())).toEqual(['2020', '05', '27', '08', '30'])
+    await wheelTo(page, GL, 0, '1960')
+    await cancel(GL)
+    await page.locator('.date-row').click()
+    expect((await wheels(GL)).map((t) => t.trim())).toEqual(['2020', '05', '27', '08', '30'])
   })
 
   test('a lunar leap month: 2020 闰四月初五 opens as 2020-05-27', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 // A chart with a birthplace, opened from its query text: the user card shows the entered clock
 // time, the place and the true solar time; a tap on that line opens the steps.
@@ -7,10 +8,7 @@ const SHOTS = 'e2e/screenshots'
 const KASHGAR = `name=${encodeURIComponent('喀什')}&gender=1&year=1995&month=11&day=3&hour=1&min=30&sec=&location=${encodeURIComponent('新疆 喀什地区 喀什市 东经75.99°')}&lng=75.99&lat=39.47&tz=Asia%2FShanghai&tst=1`
 
 async function open(page: Page, query: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   await page.goto(`/pages/pan/index?${query}`)
 }
 
@@ -41,11 +39,7 @@ test('a query text with a longitude of 999 gets a message, not a chart', async (
 
 test('a saved record with a place shows it on its card and reopens its chart at that place', async ({ page }) => {
   const record = { name: '成都', gender: 1, year: 1995, month: 5, day: 15, hour: 9, min: 30, sec: '', location: '四川省 成都市 东经104.07°', created: '2024-01-05 08:30:00', lng: 104.07, lat: 30.67, tz: 'Asia/Shanghai', tst: '1' }
-  await page.addInitScript((r) => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-    localStorage.setItem('records', r)
-  }, JSON.stringify([record]))
+  await returningUser(page, { records: JSON.stringify([record]) })
   await page.goto('/')
   await page.getByRole('tab', { name: '记录' }).click()
   const card = page.locator('[data-test="record-card"]')
@@ -60,14 +54,7 @@ test('a saved record with a place shows it on its card and reopens its chart at 
 
 test('editing a saved record with a place keeps its place', async ({ page }) => {
   const record = { name: '成都', gender: 1, year: 1995, month: 5, day: 15, hour: 9, min: 30, sec: '', location: '四川省 成都市 东经104.07°', created: '2024-01-05 08:30:00', lng: 104.07, lat: 30.67, tz: 'Asia/Shanghai', tst: '1' }
-  await page.addInitScript((r) => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('records', r)
-      sessionStorage.setItem('seeded', '1')
-    }
-  }, JSON.stringify([record]))
+  await returningUser(page, { records: JSON.stringify([record]) })
   await page.goto('/')
   await page.getByRole('tab', { name: '记录' }).click()
   await page.locator('[data-test="record-card"]').getByRole('button', { name: '编辑' }).click()
@@ -78,10 +65,7 @@ test('editing a saved record with a place keeps its place', async ({ page }) => 
 })
 
 test('the four-pillar search with a birthplace lists its candidates in that place\'s clock time', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   await page.goto('/')
   await page.locator('.place-row').click()
   await page.getByLabel('搜索出生地').fill('chengdu')

@@ -1,5 +1,6 @@
 import { daysInMonth } from '@/lunartable/civilDays'
-import { pad2 } from './dateText'
+import { UNKNOWN } from '@/platform/birthRecord'
+import { pad2, type GregorianFields } from './dateText'
 import { HOUR_TEXTS, MINUTE_TEXTS, HOUR_OPTIONS, MINUTE_OPTIONS, YEAR_OPTIONS, clampYear, textOptions, type WheelOption } from './pickerColumns'
 
 /** What the Gregorian picker holds: the year as a number, the rest as two-digit texts or "未知". */
@@ -20,13 +21,32 @@ export function dayTexts(year: number, month: string): string[] {
   return Array.from({ length: n }, (_, i) => pad2(i + 1))
 }
 
+/** Two-digit clock text of a form field, "未知" for one not given. */
+export function clockText(n: number | null): string {
+  return n === null ? UNKNOWN : pad2(n)
+}
+
+/**
+ * The wheels set to a date of the form: the one the picker opens on once the form has changed
+ * another way (a record loaded, a four-pillar candidate, a lunar pick) and the one 取消 returns to.
+ * A year outside the wheels goes to the nearest one; a day past the month's end to its last day.
+ */
+export function glValuesOf(form: GregorianFields): GlValues {
+  const year = clampYear(form.year)
+  const month = MONTH_TEXTS[Math.min(12, Math.max(1, form.month)) - 1] ?? '01'
+  const days = dayTexts(year, month)
+  const day = days[Math.min(days.length, Math.max(1, form.day)) - 1] ?? '01'
+  return { year, month, day, hour: clockText(form.hour), minite: clockText(form.min) }
+}
+
 /** The picker's values at a moment (its opening values and "今"). */
 export function glValuesAt(now: Date): GlValues {
-  const year = clampYear(now.getFullYear())
-  const month = pad2(now.getMonth() + 1)
-  const days = dayTexts(year, month)
-  const day = pad2(now.getDate())
-  return { year, month, day: days.includes(day) ? day : days[0], hour: pad2(now.getHours()), minite: pad2(now.getMinutes()) }
+  return glValuesOf(fieldsAt(now))
+}
+
+/** The date and time fields of a moment on the device's clock. */
+export function fieldsAt(now: Date): GregorianFields {
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate(), hour: now.getHours(), min: now.getMinutes() }
 }
 
 /**

@@ -1,5 +1,6 @@
 import { LUNAR_DAY_NAMES, LunarTable, isLunarTableError } from '@/lunartable'
-import { pad2 } from '@/platform/dateText'
+import { clockText, fieldsAt } from './glColumns'
+import type { GregorianFields, LunarPick } from './dateText'
 import { HOUR_TEXTS, MINUTE_TEXTS, HOUR_OPTIONS, MINUTE_OPTIONS, YEAR_OPTIONS, clampYear, textOptions, type WheelOption } from './pickerColumns'
 
 /** What the lunar picker holds: the lunar year, the month and day names, hour and minute texts. */
@@ -77,19 +78,28 @@ function dayColumn(year: number, month: string): string[] {
   return dayNames(monthLength(year, placeOfName(month, leapMonthOf(year))))
 }
 
-/** The picker's values at a moment: today's lunar date by the table, the current hour and minute. */
-export function nlValuesAt(now: Date): NlValues {
-  const hour = pad2(now.getHours())
-  const minite = pad2(now.getMinutes())
-  const today = LunarTable.solarToLunar(now.getFullYear(), now.getMonth() + 1, now.getDate())
-  if (isLunarTableError(today)) return { year: clampYear(now.getFullYear()), month: '正月', day: '初一', hour, minite, isLeapMonth: false }
-  const year = clampYear(today.lunarYear)
+/**
+ * The wheels set to the form: its last lunar pick as it was made (a leap month stays a leap
+ * month), or else the lunar date of its Gregorian date by the table, with its hour and minute.
+ */
+export function nlValuesOf(form: GregorianFields, pick: LunarPick | null): NlValues {
+  if (pick !== null) return pick
+  const hour = clockText(form.hour)
+  const minite = clockText(form.min)
+  const lunar = LunarTable.solarToLunar(form.year, form.month, form.day)
+  if (isLunarTableError(lunar)) return { year: clampYear(form.year), month: '正月', day: '初一', hour, minite, isLeapMonth: false }
+  const year = clampYear(lunar.lunarYear)
   const months = monthNames(year)
-  const month = months[today.lunarMonth - 1] ?? months[0]
+  const month = months[lunar.lunarMonth - 1] ?? months[0]
   const leap = leapMonthOf(year)
   const days = dayColumn(year, month)
-  const day = days[Math.min(Math.max(today.lunarDay, 1), days.length) - 1]
-  return { year, month, day, hour, minite, isLeapMonth: leap !== 0 && today.lunarMonth === leap + 1 && month.startsWith(LEAP) }
+  const day = days[Math.min(Math.max(lunar.lunarDay, 1), days.length) - 1]
+  return { year, month, day, hour, minite, isLeapMonth: leap !== 0 && lunar.lunarMonth === leap + 1 && month.startsWith(LEAP) }
+}
+
+/** The picker's values at a moment: today's lunar date by the table, the current hour and minute. */
+export function nlValuesAt(now: Date): NlValues {
+  return nlValuesOf(fieldsAt(now), null)
 }
 
 /**

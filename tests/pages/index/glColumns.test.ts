@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { dayTexts, glColumns, glTurn, glValuesAt } from '@/pages/index/glColumns'
+import { dayTexts, glColumns, glTurn, glValuesAt, glValuesOf } from '@/pages/index/glColumns'
 import { nlColumns, nlTurn } from '@/pages/index/nlColumns'
 import { HOUR_TEXTS, MINUTE_TEXTS, PICKER_YEARS } from '@/pages/index/pickerColumns'
 
@@ -47,6 +47,25 @@ describe('Gregorian picker columns', () => {
 
   test('opening values are the present moment as two-digit texts', () => {
     expect(glValuesAt(new Date(2024, 2, 5, 8, 7))).toEqual({ year: 2024, month: '03', day: '05', hour: '08', minite: '07' })
+  })
+})
+
+describe('the wheels set to the form\'s date (opening after a change elsewhere, and 取消)', () => {
+  const form = (year: number, month: number, day: number, hour: number | null, min: number | null) => ({ year, month, day, hour, min })
+  test.each([
+    [form(1990, 5, 17, 8, 30), { year: 1990, month: '05', day: '17', hour: '08', minite: '30' }],
+    [form(1985, 3, 9, null, null), { year: 1985, month: '03', day: '09', hour: '未知', minite: '未知' }],
+    [form(1985, 3, 9, 14, null), { year: 1985, month: '03', day: '09', hour: '14', minite: '未知' }],
+    [form(2024, 2, 29, 0, 0), { year: 2024, month: '02', day: '29', hour: '00', minite: '00' }],
+    [form(2023, 2, 30, 0, 0), { year: 2023, month: '02', day: '28', hour: '00', minite: '00' }],
+    [form(1850, 12, 31, 23, 59), { year: 1900, month: '12', day: '31', hour: '23', minite: '59' }],
+  ])('%j', (f, wheels) => {
+    expect(glValuesOf(f)).toEqual(wheels)
+  })
+
+  test('a form date and the wheels it sets give the same date back through a pick', () => {
+    const f = form(1984, 2, 4, 23, 30)
+    expect(glTurn(Object.values(glValuesOf(f)))).toEqual(glValuesOf(f))
   })
 })
 

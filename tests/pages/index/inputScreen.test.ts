@@ -131,6 +131,19 @@ describe('picks', () => {
     expect(parseQueryText(opened[0].split('?')[1])).toMatchObject({ year: '2020', month: '5', day: '27', hour: '8', min: '30' })
   })
 
+  test('each date picker is handed the form\'s date, whichever picker set it: 取消 returns there', async () => {
+    const w = mountPage()
+    await w.find('[data-birth-type="2"]').trigger('click')
+    pickers(w).nl.vm.$emit('onCallback', { year: 2020, month: '闰四月', day: '初五', hour: '08', minite: '30', isLeapMonth: true })
+    await flushPromises()
+    expect(pickers(w).gl.props('value')).toEqual({ year: 2020, month: '05', day: '27', hour: '08', minite: '30' })
+    expect(pickers(w).nl.props('value')).toMatchObject({ month: '闰四月', day: '初五', isLeapMonth: true })
+    await w.find('[data-birth-type="1"]').trigger('click')
+    pickers(w).gl.vm.$emit('onCallback', { year: 1990, month: '01', day: '31', hour: '未知', minite: '未知' })
+    await flushPromises()
+    expect(pickers(w).nl.props('value')).toEqual({ year: 1990, month: '正月', day: '初五', hour: '未知', minite: '未知', isLeapMonth: false })
+  })
+
   test('a refused lunar date keeps the previous date and says why', async () => {
     const w = mountPage()
     await w.find('[data-birth-type="2"]').trigger('click')

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { leapMonthOf, monthLength, monthNames, nlColumns, nlTurn, nlValuesAt, placeOfName } from '@/pages/index/nlColumns'
+import { leapMonthOf, monthLength, monthNames, nlColumns, nlTurn, nlValuesAt, nlValuesOf, placeOfName } from '@/pages/index/nlColumns'
 
 describe('lunar picker columns', () => {
   test('a year with leap month 4 shows 13 months, 闰四月 fifth', () => {
@@ -55,5 +55,20 @@ describe('lunar picker columns', () => {
     expect(monthNames(1900)).toHaveLength(13)
     expect(monthNames(1900)[8]).toBe('闰八月')
     expect(monthNames(2099)[2]).toBe('闰二月')
+  })
+})
+
+describe('the lunar wheels set to the form', () => {
+  test.each([
+    // the lunar date of the form's Gregorian date when it came from the Gregorian wheels, a record or four pillars
+    [{ year: 2024, month: 2, day: 9, hour: 8, min: 30 }, { year: 2023, month: '腊月', day: '三十', hour: '08', minite: '30', isLeapMonth: false }],
+    [{ year: 2020, month: 5, day: 27, hour: null, min: null }, { year: 2020, month: '闰四月', day: '初五', hour: '未知', minite: '未知', isLeapMonth: true }],
+  ])('%j with no lunar pick', (form, wheels) => {
+    expect(nlValuesOf(form, null)).toEqual(wheels)
+  })
+
+  test('the last lunar pick, as it was made', () => {
+    const pick = { year: 2023, month: '闰二月', day: '初一', hour: '08', minite: '30', isLeapMonth: true }
+    expect(nlValuesOf({ year: 2023, month: 3, day: 22, hour: 8, min: 30 }, pick)).toBe(pick)
   })
 })

@@ -6,6 +6,8 @@ import TimePickerGl from '@/pages/index/components/time-picker-gl/index.vue'
 import TimePickerNl from '@/pages/index/components/time-picker-nl/index.vue'
 import SzPicker from '@/pages/index/components/sz-picker/index.vue'
 import type { PillarCandidate } from '@/pages/index/pillarSearch'
+import { glValuesAt } from '@/pages/index/glColumns'
+import { nlValuesAt } from '@/pages/index/nlColumns'
 
 const plugins = [{ install: installVant }]
 const NOW = () => new Date(2024, 1, 9, 8, 30, 0)
@@ -24,13 +26,13 @@ const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => 
 
 describe('Gregorian picker', () => {
   test('确定 sends the values held: year as a number, the rest as texts, the minute as minite', async () => {
-    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, value: glValuesAt(NOW()), now: NOW }, global: { plugins } })
     await button(w, '确定').trigger('click')
     expect(w.emitted('onCallback')).toEqual([[{ year: 2024, month: '02', day: '09', hour: '08', minite: '30' }]])
   })
 
   test('turning the month rebuilds the day column; "今" returns to now', async () => {
-    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, value: glValuesAt(NOW()), now: NOW }, global: { plugins } })
     await turn(w, [2023, '04', '31', '未知', '未知'], 1)
     const picker = w.findComponent({ name: 'van-picker' })
     expect((picker.props('columns') as { text: string }[][])[2].at(-1)?.text).toBe('30')
@@ -42,7 +44,7 @@ describe('Gregorian picker', () => {
   })
 
   test('"取消" sends cancel; a tag sends changeBirthType; the picker does not close itself', async () => {
-    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, value: glValuesAt(NOW()), now: NOW }, global: { plugins } })
     await button(w, '取消').trigger('click')
     await button(w, '四柱').trigger('click')
     expect(w.emitted('cancel')).toHaveLength(1)
@@ -54,25 +56,32 @@ describe('Gregorian picker', () => {
     expect(w.find('.tag.active').text()).toBe('公历')
   })
 
-  test('取消 brings the wheels back to the values last confirmed (it used to keep the turned ones)', async () => {
-    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+  test('取消 brings the wheels back to the form\'s date, also after the form changed another way (it restored the last 确定)', async () => {
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, value: glValuesAt(NOW()), now: NOW }, global: { plugins } })
+    const wheels = () => w.findComponent({ name: 'van-picker' }).props('modelValue') as unknown[]
     await turn(w, [1990, '05', '17', '08', '30'], 0)
     await button(w, '确定').trigger('click')
+    // the form takes the pick, then a record opened for editing (or a lunar pick) replaces it
+    await w.setProps({ value: { year: 1990, month: '05', day: '17', hour: '08', minite: '30' } })
+    await w.setProps({ showTimePicker: false })
+    await w.setProps({ value: { year: 1985, month: '03', day: '09', hour: '未知', minite: '未知' } })
+    await w.setProps({ showTimePicker: true })
+    expect(wheels()).toEqual([1985, '03', '09', '未知', '未知'])
     await turn(w, [1960, '01', '31', '未知', '未知'], 0)
     await button(w, '取消').trigger('click')
-    expect((w.findComponent({ name: 'van-picker' }).props('modelValue') as unknown[])).toEqual([1990, '05', '17', '08', '30'])
+    expect(wheels()).toEqual([1985, '03', '09', '未知', '未知'])
     await button(w, '确定').trigger('click')
-    expect(w.emitted('onCallback')?.[1]).toEqual([{ year: 1990, month: '05', day: '17', hour: '08', minite: '30' }])
+    expect(w.emitted('onCallback')?.[1]).toEqual([{ year: 1985, month: '03', day: '09', hour: '未知', minite: '未知' }])
   })
 
   test('the wheels name their columns by unit, shown above them', async () => {
-    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, value: glValuesAt(NOW()), now: NOW }, global: { plugins } })
     expect(w.findAll('.wheel-units span').map((s) => s.text())).toEqual(['年', '月', '日', '时', '分'])
     expect(w.find('.van-picker').attributes('data-units')).toBe('年 月 日 时 分')
   })
 
   test('the selection is kept between openings', async () => {
-    const w = mount(TimePickerGl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    const w = mount(TimePickerGl, { props: { showTimePicker: true, value: glValuesAt(NOW()), now: NOW }, global: { plugins } })
     await turn(w, [1990, '05', '17', '08', '30'], 0)
     await w.setProps({ showTimePicker: false })
     await w.setProps({ showTimePicker: true })
@@ -83,13 +92,13 @@ describe('Gregorian picker', () => {
 
 describe('lunar picker', () => {
   test('opens on today by the lunar table: before the new year, the previous lunar year', async () => {
-    const w = mount(TimePickerNl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    const w = mount(TimePickerNl, { props: { showTimePicker: true, value: nlValuesAt(NOW()), now: NOW }, global: { plugins } })
     await button(w, '确定').trigger('click')
     expect(w.emitted('onCallback')).toEqual([[{ year: 2023, month: '腊月', day: '三十', hour: '08', minite: '30', isLeapMonth: false }]])
   })
 
   test('a leap month is delivered with its name and isLeapMonth', async () => {
-    const w = mount(TimePickerNl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    const w = mount(TimePickerNl, { props: { showTimePicker: true, value: nlValuesAt(NOW()), now: NOW }, global: { plugins } })
     await turn(w, [2020, '正月', '三十', '08', '30'], 0)
     const months = (w.findComponent({ name: 'van-picker' }).props('columns') as { text: string }[][])[1].map((o) => o.text)
     expect(months[4]).toBe('闰四月')
@@ -98,8 +107,16 @@ describe('lunar picker', () => {
     expect(w.emitted('onCallback')?.[0]).toEqual([{ year: 2020, month: '闰四月', day: '初五', hour: '08', minite: '30', isLeapMonth: true }])
   })
 
+  test('取消 brings the wheels back to the form\'s lunar date', async () => {
+    const form = { year: 2020, month: '闰四月', day: '初五', hour: '08', minite: '30', isLeapMonth: true }
+    const w = mount(TimePickerNl, { props: { showTimePicker: true, value: form, now: NOW }, global: { plugins } })
+    await turn(w, [1990, '五月', '初一', '未知', '未知'], 0)
+    await button(w, '取消').trigger('click')
+    expect(w.findComponent({ name: 'van-picker' }).props('modelValue')).toEqual([2020, '闰四月', '初五', '08', '30'])
+  })
+
   test('"今", "取消" and the tags', async () => {
-    const w = mount(TimePickerNl, { props: { showTimePicker: true, now: NOW }, global: { plugins } })
+    const w = mount(TimePickerNl, { props: { showTimePicker: true, value: nlValuesAt(NOW()), now: NOW }, global: { plugins } })
     await turn(w, [1990, '五月', '初一', '未知', '未知'], 0)
     await button(w, '今').trigger('click')
     await button(w, '确定').trigger('click')
