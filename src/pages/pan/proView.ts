@@ -520,3 +520,21 @@ export function luckColumnPillar(
 export function centredScroll(itemLeft: number, itemWidth: number, viewWidth: number): number {
   return Math.max(0, Math.round(itemLeft + itemWidth / 2 - viewWidth / 2))
 }
+
+/**
+ * A pillar's record computed once and kept: the view asks for the record of the luck, day and
+ * hour columns after every tap, and a column whose pillar stays the same keeps the same record
+ * (so the cells drawn from it are not drawn again). Sixty pillars at most, plus the blank one.
+ */
+export function memoByPillar<T>(recordOf: (tg: string, dz: string) => T): (tg: string, dz: string) => T {
+  const kept = new Map<string, T>()
+  return (tg, dz) => {
+    const key = `${tg}|${dz}`
+    let r = kept.get(key)
+    if (r === undefined) {
+      r = recordOf(tg, dz)
+      kept.set(key, r)
+    }
+    return r
+  }
+}

@@ -176,6 +176,20 @@ describe('professional view', () => {
     expect(w.find('[data-testid="age"]').text()).toBe(`${c.info.proInfo.dy.dy[5].zqage}岁`)
   })
 
+  test('year taps inside a period ask the chart for the luck column once, not at every tap', async () => {
+    const { bz, info } = chart(1990, 5, 17, 8, 30)
+    const w = mountPro(info, bz)
+    const asked = vi.spyOn(bz, 'getDayunNz')
+    const luck = w.find('[data-row="tg"] [data-col="dy"]').text()
+    for (const k of [1, 2, 3, 4]) await w.findAll('[data-strip="ln"] .year-item')[k].trigger('click')
+    expect(asked).toHaveBeenCalledTimes(0)
+    expect(w.find('[data-row="tg"] [data-col="dy"]').text()).toBe(luck)
+    await w.findAll('[data-strip="dy"] .luck-item')[4].trigger('click')
+    await w.findAll('[data-strip="dy"] .luck-item')[5].trigger('click')
+    await w.findAll('[data-strip="dy"] .luck-item')[4].trigger('click')
+    expect(asked.mock.calls.map(([tg, dz]) => `${tg}${dz}`)).toEqual([info.proInfo.dy.dy[4], info.proInfo.dy.dy[5]].map((p) => p.zfma + p.zfmb))
+  })
+
   test('the sound element of the monthly column opens that month\'s explanation', async () => {
     const w = mountPro(c.info, c.bz)
     await w.findAll('[data-strip="ly"] .month-item')[2].trigger('click')

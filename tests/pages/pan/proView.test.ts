@@ -3,7 +3,7 @@ import { BaziChart, LiuyiRules, type ChartData } from '@/chart'
 import { BRANCHES, JIAZI } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
-  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems,
+  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, memoByPillar,
   natalStarLines, noteLines, noteSlots, noteTerms, stemLabels, branchLabels, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns,
   type AnnualEntry, type LuckEntry,
@@ -221,6 +221,19 @@ describe('blocks', () => {
       tg: noteTerms(rules.stemNotes(nz.tg, yz.tg, rz.tg, sz.tg), stemLabels()),
       dz: noteTerms(rules.branchNotes(nz.dz, yz.dz, rz.dz, sz.dz), branchLabels()),
     })
+  })
+
+  test('a pillar record is computed once per pillar and kept', () => {
+    const made: string[] = []
+    const recordOf = memoByPillar((tg, dz) => {
+      made.push(tg + dz)
+      return { tg, dz }
+    })
+    const first = recordOf('甲', '子')
+    expect(recordOf('甲', '子')).toBe(first)
+    expect(recordOf('乙', '丑')).not.toBe(first)
+    expect(recordOf('', '')).toEqual({ tg: '', dz: '' })
+    expect(made).toEqual(['甲子', '乙丑', ''])
   })
 
   test('centring a strip item never scrolls before the start', () => {
