@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, test, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { BaziChart, type ChartData } from '@/chart'
@@ -11,6 +11,13 @@ import ProView from '@/pages/pan/components/ProView.vue'
 import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { TAP_HINT } from '@/pages/pan/tapHint'
 import { afterNextFrame } from '@/platform/afterFirstFrame'
+import { loadExplanations } from '@/pages/pan/usePopups'
+
+// The explanations load with the first tap on a text; loaded up front here, a tap's popup is
+// open once its promise has settled.
+beforeAll(async () => {
+  await loadExplanations()
+})
 
 const plugins = [{ install: installVant }]
 
