@@ -1,22 +1,16 @@
 import { readFile } from 'node:fs/promises'
 import { test, expect, type Page } from '@playwright/test'
 import { wheelTo } from './picker'
+import { returningUser } from './returningUser'
 
 const ZHANG = { name: '张三', gender: 1, year: 1990, month: 1, day: 3, hour: 8, min: 5, sec: '', location: '未知地 北京时间', created: '2024-01-05 08:30:00' }
 const OUYANG = { name: '欧阳娜娜', gender: 0, year: 2000, month: 6, day: 15, hour: null, min: null, sec: '', location: '未知地 北京时间', created: '2024-03-01 09:00:00' }
 const LI = { name: '李四', gender: 1, year: 1975, month: 3, day: 8, hour: 14, min: 0, sec: '', location: '未知地 北京时间', created: '2024-02-01 09:00:00' }
 const BASE_INFO = JSON.stringify({ sample: 'kept as stored' })
 
-async function returningUser(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
-}
-
 async function seeded(page: Page, records: unknown[]): Promise<void> {
-  await page.goto('/pages/mine/index')
   await returningUser(page)
+  await page.goto('/pages/mine/index')
   await page.evaluate(([r, b]) => {
     localStorage.setItem('records', r)
     localStorage.setItem('baseInfo', b)
@@ -43,8 +37,8 @@ test('export a file, clear the site’s storage, import it: every record and set
   // Clear everything the site stored, as the browser's "clear site data" does.
   const cdp = await context.newCDPSession(page)
   await cdp.send('Storage.clearDataForOrigin', { origin: new URL(page.url()).origin, storageTypes: 'all' })
+  // The reload gives the consent again (before the app starts), as a returning user would.
   await page.reload()
-  await returningUser(page)
   await page.goto('/pages/record/index')
   await expect(page.locator('.van-empty')).toBeVisible()
 
@@ -110,7 +104,7 @@ test('search by name or pinyin initials as one types; order by name', async ({ p
   await expect(cards(page)).toHaveCount(0)
   await expect(page.getByText('没有姓名与「xyz」相符的记录')).toBeVisible()
   await search.fill('')
-  await page.getByRole('button', { name: '按姓名' }).click()
+  await page.getByRole('radio', { name: '按姓名' }).click()
   await expect(names(page)).toHaveText(['李四', '欧阳娜娜', '张三'])
   await page.screenshot({ path: 'e2e/screenshots/records-search.png' })
 })

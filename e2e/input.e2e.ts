@@ -1,13 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
-import { wheelTo } from './picker'
-
-/** Consent given, privacy notice dismissed: the state of a returning user. */
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
-}
+import { MAY_1990_PILLARS, pickPillars, wheelTo } from './picker'
+import { returningUser } from './returningUser'
 
 /** The chart screen's query, each value decoded once. */
 function query(page: Page): Record<string, string> {
@@ -172,11 +165,7 @@ test.describe('birth input screen', () => {
     await page.locator('.sz-picker .confirm').click()
     await expect(page.getByText('请选全四柱：年、月、日、时柱各选天干和地支（时辰不详可选“未知”）')).toBeVisible()
     await expect(page.locator('.sz-picker')).toBeVisible()
-    for (const [cell, value] of [['nz-0', '庚'], ['nz-1', '午'], ['yz-0', '辛'], ['yz-1', '巳'], ['rz-0', '庚'], ['rz-1', '辰'], ['sz-0', '未知'], ['sz-1', '未知']]) {
-      await page.locator(`[data-cell="${cell}"]`).click()
-      await page.locator('.choice-popup').getByRole('button', { name: value, exact: true }).click()
-      await expect(page.locator('.choice-popup')).toBeHidden()
-    }
+    await pickPillars(page, MAY_1990_PILLARS('未知', '未知'))
     await page.locator('.sz-picker .confirm').click()
     const list = page.locator('.candidate-popup .candidates')
     await expect(list.locator('.candidate .gl')).toHaveText(['公历:1930-05-30 时辰未知', '公历:1990-05-15 时辰未知'])
@@ -196,11 +185,7 @@ test.describe('birth input screen', () => {
     await returningUser(page)
     await page.goto('/')
     await page.locator('[data-birth-type="3"]').click()
-    for (const [cell, value] of [['nz-0', '庚'], ['nz-1', '午'], ['yz-0', '辛'], ['yz-1', '巳'], ['rz-0', '庚'], ['rz-1', '辰'], ['sz-0', '辛'], ['sz-1', '巳']]) {
-      await page.locator(`[data-cell="${cell}"]`).click()
-      await page.locator('.choice-popup').getByRole('button', { name: value, exact: true }).click()
-      await expect(page.locator('.choice-popup')).toBeHidden()
-    }
+    await pickPillars(page, MAY_1990_PILLARS('辛', '巳'))
     await page.locator('.sz-picker .van-switch').click()
     await page.locator('.sz-picker .confirm').click()
     await expect(page.locator('.candidate-popup .candidate .gl')).toHaveText(['公历:1930-05-30 09:00–10:59', '公历:1990-05-15 10:00–11:59'])

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 // What the input screen loads: its own panel needs only the four pillars, so the star rules and
 // the explanations of the chart screen come only with a chart.
@@ -16,10 +17,7 @@ function scripts(page: Page): () => Promise<string[]> {
 const STAR = '天乙贵人'
 
 test('the input screen loads neither the star rules nor the explanations; a chart loads them', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   const loaded = scripts(page)
   await page.goto('/pages/index/index')
   await expect(page.locator('.upper-panel .pillar img')).toHaveCount(12)

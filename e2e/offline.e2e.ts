@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 /** Waits until the service worker controls the page. */
 async function controlled(page: Page): Promise<void> {
@@ -16,10 +17,7 @@ test('after the first visit the app opens offline, and no request ever leaves 12
     const url = new URL(req.url())
     if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol)) foreign.push(req.url())
   })
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   await page.goto('/')
   await controlled(page)
   // Visit the other screens once so that every lazily loaded part has been seen by the worker.
@@ -66,10 +64,7 @@ test('installable: the manifest names the app, its icons and screenshots; Apple 
 })
 
 test('the installed app, started offline from its start address, opens on the input screen with its pictures', async ({ page, context }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   // one visit, as when the app was installed
   await page.goto('/pages/index/index')
   await controlled(page)

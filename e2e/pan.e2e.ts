@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 // The chart screen at phone size: a record opens its chart, taps open the right explanations,
 // stored settings hide what they say, and the professional view follows the selection.
@@ -9,11 +10,7 @@ const RECORD = `name=${NAME}&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec
 const ALL_FLAGS = ['zx', 'tg', 'dz', 'zg', 'cg', 'xy', 'zz', 'kw', 'ny', 'dy', 'ln', 'ly', 'wx', 'qy', 'tgly', 'dzly', 'szss', 'dyss', 'lnss', 'lyss']
 
 async function open(page: Page, query = RECORD, stored: Record<string, unknown> = {}, fixedClock = true): Promise<void> {
-  await page.addInitScript((entries) => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-  }, stored)
+  await returningUser(page, Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])))
   // The professional view opens at the current year: pin it (the fake clock also holds animation frames back).
   if (fixedClock) await page.clock.setFixedTime(new Date('2024-06-01T10:00:00+08:00'))
   await page.goto(`/pages/pan/index?${query}`)

@@ -15,6 +15,20 @@ export async function wheelTo(page: Page, popup: string, column: number, text: s
   await expect(selected).toHaveText(text)
 }
 
+/** Fills the four-pillar picker's cells ("nz-0" the year stem … "sz-1" the hour branch), each from its choice popup. */
+export async function pickPillars(page: Page, pillars: readonly (readonly [cell: string, value: string])[]): Promise<void> {
+  const popup = page.locator('.choice-popup')
+  for (const [cell, value] of pillars) {
+    await page.locator(`[data-cell="${cell}"]`).click()
+    await popup.getByRole('button', { name: value, exact: true }).click()
+    await expect(popup).toBeHidden()
+  }
+}
+
+/** 庚午 辛巳 庚辰 and an hour: the four pillars of 1990-05-15 (and of 1930-05-30). */
+export const MAY_1990_PILLARS = (hourStem: string, hourBranch: string) =>
+  [['nz-0', '庚'], ['nz-1', '午'], ['yz-0', '辛'], ['yz-1', '巳'], ['rz-0', '庚'], ['rz-1', '辰'], ['sz-0', hourStem], ['sz-1', hourBranch]] as const
+
 async function swipe(col: Locator, text: string): Promise<void> {
   await col.evaluate(async (el, wanted) => {
     const items = [...el.querySelectorAll('.van-picker-column__item')]

@@ -1,12 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-
-/** Consent given, privacy notice dismissed: the state of a returning user. */
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
-}
+import { returningUser } from './returningUser'
 
 /** Every request to a host other than this machine. */
 function foreignRequests(page: Page): string[] {

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 // Every screen under the page's Content-Security-Policy: nothing it shows or does is refused by
 // the policy, no request leaves the device, and the control kit's icon font is not shipped.
@@ -14,12 +15,8 @@ interface Watch {
 async function watch(page: Page): Promise<Watch> {
   const w: Watch = { violations: [], foreign: [], errors: [] }
   await page.exposeFunction('__violation', (v: string) => w.violations.push(v))
+  await returningUser(page)
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('privacyConsent', '"yes"')
-      localStorage.setItem('isFirst', '"yes"')
-      sessionStorage.setItem('seeded', '1')
-    }
     document.addEventListener('securitypolicyviolation', (e) => {
       ;(window as unknown as { __violation(v: string): void }).__violation(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`)
     })

@@ -1,4 +1,5 @@
 import { test, expect, type Locator } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 // The professional pane is built the first time its tab is shown (opening a chart draws only the
 // basic pane), and it opens with the selected luck period and year scrolled into view.
@@ -13,10 +14,7 @@ async function inView(item: Locator): Promise<boolean> {
 }
 
 test('the professional pane is built when first shown, with the selected period and year in view', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   // Born 1950: in 2024 the running period is the eighth, beyond the strip's first screen.
   await page.clock.setFixedTime(new Date('2024-06-01T10:00:00+08:00'))
   await page.goto('/pages/pan/index?name=&gender=1&year=1950&month=3&day=8&hour=14&min=0&sec=&location=')

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 // The birth input screen is built separately; until it saves records, the list is seeded in
 // storage exactly as it appends them (oldest first, each with its creation time).
@@ -6,17 +7,8 @@ const ZHANG = { name: '张三', gender: 1, year: 1990, month: 1, day: 3, hour: 8
 const NONAME = { name: '', gender: 0, year: 1985, month: 12, day: 31, hour: 23, min: 59, sec: '', location: '未知地 北京时间', created: '2024-02-01 09:00:00' }
 const LOCATION = '%E6%9C%AA%E7%9F%A5%E5%9C%B0%20%E5%8C%97%E4%BA%AC%E6%97%B6%E9%97%B4'
 
-async function seed(page: Page, records: string): Promise<void> {
-  await page.addInitScript((r) => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-    // Only on the first load: later reloads must see what the screen stored.
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('records', r)
-      sessionStorage.setItem('seeded', '1')
-    }
-  }, records)
-}
+// Records only on the first load: later reloads must see what the screen stored.
+const seed = (page: Page, records: string) => returningUser(page, { records })
 
 const storedRaw = (page: Page) => page.evaluate(() => localStorage.getItem('records'))
 const cards = (page: Page) => page.locator('[data-test="record-card"]')
@@ -96,15 +88,14 @@ test.describe('records screen', () => {
     await expect(cards(page).nth(0).locator('.name')).toHaveText('李四')
     await expect(cards(page).nth(1).locator('.name')).toHaveText('张三')
     // 按姓名: pinyin order, 李 (lǐ) before 张 (zhāng).
-    await page.getByRole('button', { name: '按姓名' }).click()
+    await page.getByRole('radio', { name: '按姓名' }).click()
+    await expect(page.getByRole('radio', { name: '按姓名' })).toHaveAttribute('aria-checked', 'true')
+    await expect(page.getByRole('radio', { name: '最新在前' })).toHaveAttribute('aria-checked', 'false')
     await expect(cards(page).nth(0).locator('.name')).toHaveText('李四')
   })
 
   test('no stored records: the empty state, no cards', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('privacyConsent', '"yes"')
-      localStorage.setItem('isFirst', '"yes"')
-    })
+    await returningUser(page)
     await page.goto('/pages/record/index')
     await expect(page.locator('.van-empty')).toBeVisible()
     await expect(cards(page)).toHaveCount(0)
@@ -151,10 +142,7 @@ test.describe('records screen', () => {
 })
 
 test('mine screen: the entries and the privacy dialog', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   await page.goto('/pages/mine/index')
   await expect(page.locator('.van-nav-bar__title')).toHaveText('我的')
   await expect(page.getByText('专属会员')).toBeVisible()

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 // The professional view's running columns down to the hour, and the palaces line, at phone size.
 // The pillars expected are worked by hand: 1990-05-17 08:30, a man, 庚午 辛巳 壬午 甲辰; luck runs
@@ -11,10 +12,7 @@ const RECORD = 'name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&locat
 const SHOTS = 'e2e/screenshots'
 
 async function open(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   await page.clock.setFixedTime(new Date('2024-06-01T10:00:00+08:00'))
   await page.goto(`/pages/pan/index?${RECORD}`)
   await page.getByRole('tab', { name: '专业细盘' }).click()

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 // Every screen and every sheet the app can show, each reached the way a user reaches it. The
 // accessibility scan and the hit-area check walk the same list, so a new sheet added here is
@@ -164,16 +165,8 @@ export const SCENES: readonly Scene[] = [
 
 /** Starts the app as the scene needs it, the clock pinned so that the chart opens at a known year. */
 export async function openScene(page: Page, scene: Scene): Promise<void> {
-  await page.addInitScript(
-    ({ fresh, records }) => {
-      if (!fresh) {
-        localStorage.setItem('privacyConsent', '"yes"')
-        localStorage.setItem('isFirst', '"yes"')
-      }
-      if (records !== undefined) localStorage.setItem('records', records)
-    },
-    { fresh: scene.fresh === true, records: scene.records === true ? JSON.stringify([RECORD]) : undefined },
-  )
+  // A fresh scene (the first start) is never a returning user and has no records.
+  if (scene.fresh !== true) await returningUser(page, scene.records === true ? { records: JSON.stringify([RECORD]) } : {})
   await page.clock.setFixedTime(new Date('2024-06-01T10:00:00+08:00'))
   await scene.open(page)
 }

@@ -1,5 +1,6 @@
 import { test, expect, type Browser, type Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
+import { returningUser } from './returningUser'
 
 // Sharing a chart from the chart screen: a picture 1080 px wide with the pillars drawn in it, the
 // chart as text in the clipboard, and a link that opens the same chart on a device that has never
@@ -17,13 +18,7 @@ const TEXT = [
 ]
 
 async function open(page: Page, query = QUERY): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('privacyConsent', '"yes"')
-      localStorage.setItem('isFirst', '"yes"')
-      sessionStorage.setItem('seeded', '1')
-    }
-  })
+  await returningUser(page)
   await page.goto(`/pages/pan/index?${query}`)
   await expect(page.locator('.basic-view')).toBeVisible()
 }

@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 test.describe('app shell', () => {
   test('first start asks for consent; refusing asks again and can leave', async ({ page }) => {
@@ -16,10 +17,7 @@ test.describe('app shell', () => {
   })
 
   test('the three tabs switch and Chinese renders', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('privacyConsent', '"yes"')
-      localStorage.setItem('isFirst', '"yes"')
-    })
+    await returningUser(page)
     await page.goto('/')
     await expect(page).toHaveURL(/\/pages\/index\/index/)
     await page.getByRole('tab', { name: '记录' }).click()
@@ -37,10 +35,7 @@ test.describe('app shell', () => {
 })
 
 test('back on a chart opened directly goes to the input screen instead of leaving the app', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   await page.goto('/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=')
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/\/pages\/index\/index/)

@@ -1,4 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
+import { MAY_1990_PILLARS, pickPillars } from './picker'
+import { returningUser } from './returningUser'
 
 // A chart with a birthplace, opened from its query text: the user card shows the entered clock
 // time, the place and the true solar time; a tap on that line opens the steps.
@@ -6,11 +8,18 @@ import { test, expect, type Page } from '@playwright/test'
 const SHOTS = 'e2e/screenshots'
 const KASHGAR = `name=${encodeURIComponent('喀什')}&gender=1&year=1995&month=11&day=3&hour=1&min=30&sec=&location=${encodeURIComponent('新疆 喀什地区 喀什市 东经75.99°')}&lng=75.99&lat=39.47&tz=Asia%2FShanghai&tst=1`
 
+/** A record saved with Chengdu as its birthplace. */
+const CHENGDU_RECORD = { name: '成都', gender: 1, year: 1995, month: 5, day: 15, hour: 9, min: 30, sec: '', location: '四川省 成都市 东经104.07°', created: '2024-01-05 08:30:00', lng: 104.07, lat: 30.67, tz: 'Asia/Shanghai', tst: '1' }
+
+/** The records screen with the Chengdu record saved. */
+async function openRecords(page: Page): Promise<void> {
+  await returningUser(page, { records: JSON.stringify([CHENGDU_RECORD]) })
+  await page.goto('/')
+  await page.getByRole('tab', { name: '记录' }).click()
+}
+
 async function open(page: Page, query: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   await page.goto(`/pages/pan/index?${query}`)
 }
 
@@ -40,14 +49,7 @@ test('a query text with a longitude of 999 gets a message, not a chart', async (
 })
 
 test('a saved record with a place shows it on its card and reopens its chart at that place', async ({ page }) => {
-  const record = { name: '成都', gender: 1, year: 1995, month: 5, day: 15, hour: 9, min: 30, sec: '', location: '四川省 成都市 东经104.07°', created: '2024-01-05 08:30:00', lng: 104.07, lat: 30.67, tz: 'Asia/Shanghai', tst: '1' }
-  await page.addInitScript((r) => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-    localStorage.setItem('records', r)
-  }, JSON.stringify([record]))
-  await page.goto('/')
-  await page.getByRole('tab', { name: '记录' }).click()
+  await openRecords(page)
   const card = page.locator('[data-test="record-card"]')
   await expect(card).toContainText('出生地：四川省 成都市 东经104.07°')
   await page.screenshot({ path: `${SHOTS}/record-card-place.png` })
@@ -59,40 +61,23 @@ test('a saved record with a place shows it on its card and reopens its chart at 
 })
 
 test('editing a saved record with a place keeps its place', async ({ page }) => {
-  const record = { name: '成都', gender: 1, year: 1995, month: 5, day: 15, hour: 9, min: 30, sec: '', location: '四川省 成都市 东经104.07°', created: '2024-01-05 08:30:00', lng: 104.07, lat: 30.67, tz: 'Asia/Shanghai', tst: '1' }
-  await page.addInitScript((r) => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('records', r)
-      sessionStorage.setItem('seeded', '1')
-    }
-  }, JSON.stringify([record]))
-  await page.goto('/')
-  await page.getByRole('tab', { name: '记录' }).click()
+  await openRecords(page)
   await page.locator('[data-test="record-card"]').getByRole('button', { name: '编辑' }).click()
   await expect(page.getByRole('status')).toContainText('正在编辑记录「成都」')
   await page.getByRole('button', { name: '保存修改' }).click()
   await expect(page).toHaveURL(/\/pages\/record\/index$/)
-  expect(JSON.parse(await page.evaluate(() => localStorage.getItem('records') ?? ''))).toEqual([record])
+  expect(JSON.parse(await page.evaluate(() => localStorage.getItem('records') ?? ''))).toEqual([CHENGDU_RECORD])
 })
 
 test('the four-pillar search with a birthplace lists its candidates in that place\'s clock time', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
+  await returningUser(page)
   await page.goto('/')
   await page.locator('.place-row').click()
   await page.getByLabel('搜索出生地').fill('chengdu')
   await page.locator('.results .place').first().click()
   await expect(page.locator('.place-row')).toContainText('四川省 成都市 东经104.07°')
   await page.locator('[data-birth-type="3"]').click()
-  for (const [cell, value] of [['nz-0', '庚'], ['nz-1', '午'], ['yz-0', '辛'], ['yz-1', '巳'], ['rz-0', '庚'], ['rz-1', '辰'], ['sz-0', '辛'], ['sz-1', '巳']]) {
-    await page.locator(`[data-cell="${cell}"]`).click()
-    await page.locator('.choice-popup').getByRole('button', { name: value, exact: true }).click()
-    await expect(page.locator('.choice-popup')).toBeHidden()
-  }
+  await pickPillars(page, MAY_1990_PILLARS('辛', '巳'))
   await page.locator('.sz-picker .confirm').click()
   // 巳 is 09:00–10:59 at Chengdu's true solar time: about an hour later on Beijing clocks, two in the summer time of 1990.
   const lines = page.locator('.candidate-popup .candidate .gl')

@@ -1,16 +1,10 @@
 import { test, expect, type Page } from '@playwright/test'
+import { returningUser } from './returningUser'
 
 // The 子时 setting and the boundary notes: the setting on the mine screen changes the day pillar
 // of a 23:30 birth cast afterwards, and a birth next to 立春 offers the chart across it.
 
 const SHOTS = 'e2e/screenshots'
-
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('privacyConsent', '"yes"')
-    localStorage.setItem('isFirst', '"yes"')
-  })
-}
 
 /** The four stems of the basic table, year to hour. */
 const stems = (page: Page) => page.locator('[data-pane="basic"] [data-row="tg"] [role="cell"]').allTextContents()

@@ -5,10 +5,12 @@
 //     and from 开始排盘 on the input screen: click to frame), median of RUNS,
 //   - the longest main-thread task while opening (Long Tasks API; "<50" when none was long),
 //   - a selection change in the professional view (click to the next frame, laid out), 1× and 4×,
+//     taps on the 大运, 流年, 流月 and 流日 strips, all together and by strip,
 //   - the first visit's precache total (gzip) and the render-blocking CSS (gzip).
 //
 //   npm run bench:phone                 builds both, measures both
 //   BASELINE=<commit> RUNS=7 npm run bench:phone
+//   ONLY=select npm run bench:phone     the selection changes alone (SELECTION_RUNS, default 2)
 //
 // The baseline is checked out with `git archive` into a temporary folder that borrows this
 // checkout's node_modules, and built there; each build is served by its own `vite preview`
@@ -26,6 +28,9 @@ import { startPreview } from './preview-server.mjs'
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const BASELINE = process.env.BASELINE ?? '5274972'
 const RUNS = Number(process.env.RUNS ?? 5)
+// ONLY=select measures the selection changes alone (a quicker run while working on them).
+const ONLY = process.env.ONLY
+const SELECTION_RUNS = Number(process.env.SELECTION_RUNS ?? 2)
 const CHART = '/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location='
 
 /** Builds the checkout in `dir` into `outDir` (a folder of its own, so that a later build of this checkout cannot change what is measured). */
@@ -109,7 +114,14 @@ async function openFromInput(browser, url) {
   return { frame: frame - tap, longest }
 }
 
-/** A selection change in the professional view: each click until its frame is laid out. */
+/**
+ * A selection change in the professional view: from the click on a strip's entry (the event's
+ * time stamp) to the next animation frame with the page laid out (layout forced in that frame's
+ * callback, so that a layout the click left undone is counted too); paint is not counted. The
+ * taps go over the 大运, 流年, 流月 and 流日 strips; each 流日 tap that follows a 流月 tap adds
+ * the 流日 column (and the 流时 strip). A strip the build does not have is skipped.
+ * @returns {Promise<Record<string, number[]>>} the times by strip
+ */
 async function selectionChange(browser, url, rate) {
   const { ctx, page } = await phone(browser, rate)
   await page.goto(url + CHART)
@@ -117,9 +129,13 @@ async function selectionChange(browser, url, rate) {
   await page.getByRole('tab', { name: '专业细盘' }).click()
   await page.locator('[data-strip="dy"] .luck-item').first().waitFor()
   await page.waitForTimeout(500)
-  const times = []
-  const targets = [['dy', 3], ['ln', 4], ['dy', 5], ['ln', 2], ['dy', 2], ['ln', 7], ['dy', 4], ['ln', 5]]
-  for (const [strip, i] of targets) {
+  /** @type {Record<string, number[]>} */
+  const times = {}
+  for (const [strip, i] of SELECTION_TAPS) {
+    const item = page.locator(`[data-strip="${strip}"] > button`).nth(i)
+    if ((await item.count()) === 0) continue
+    await item.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(100)
     await page.evaluate(() => {
       const w = /** @type {any} */ (window)
       w.__done = new Promise((resolve) => {
@@ -133,35 +149,65 @@ async function selectionChange(browser, url, rate) {
         }, { capture: true, once: true })
       })
     })
-    await page.locator(`[data-strip="${strip}"] > button`).nth(i).click()
-    times.push(await page.evaluate(() => /** @type {any} */ (window).__done))
+    await item.click()
+    ;(times[strip] ??= []).push(await page.evaluate(() => /** @type {any} */ (window).__done))
   }
   await ctx.close()
-  return median(times)
+  return times
+}
+
+/** The taps of a selection run: [strip, entry]; a 流日 tap right after a 流月 tap adds the 流日 column. */
+const SELECTION_TAPS = [
+  ['dy', 3], ['ln', 4], ['ly', 3], ['lr', 5], ['lr', 9], ['ly', 6], ['lr', 2], ['dy', 5],
+  ['ln', 2], ['ly', 4], ['lr', 12], ['ln', 7], ['dy', 4], ['ly', 8], ['lr', 20], ['ln', 5],
+]
+const STRIP_NAMES = { dy: '大运', ln: '流年', ly: '流月', lr: '流日' }
+
+/** The medians of selection runs: of all taps, and by strip. */
+function selectionFigures(runs) {
+  const by = (strip) => runs.flatMap((r) => r[strip] ?? [])
+  const all = runs.flatMap((r) => Object.values(r).flat())
+  return { all: median(all), ...Object.fromEntries(Object.keys(STRIP_NAMES).map((s) => [s, median(by(s))])) }
+}
+
+/** Selection runs only (ONLY=select): both builds, interleaved. */
+async function measureSelection(browser, urls) {
+  const runs = urls.map(() => ({ select1: [], select4: [] }))
+  for (let i = 0; i < SELECTION_RUNS; i++) {
+    for (const [k, url] of urls.entries()) {
+      runs[k].select1.push(await selectionChange(browser, url, 1))
+      runs[k].select4.push(await selectionChange(browser, url, 4))
+    }
+  }
+  return runs.map((r) => ({ select1: selectionFigures(r.select1), select4: selectionFigures(r.select4) }))
+}
+
+function printSelection(before, after) {
+  const t = (v) => (v === undefined ? '—' : v.toFixed(1)).padStart(8)
+  for (const [rate, key] of [['1×', 'select1'], ['4×', 'select4']]) {
+    console.log(`${`professional view, selection change at ${rate} (all taps)`.padEnd(52)}${t(before[key].all)}${t(after[key].all)}`)
+    for (const [strip, name] of Object.entries(STRIP_NAMES)) console.log(`${`  a tap on ${name}`.padEnd(50)}${t(before[key][strip])}${t(after[key][strip])}`)
+  }
 }
 
 function median(xs) {
+  if (xs.length === 0) return undefined
   const s = [...xs].sort((a, b) => a - b)
   return s[Math.floor(s.length / 2)]
 }
 
 /** Both builds, their runs interleaved so that a change in the machine's load hits both alike. */
 async function measure(browser, urls) {
-  const runs = urls.map(() => ({ address: [], input: [], select1: [], select4: [] }))
+  const runs = urls.map(() => ({ address: [], input: [] }))
   for (let i = 0; i < RUNS; i++) {
     for (const [k, url] of urls.entries()) {
       runs[k].address.push(await openByAddress(browser, url))
       runs[k].input.push(await openFromInput(browser, url))
     }
   }
-  for (let i = 0; i < 2; i++) {
-    for (const [k, url] of urls.entries()) {
-      runs[k].select1.push(await selectionChange(browser, url, 1))
-      runs[k].select4.push(await selectionChange(browser, url, 4))
-    }
-  }
+  const select = await measureSelection(browser, urls)
   const fmt = (xs) => ({ frame: median(xs.map((x) => x.frame)), longest: Math.max(...xs.map((x) => x.longest)), longestMedian: median(xs.map((x) => x.longest)) })
-  return runs.map((r) => ({ address: fmt(r.address), input: fmt(r.input), select1: median(r.select1), select4: median(r.select4) }))
+  return runs.map((r, k) => ({ address: fmt(r.address), input: fmt(r.input), ...select[k] }))
 }
 
 async function main() {
@@ -177,6 +223,13 @@ async function main() {
     const servers = [await startPreview({ cwd: old, outDir: oldDist, port }), await startPreview({ outDir: newDist, port: port + 1 })]
     const browser = await chromium.launch({ executablePath: findChromium() })
     try {
+      if (ONLY === 'select') {
+        const [before, after] = await measureSelection(browser, servers.map((s) => s.url))
+        console.log(`\nChromium 390×844, selection runs: ${SELECTION_RUNS} per build and CPU rate, ${SELECTION_TAPS.length} taps each, medians`)
+        console.log(`${''.padEnd(52)}${'before'.padStart(8)}${'after'.padStart(8)}   ms`)
+        printSelection(before, after)
+        return
+      }
       const [before, after] = await measure(browser, servers.map((s) => s.url))
       const ms = (v) => (v < 50 ? '<50' : v.toFixed(0)).padStart(8)
       const t = (v) => v.toFixed(1).padStart(8)
@@ -189,8 +242,7 @@ async function main() {
       console.log(`${'chart from 开始排盘: tap → table frame'.padEnd(50)}${t(before.input.frame)}${t(after.input.frame)}`)
       console.log(`${'  longest task (worst / median)'.padEnd(52)}${ms(before.input.longest)}${ms(after.input.longest)}`)
       console.log(`${''.padEnd(52)}${ms(before.input.longestMedian)}${ms(after.input.longestMedian)}`)
-      console.log(`${'professional view, selection change at 1×'.padEnd(52)}${t(before.select1)}${t(after.select1)}`)
-      console.log(`${'professional view, selection change at 4×'.padEnd(52)}${t(before.select4)}${t(after.select4)}`)
+      printSelection(before, after)
       console.log(`${''.padEnd(52)}${''.padStart(8)}${''.padStart(8)}   KB gzip`)
       console.log(`${`precache (${sizes.before.entries} → ${sizes.after.entries} entries, places* excluded)`.padEnd(52)}${kb(sizes.before.gzip)}${kb(sizes.after.gzip)}`)
       console.log(`${'render-blocking CSS'.padEnd(52)}${kb(sizes.before.blockingCss)}${kb(sizes.after.blockingCss)}`)

@@ -9,6 +9,12 @@ import { cachePlaceListWhenIdle } from './platform/placeLoader'
 
 const app = createApp(App)
 installVant(app)
-app.use(router).mount('#app')
-mendKitAria()
+// The router starts the first navigation (and the fetch of its screen's code) at once; the app
+// mounts on a task of its own, so that evaluating the code and drawing the shell are not one
+// long task on a slow phone.
+app.use(router)
+setTimeout(() => {
+  app.mount('#app')
+  mendKitAria()
+}, 0)
 window.addEventListener('load', cachePlaceListWhenIdle, { once: true })

@@ -17,6 +17,8 @@ const DARK = { background: '#100f14', color: '#ffffff' }
  * one (on a slow phone the two together ran past 300 ms).
  */
 function loadChartScreen(): Promise<typeof import('./pages/pan/index.vue')> {
+  // The guard's chart builder is fetched beside the screen, not after it (one round trip less).
+  void import('./pages/pan/prepareChart')
   return import('./pages/pan/index.vue').then((m) => new Promise((resolve) => setTimeout(() => resolve(m), 0)))
 }
 

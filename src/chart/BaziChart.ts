@@ -471,8 +471,8 @@ export class BaziChart {
   }
 
   /**
-   * The twelve monthly pillars of a Gregorian year for an annual entry (only its stem `tg` is
-   * read), from 立春 to 小寒; undefined when the year has no term row or the entry no stem.
+   * The twelve monthly pillars of a pillar year for an annual entry (only its stem `tg` is read),
+   * from 立春 to the next January's 小寒; undefined when the year has no term row or the entry no stem.
    */
   getLiuyue(year: unknown, annual: unknown): MonthlyPillar[] | undefined {
     const stem = typeof annual === 'object' && annual !== null ? (annual as { tg?: unknown }).tg : undefined

@@ -1,15 +1,43 @@
 /**
- * The four pillars of a birth and nothing else, for a list that shows many births at once (the
- * records screen's cards): the same reading of the moment as the whole chart (`readBirthMoment`:
- * 夏令时, birthplace and true solar time), the same 子时 reading and the same engine readings of
- * the pillars, so they are the chart's, without its luck, stars, lunar date, boundary notes and copies.
+ * The four pillars of a birth and nothing else, for screens that show only them (the records
+ * screen's cards, the input screen's panel): the same reading of the moment as the whole chart
+ * (`readBirthMoment`: 夏令时, birthplace and true solar time), the same 子时 reading and the same
+ * engine readings of the pillars, so they are the chart's, without its luck, stars, lunar date,
+ * boundary notes and copies.
  */
-import { CalendarEngine } from '@/engine'
+import { CalendarEngine, type DayBoundary } from '@/engine'
 import { ChineseCalendar } from '@/platform/chineseCalendar'
 import type { BaziChartOptions } from './BaziChart'
 import { dayAndHourPillars } from './birthTime'
-import { readBirthMoment } from './birthMoment'
+import { readBirthMoment, type BirthMoment } from './birthMoment'
 import { dayBoundaryOf, readZiHour } from './ziHour'
+
+/** A pillar as its stem and branch characters. */
+export interface PillarChars {
+  readonly tg: string
+  readonly dz: string
+}
+
+export type FourPillars = readonly [year: PillarChars, month: PillarChars, day: PillarChars, hour: PillarChars]
+
+/**
+ * The year, month, day and hour pillars at a birth moment (the hour's at the stand-in hour when it
+ * was not given): year and month at the instant, normalised as the fate map normalises it; day
+ * and hour at the solar clock. The fate map itself would also work out the start of luck, which
+ * costs a second year of solar terms. False for a moment the engine cannot place.
+ */
+export function pillarsAtMoment(engine: CalendarEngine, moment: BirthMoment, boundary: DayBoundary): FourPillars | false {
+  const { instant, second, solar } = moment
+  const dayHour = dayAndHourPillars(engine, solar, boundary)
+  if (dayHour === false) return false
+  const x = engine.Jdays(instant.year, instant.month, instant.day, instant.hour, instant.minute, second)
+  if (x === false || !Number.isFinite(x)) return false
+  const gz = engine.GetGZ(...engine.Jtime(x), boundary)
+  if (gz === false) return false
+  const [stems, branches] = gz
+  const pillar = (stem: number, branch: number): PillarChars => ({ tg: engine.ctg[stem] ?? '', dz: engine.cdz[branch] ?? '' })
+  return [pillar(stems[0], branches[0]), pillar(stems[1], branches[1]), pillar(...dayHour.day), pillar(...dayHour.hour)]
+}
 
 /** Year, month, day and hour ("庚午"), the hour "" when it was not given, as `getPillarTexts`. */
 export type PillarTexts = readonly [string, string, string, string]
@@ -21,20 +49,9 @@ export function birthPillars(year: unknown, month: unknown, day: unknown, hour: 
   const engine = new CalendarEngine()
   const read = readBirthMoment(year, month, day, hour, minute, options, new ChineseCalendar(engine))
   if (!read.ok) return read
-  const { instant, second, solar, hourKnown } = read.moment
-  const boundary = dayBoundaryOf(readZiHour(options?.ziHour))
-  const dayHour = dayAndHourPillars(engine, solar, boundary)
-  // The year and month pillars at the instant, normalised as the fate map normalises it; the fate
-  // map itself would also work out the start of luck, which costs a second year of solar terms.
-  const x = engine.Jdays(instant.year, instant.month, instant.day, instant.hour, instant.minute, second)
-  const normal = x === false || !Number.isFinite(x) ? false : engine.Jtime(x)
-  const gz = dayHour === false || normal === false ? false : engine.GetGZ(...normal, boundary)
-  if (gz === false || dayHour === false) return { ok: false, message: `无法排盘：${instant.year}年${instant.month}月${instant.day}日` }
-  const [stems, branches] = gz
-  const { ctg, cdz } = engine
-  const pillar = (stem: number, branch: number): string => (ctg[stem] ?? '') + (cdz[branch] ?? '')
-  return {
-    ok: true,
-    pillars: [pillar(stems[0], branches[0]), pillar(stems[1], branches[1]), pillar(...dayHour.day), hourKnown ? pillar(...dayHour.hour) : ''],
-  }
+  const { instant, hourKnown } = read.moment
+  const pillars = pillarsAtMoment(engine, read.moment, dayBoundaryOf(readZiHour(options?.ziHour)))
+  if (pillars === false) return { ok: false, message: `无法排盘：${instant.year}年${instant.month}月${instant.day}日` }
+  const [y, m, d, h] = pillars.map((p) => p.tg + p.dz)
+  return { ok: true, pillars: [y, m, d, hourKnown ? h : ''] }
 }

@@ -8,17 +8,15 @@
 import { CalendarEngine } from '@/engine'
 import { ChineseCalendar } from '@/platform/chineseCalendar'
 import type { ClockTime } from '@/platform/daylightSaving'
-import { dayAndHourPillars } from './birthTime'
+import { pillarsAtMoment, type FourPillars, type PillarChars } from './birthPillars'
+import { readBirthMoment } from './birthMoment'
 import { dayBoundaryOf, DEFAULT_ZI_HOUR, type ZiHour } from './ziHour'
 
-export interface ClockPillar {
-  readonly tg: string
-  readonly dz: string
-}
+export type ClockPillar = PillarChars
 
 export interface ClockReading {
   /** Year, month, day and hour pillars. */
-  readonly pillars: readonly [ClockPillar, ClockPillar, ClockPillar, ClockPillar]
+  readonly pillars: FourPillars
   /** The lunar date and the hour pillar, e.g. "一九九〇年四月廿三 甲辰" (the chart's `nl`). */
   readonly nl: string
 }
@@ -27,15 +25,11 @@ export interface ClockReading {
 export function clockPillars(moment: ClockTime, zi: ZiHour = DEFAULT_ZI_HOUR): ClockReading | undefined {
   const engine = new CalendarEngine()
   const calendar = new ChineseCalendar(engine)
-  const { year, month, day, hour, minute } = moment
-  if (!calendar.check(year, month, day, hour, minute).ok) return undefined
+  const read = readBirthMoment(moment.year, moment.month, moment.day, moment.hour, moment.minute, undefined, calendar)
+  if (!read.ok) return undefined
   const boundary = dayBoundaryOf(zi)
-  const dayHour = dayAndHourPillars(engine, { ...moment, second: 0 }, boundary)
-  // Sex 0 (male) for the engine; the pillars do not depend on it.
-  const fm = dayHour === false ? false : engine.fatemaps(0, year, month, day, hour, minute, 0, boundary, dayHour)
-  if (fm === false) return undefined
-  const at = (i: number): ClockPillar => ({ tg: fm.ctg[i] ?? '', dz: fm.cdz[i] ?? '' })
-  const pillars = [at(0), at(1), at(2), at(3)] as const
+  const pillars = pillarsAtMoment(engine, read.moment, boundary)
+  if (pillars === false) return undefined
   const hourText = pillars[3].tg + pillars[3].dz
   const lunar = calendar.lunarDate(moment, boundary)
   return { pillars, nl: lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText }

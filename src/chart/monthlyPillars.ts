@@ -1,6 +1,8 @@
 /**
  * The twelve monthly pillars (流月) of a selected year, from the 寅 month opened by 立春 to the 丑
- * month opened by 小寒, each a pillar record relative to the day stem with its opening term.
+ * month opened by 小寒, each a pillar record relative to the day stem with its opening term. The
+ * year is the pillar year: its 丑 month, the last, lies in the January of the next Gregorian year
+ * (the 丑 month of 2024 opens at 小寒 on 2025-01-05), where the 流日 of that month are counted.
  */
 import { STEMS, lookup, type Branch, type Stem } from '@/vocabulary'
 import { JIE_MONTHS, JieTable, type JieMonth } from './JieTable'
@@ -26,8 +28,8 @@ function stemStep(month: JieMonth): number {
 }
 
 /**
- * Monthly pillars of a Gregorian year for the annual stem; undefined when the year has no row in
- * the term table or the stem is not a stem.
+ * Monthly pillars of a pillar year for the annual stem; undefined when the year or the next has no
+ * row in the term table or the stem is not a stem.
  */
 export function monthlyPillars(
   year: unknown,
@@ -36,11 +38,13 @@ export function monthlyPillars(
   stars: (stem: string, branch: string) => string[],
 ): MonthlyPillar[] | undefined {
   const row = JieTable.row(year)
+  // The 小寒 that opens this year's 丑 month is the next Gregorian year's.
+  const next = typeof year === 'number' ? JieTable.row(year + 1) : undefined
   const tiger = lookup(TIGER_MONTH_STEM, annualStem)
-  if (row === undefined || tiger === undefined) return undefined
+  if (row === undefined || next === undefined || tiger === undefined) return undefined
   const o = STEMS.indexOf(tiger)
   const list = JIE_MONTHS.map((month): MonthlyPillar => {
-    const [name, day] = row[month]
+    const [name, day] = month === 1 ? next[1] : row[month]
     const tg = STEMS[(o + stemStep(month)) % 10]
     const dz = MONTH_BRANCH[month]
     return {

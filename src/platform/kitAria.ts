@@ -61,6 +61,11 @@ function mendAll(root: Element): void {
   for (const o of all('.van-overlay, .van-popup__close-icon')) nameCloser(o)
 }
 
+function hasElement(nodes: NodeList): boolean {
+  for (const n of nodes) if (n.nodeType === Node.ELEMENT_NODE) return true
+  return false
+}
+
 /** Mends what is in `root` now and whatever the kit draws into it later. */
 export function mendKitAria(root: Element = document.body): MutationObserver {
   mendAll(root)
@@ -72,6 +77,8 @@ export function mendKitAria(root: Element = document.body): MutationObserver {
         else if (t.classList.contains('van-overlay')) nameCloser(t)
         continue
       }
+      // A text changed (a cell of a table after a tap): nothing the mends read has changed.
+      if (!hasElement(r.addedNodes) && !hasElement(r.removedNodes)) continue
       // Entries added to a column, or a whole sheet: mend from the nearest element up.
       const host = r.target instanceof Element ? r.target : r.target.parentElement
       if (host !== null) mendAll(host.closest('.van-picker-column__wrapper') ?? host)

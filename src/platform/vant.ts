@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { Button, Cell, CellGroup, Dialog, Empty, Field, Icon, Picker, Popup, Switch } from 'vant'
+import { Button, Icon, Popup } from 'vant'
 // The styles of the components used, with what they draw on, in the kit's own order (base,
 // then dependencies, then the component), rather than the whole kit's stylesheet. The kit's
 // icon stylesheet is left out: it inlines a 28 KB icon font; icons.css draws the icons shown.
@@ -21,7 +21,13 @@ import 'vant/es/picker/index.css'
 import 'vant/es/switch/index.css'
 import 'vant/es/toast/index.css'
 
-/** Registers the control-kit components the screens use (and only those, to keep the bundle lean). */
+/**
+ * Registers the control-kit components of the app's shell and of more than one screen. A
+ * component only some screens use (picker, field, cell, switch, dialog, empty state) is imported
+ * by those screens, so that its code loads with them and not with the app's entry.
+ */
+export const SHELL_KIT = [Button, Icon, Popup] as const
+
 export function installVant(app: App): void {
-  for (const c of [Button, Cell, CellGroup, Dialog, Empty, Field, Icon, Picker, Popup, Switch]) app.use(c)
+  for (const c of SHELL_KIT) app.use(c)
 }

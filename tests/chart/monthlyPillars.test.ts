@@ -45,8 +45,31 @@ describe('getLiuyue', () => {
     const list = chart.getLiuyue(2024, { tg: '甲' }) ?? []
     expect(list.map((m) => m.name)).toEqual(['立春', '惊蛰', '清明', '立夏', '芒种', '小暑', '立秋', '白露', '寒露', '立冬', '大雪', '小寒'])
     expect(list[0].date).toBe('2/4')
-    // The last entry closes the Chinese year with the January 小寒 of the same Gregorian year.
-    expect(list[11].date).toBe('1/6')
+    // The last entry, 丁丑, closes pillar year 2024: it opens at 小寒 on 5 January 2025 (not 2024's of the 6th).
+    expect(list[11].date).toBe('1/5')
+  })
+
+  // Pillar year 2025 (乙巳): 五虎遁 乙庚 → 戊寅 first, so the twelfth month is 己丑. It opens at
+  // 小寒 on 2026-01-05 and runs to 2026-02-03, the day before 立春. Its first day, counted from
+  // 2000-01-01 戊午 (cycle index 54): 26 × 365 + 7 leap days + 4 = 9501 days, 54 + 9501 ≡ 15 = 己卯.
+  test('the 丑 month of 2025 is 己丑 from 小寒 2026-01-05, and its 流日 start there with 己卯', () => {
+    const month = chart.getLiuyue(2025, { tg: '乙' })?.[11]
+    expect(month).toMatchObject({ name: '小寒', date: '1/5', tg: '己', dz: '丑' })
+    const days = chart.getLiuri(2025, 11)
+    expect([days[0].date, days[0].tg + days[0].dz, days.at(-1)?.date]).toEqual(['2026-01-05', '己卯', '2026-02-03'])
+  })
+
+  // The fault: the 丑 month was labelled with the 小寒 of January of the same Gregorian year (2024:
+  // "1/6"), while its days were those of the next January (from 2025-01-05).
+  test('every month of 1901–2100 is labelled with the day its 流日 begin', () => {
+    for (let year = 1901; year <= 2100; year++) {
+      const months = chart.getLiuyue(year, { tg: '甲' }) ?? []
+      expect(months).toHaveLength(12)
+      months.forEach((m, k) => {
+        const [, mm, dd] = chart.getLiuri(year, k)[0].date.split('-').map(Number)
+        expect(m.date, `${year} ${m.name}`).toBe(`${mm}/${dd}`)
+      })
+    }
   })
 
   test.each([

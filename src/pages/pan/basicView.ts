@@ -1,6 +1,6 @@
 import { colourOf } from '@/vocabulary'
 import type { BaseInfoSettings, BaseRowKey, CellValue } from './displaySettings'
-import { termText } from './popups'
+import { termText } from './termText'
 import type { Natal } from './proView'
 
 /**

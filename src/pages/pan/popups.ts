@@ -1,4 +1,7 @@
 import { lookupTerm, type TermTip } from './termtips'
+import { termText } from './termText'
+
+export { termText }
 
 /** One labelled section of an explanation popup. */
 export interface PopupSection {
@@ -38,12 +41,6 @@ export function popupSections(kind: PopupKind, entry: TermTip, view: ViewKind): 
   return sections(entry, TERM_SECTIONS, false)
 }
 
-/** The text a term popup looks up: for a hidden-stem item ("戊,正财") the part after the comma. */
-export function termText(term: string, rowKey?: string): string {
-  if (rowKey !== 'cg2') return term
-  const comma = term.indexOf(',')
-  return comma < 0 ? term : term.slice(comma + 1)
-}
 
 /** What a tap opens: a popup kind and its entry, or undefined when the text has no explanation. */
 export interface PopupTarget {

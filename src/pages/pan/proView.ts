@@ -93,6 +93,11 @@ export function initialSelection(dy: readonly LuckEntry[], currentYear: number):
   return { curr, subCurr, lyIndex: -1 }
 }
 
+/** Whether two selections point at the same period, year, month, day and hour. */
+export function sameSelection(a: Selection, b: Selection): boolean {
+  return a.curr === b.curr && a.subCurr === b.subCurr && a.lyIndex === b.lyIndex && a.day === b.day && a.hour === b.hour
+}
+
 /** A tap on a luck period: its first year, no month. */
 export function selectPeriod(i: number): Selection {
   return { curr: i, subCurr: 0, lyIndex: -1 }
@@ -205,6 +210,16 @@ export function tableColumns(
   cols.push({ key: 'dy', header: luckHeader(sel), pillar: luck, afterDivider: false })
   for (const [key, header] of NATAL_HEADERS) cols.push({ key, header, pillar: natal[key], afterDivider: key === 'nz' })
   return cols
+}
+
+/**
+ * The columns kept from before when the new ones show the same pillar records under the same
+ * headers: a tap that changes no column leaves the table's rows as they were.
+ */
+export function keptColumns(before: readonly TableColumn[] | undefined, now: readonly TableColumn[]): readonly TableColumn[] {
+  const same = before !== undefined && before.length === now.length &&
+    now.every((c, i) => c.key === before[i].key && c.header === before[i].header && c.pillar === before[i].pillar)
+  return same ? before : now
 }
 
 export type ProRowKey = 'zx' | 'tg' | 'dz' | 'cg' | 'xy' | 'zz' | 'kw' | 'ny'
@@ -519,4 +534,22 @@ export function luckColumnPillar(
 /** The scroll offset that brings item `index` of a strip into the middle of its visible width. */
 export function centredScroll(itemLeft: number, itemWidth: number, viewWidth: number): number {
   return Math.max(0, Math.round(itemLeft + itemWidth / 2 - viewWidth / 2))
+}
+
+/**
+ * A pillar's record computed once and kept: the view asks for the record of the luck, day and
+ * hour columns after every tap, and a column whose pillar stays the same keeps the same record
+ * (so the cells drawn from it are not drawn again). Sixty pillars at most, plus the blank one.
+ */
+export function memoByPillar<T>(recordOf: (tg: string, dz: string) => T): (tg: string, dz: string) => T {
+  const kept = new Map<string, T>()
+  return (tg, dz) => {
+    const key = `${tg}|${dz}`
+    let r = kept.get(key)
+    if (r === undefined) {
+      r = recordOf(tg, dz)
+      kept.set(key, r)
+    }
+    return r
+  }
 }

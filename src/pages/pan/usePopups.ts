@@ -1,12 +1,25 @@
 import { reactive } from 'vue'
-import { soundTarget, starTarget, termTarget, type PopupKind, type PopupTarget, type ViewKind } from './popups'
+import type { PopupKind, PopupSection, PopupTarget, ViewKind } from './popups'
 import type { TermTip } from './termtips'
 
 export interface PopupState {
   open: boolean
   entry: TermTip | undefined
+  /** The entry's sections as this view shows them. */
+  sections: readonly PopupSection[]
 }
 export type PopupStates = Record<PopupKind, PopupState>
+
+type Explanations = typeof import('./popups')
+
+/**
+ * The explanations (~60 KB of text) load with the first tap on an explainable text, not with the
+ * chart; after that they are at hand.
+ */
+let explanations: Explanations | undefined
+export function loadExplanations(): Promise<Explanations> {
+  return explanations !== undefined ? Promise.resolve(explanations) : import('./popups').then((m) => (explanations = m))
+}
 
 /**
  * The three explanation popups of one view. A tap on a text without an explanation changes
@@ -14,20 +27,25 @@ export type PopupStates = Record<PopupKind, PopupState>
  */
 export function usePopups(view: ViewKind) {
   const popups = reactive<PopupStates>({
-    star: { open: false, entry: undefined },
-    sound: { open: false, entry: undefined },
-    term: { open: false, entry: undefined },
+    star: { open: false, entry: undefined, sections: [] },
+    sound: { open: false, entry: undefined, sections: [] },
+    term: { open: false, entry: undefined, sections: [] },
   })
-  function open(t: PopupTarget | undefined): void {
-    if (t === undefined) return
-    popups[t.kind].entry = t.entry
-    popups[t.kind].open = true
+  function open(find: (e: Explanations) => PopupTarget | undefined): void {
+    void loadExplanations().then((e) => {
+      const t = find(e)
+      if (t === undefined) return
+      const p = popups[t.kind]
+      p.entry = t.entry
+      p.sections = e.popupSections(t.kind, t.entry, view)
+      p.open = true
+    })
   }
   return {
     popups,
-    showSS: (term: string) => open(starTarget(term)),
-    showNY: (term: string, key?: string) => open(soundTarget(term, key, view)),
-    showShishen: (term: string, key?: string) => open(termTarget(term, key)),
+    showSS: (term: string) => open((e) => e.starTarget(term)),
+    showNY: (term: string, key?: string) => open((e) => e.soundTarget(term, key, view)),
+    showShishen: (term: string, key?: string) => open((e) => e.termTarget(term, key)),
     close: (kind: PopupKind) => {
       popups[kind].open = false
     },

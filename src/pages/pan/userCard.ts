@@ -17,9 +17,6 @@ export function displayName(name: string | undefined): string {
   return name === undefined || name === '' ? '案例1' : name
 }
 
-/** The lunar text as shown (冬月, 腊月, 闰); the input screen's panel writes it the same way. */
-export { formatNl } from '@/platform/lunarText'
-
 /**
  * The solar-time line of a chart with a place: "真太阳时 1990-05-15 09:26:41" (or "地方平太阳时 …"
  * when the switch is off); undefined without one.

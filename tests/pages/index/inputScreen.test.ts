@@ -33,17 +33,28 @@ const shown = (w: VueWrapper) => {
   return [p.gl.props('showTimePicker'), p.nl.props('showTimePicker'), p.sz.props('showSzPop')]
 }
 const dateText = (w: VueWrapper) => w.find('.date-text').text()
+const noticeShown = (w: VueWrapper) => (w.vm as unknown as { show1: boolean }).show1
+
+/** A first start (no isFirst stored): the screen with its privacy notice open. */
+async function firstStart(): Promise<{ w: VueWrapper; dialog: HTMLElement }> {
+  localStorage.removeItem('isFirst')
+  const w = mountPage()
+  await flushPromises()
+  return { w, dialog: document.querySelector('.privacy-dialog') as HTMLElement }
+}
+
+async function tapNotice(dialog: HTMLElement, answer: '确定' | '拒绝'): Promise<void> {
+  ;[...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === answer)!.click()
+  await flushPromises()
+}
 
 describe('privacy notice', () => {
   test('a refused write of the dismissal says so (it will ask again)', async () => {
-    localStorage.removeItem('isFirst')
-    const w = mountPage()
-    await flushPromises()
+    const { w, dialog } = await firstStart()
     const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new DOMException('quota', 'QuotaExceededError')
     })
-    ;[...document.querySelectorAll('.privacy-dialog button')].find((b) => b.textContent?.trim() === '确定')!.dispatchEvent(new Event('click'))
-    await flushPromises()
+    await tapNotice(dialog, '确定')
     spy.mockRestore()
     expect(toasts.some((t) => t.includes('下次启动时会再次询问'))).toBe(true)
     w.unmount()
@@ -57,37 +68,29 @@ describe('privacy notice', () => {
   })
 
   test('shows while isFirst is absent; 确定 stores "yes" and it does not come back', async () => {
-    localStorage.removeItem('isFirst')
-    const w = mountPage()
-    await flushPromises()
-    const dialog = document.querySelector('.privacy-dialog') as HTMLElement
+    const { w, dialog } = await firstStart()
     expect(dialog.querySelector('.van-dialog__header')?.textContent).toBe('隐私条款')
     expect(dialog.style.display).not.toBe('none')
-    ;[...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确定')!.click()
-    await flushPromises()
+    await tapNotice(dialog, '确定')
     expect(localStorage.getItem('isFirst')).toBe('"yes"')
-    expect((w.vm as unknown as { show1: boolean }).show1).toBe(false)
+    expect(noticeShown(w)).toBe(false)
     w.unmount()
     document.body.innerHTML = ''
     const again = mountPage()
-    expect((again.vm as unknown as { show1: boolean }).show1).toBe(false)
+    expect(noticeShown(again)).toBe(false)
     again.unmount()
   })
 
   test('拒绝 is not 确定: nothing is stored, it says so, and the notice comes back', async () => {
-    localStorage.removeItem('isFirst')
-    const w = mountPage()
-    await flushPromises()
-    const dialog = document.querySelector('.privacy-dialog') as HTMLElement
-    ;[...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === '拒绝')!.click()
-    await flushPromises()
+    const { w, dialog } = await firstStart()
+    await tapNotice(dialog, '拒绝')
     expect(localStorage.getItem('isFirst')).toBeNull()
-    expect((w.vm as unknown as { show1: boolean }).show1).toBe(false)
+    expect(noticeShown(w)).toBe(false)
     expect(toasts).toEqual(['您未同意隐私条款\n下次打开应用时会再次询问'])
     w.unmount()
     document.body.innerHTML = ''
     const again = mountPage()
-    expect((again.vm as unknown as { show1: boolean }).show1).toBe(true)
+    expect(noticeShown(again)).toBe(true)
     again.unmount()
   })
 })

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, test, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { BaziChart, type ChartData } from '@/chart'
@@ -11,6 +11,13 @@ import ProView from '@/pages/pan/components/ProView.vue'
 import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { TAP_HINT } from '@/pages/pan/tapHint'
 import { afterNextFrame } from '@/platform/afterFirstFrame'
+import { loadExplanations } from '@/pages/pan/usePopups'
+
+// The explanations load with the first tap on a text; loaded up front here, a tap's popup is
+// open once its promise has settled.
+beforeAll(async () => {
+  await loadExplanations()
+})
 
 const plugins = [{ install: installVant }]
 
@@ -176,6 +183,20 @@ describe('professional view', () => {
     expect(w.find('[data-testid="age"]').text()).toBe(`${c.info.proInfo.dy.dy[5].zqage}岁`)
   })
 
+  test('year taps inside a period ask the chart for the luck column once, not at every tap', async () => {
+    const { bz, info } = chart(1990, 5, 17, 8, 30)
+    const w = mountPro(info, bz)
+    const asked = vi.spyOn(bz, 'getDayunNz')
+    const luck = w.find('[data-row="tg"] [data-col="dy"]').text()
+    for (const k of [1, 2, 3, 4]) await w.findAll('[data-strip="ln"] .year-item')[k].trigger('click')
+    expect(asked).toHaveBeenCalledTimes(0)
+    expect(w.find('[data-row="tg"] [data-col="dy"]').text()).toBe(luck)
+    await w.findAll('[data-strip="dy"] .luck-item')[4].trigger('click')
+    await w.findAll('[data-strip="dy"] .luck-item')[5].trigger('click')
+    await w.findAll('[data-strip="dy"] .luck-item')[4].trigger('click')
+    expect(asked.mock.calls.map(([tg, dz]) => `${tg}${dz}`)).toEqual([info.proInfo.dy.dy[4], info.proInfo.dy.dy[5]].map((p) => p.zfma + p.zfmb))
+  })
+
   test('the sound element of the monthly column opens that month\'s explanation', async () => {
     const w = mountPro(c.info, c.bz)
     await w.findAll('[data-strip="ly"] .month-item')[2].trigger('click')
@@ -258,6 +279,9 @@ describe('chart screen', () => {
     const Page = (await import('@/pages/pan/index.vue')).default
     const w = mount(Page, { global: { plugins }, attachTo: document.body })
     wrappers.push(w)
+    // the basic table is drawn a frame after the user card
+    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await nextTick()
     return w
   }
 
@@ -275,6 +299,18 @@ describe('chart screen', () => {
     await w.findAll('[role="tab"]')[1].trigger('click')
     await flushPromises()
     expect(w.find('[data-pane="pro"] .pro-view').exists()).toBe(true)
+  })
+
+  test('the user card is drawn at mounting, the basic table a frame later', async () => {
+    globalThis.__panQuery = 'name=&gender=1&year=1990&month=5&day=17&hour=8&min=30'
+    const Page = (await import('@/pages/pan/index.vue')).default
+    const w = mount(Page, { global: { plugins }, attachTo: document.body })
+    wrappers.push(w)
+    expect(w.find('.user-card').exists()).toBe(true)
+    expect(w.find('.basic-view').exists()).toBe(false)
+    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await nextTick()
+    expect(w.findAll('.basic-view [data-row]')).toHaveLength(BASE_ROW_KEYS.length)
   })
 
   test.each(['张三 & 100%', 'a+b #1', 'x=y&z', '%E5%BC%A0', ' 李 四 '])('the name %j sent by the input screen is shown as it was typed', async (name) => {

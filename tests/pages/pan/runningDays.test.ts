@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, test } from 'vitest'
+import { afterEach, beforeAll, describe, expect, test } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { afterNextFrame } from '@/platform/afterFirstFrame'
@@ -15,6 +15,13 @@ import {
 } from '@/pages/pan/proView'
 import { dateParts, dayStripItems, hourStripItems, localDateText, todayIndex } from '@/pages/pan/runningDays'
 import { siLingText } from '@/pages/pan/siLingText'
+import { loadExplanations } from '@/pages/pan/usePopups'
+
+// The explanations load with the first tap on a text; loaded up front here, a tap's popup is
+// open once its promise has settled.
+beforeAll(async () => {
+  await loadExplanations()
+})
 
 const plugins = [{ install: installVant }]
 let wrappers: VueWrapper[] = []

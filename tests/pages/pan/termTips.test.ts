@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { TermTips, lookupTerm, TERM_VARIANTS } from '@/pages/pan/termtips'
+import { SOLAR_TIME_TIP } from '@/pages/pan/termtips/solarTime'
 import { RULE_CATALOGUE, STARS } from '@/shensha'
 import { BaziChart } from '@/chart'
 import { GOD_FULL, JIAZI, LIFE_STAGES, SOUND_ELEMENT_NAMES, soundElementOf, STEMS, BRANCHES, TEN_GODS } from '@/vocabulary'
@@ -38,6 +39,11 @@ describe('lookupTerm', () => {
     ['阴阳差错', '阴差阳错'], ['拱子禄', '拱禄'], ['拱午禄', '拱禄'],
   ])('the star %s, as the rules name it, opens %s', (variant, name) => {
     expect(lookupTerm(variant)?.name).toBe(name)
+  })
+
+  // the user card shows this entry without loading the whole list
+  test('真太阳时 finds the entry the user card shows', () => {
+    expect(lookupTerm('真太阳时')).toBe(SOLAR_TIME_TIP)
   })
 
   test.each(Object.entries(TERM_VARIANTS))('variant %s opens %s', (variant, name) => {

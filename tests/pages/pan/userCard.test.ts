@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { displayName, formatNl, zodiacPicture } from '@/pages/pan/userCard'
+import { displayName, zodiacPicture } from '@/pages/pan/userCard'
 import { parseQueryText } from '@/platform/appUtil'
 
 describe('user card', () => {
@@ -26,15 +26,5 @@ describe('user card', () => {
 
   test.each([[''], [undefined]])('an empty name (%j) shows 案例1', (n) => {
     expect(displayName(n)).toBe('案例1')
-  })
-
-  test('a leap month 閏 is written 闰', () => {
-    expect(formatNl('二〇二〇年閏四月初一 甲子')).toBe('二〇二〇年闰四月初一 甲子')
-    expect(formatNl(undefined)).toBe('')
-    // the eleventh and twelfth months as the pickers name them (the card read 十一月, 十二月)
-    expect(formatNl('一九八五年十一月十一 丙子')).toBe('一九八五年冬月十一 丙子')
-    expect(formatNl('二〇三三年閏十一月初一 乙亥')).toBe('二〇三三年闰冬月初一 乙亥')
-    expect(formatNl('一九八五年十二月十二 丁亥')).toBe('一九八五年腊月十二 丁亥')
-    expect(formatNl('一九八五年十月十二 丁亥')).toBe('一九八五年十月十二 丁亥')
   })
 })

@@ -1,7 +1,7 @@
 import type { BaseInfo, BasePan, ChartFateMap } from '@/chart'
 import { formatDate } from '@/platform/dateText'
 import { UNKNOWN } from '@/platform/birthRecord'
-import { formatNl } from '../userCard'
+import { formatNl } from '@/platform/lunarText'
 
 /**
  * The chart as plain text, for pasting into a message or a forum post:

@@ -6,7 +6,8 @@ import {
   luckColumnPillar, luckStripItems, selectedAnnual, selectedPeriod, startOfLuckCaveat,
   type AnnualEntry, type LuckEntry, type LuckStripItem, type MonthEntry, type Selection, type XiaoYunEntry,
 } from '../proView'
-import { formatNl, zodiacPicture } from '../userCard'
+import { formatNl } from '@/platform/lunarText'
+import { zodiacPicture } from '../userCard'
 import { chartNotes, placeLines } from './chartText'
 
 /**
