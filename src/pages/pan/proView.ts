@@ -93,6 +93,11 @@ export function initialSelection(dy: readonly LuckEntry[], currentYear: number):
   return { curr, subCurr, lyIndex: -1 }
 }
 
+/** Whether two selections point at the same period, year, month, day and hour. */
+export function sameSelection(a: Selection, b: Selection): boolean {
+  return a.curr === b.curr && a.subCurr === b.subCurr && a.lyIndex === b.lyIndex && a.day === b.day && a.hour === b.hour
+}
+
 /** A tap on a luck period: its first year, no month. */
 export function selectPeriod(i: number): Selection {
   return { curr: i, subCurr: 0, lyIndex: -1 }
@@ -205,6 +210,16 @@ export function tableColumns(
   cols.push({ key: 'dy', header: luckHeader(sel), pillar: luck, afterDivider: false })
   for (const [key, header] of NATAL_HEADERS) cols.push({ key, header, pillar: natal[key], afterDivider: key === 'nz' })
   return cols
+}
+
+/**
+ * The columns kept from before when the new ones show the same pillar records under the same
+ * headers: a tap that changes no column leaves the table's rows as they were.
+ */
+export function keptColumns(before: readonly TableColumn[] | undefined, now: readonly TableColumn[]): readonly TableColumn[] {
+  const same = before !== undefined && before.length === now.length &&
+    now.every((c, i) => c.key === before[i].key && c.header === before[i].header && c.pillar === before[i].pillar)
+  return same ? before : now
 }
 
 export type ProRowKey = 'zx' | 'tg' | 'dz' | 'cg' | 'xy' | 'zz' | 'kw' | 'ny'

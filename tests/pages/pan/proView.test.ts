@@ -3,7 +3,7 @@ import { BaziChart, LiuyiRules, type ChartData } from '@/chart'
 import { BRANCHES, JIAZI } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
-  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, memoByPillar,
+  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, keptColumns, memoByPillar, sameSelection,
   natalStarLines, noteLines, noteSlots, noteTerms, stemLabels, branchLabels, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns,
   type AnnualEntry, type LuckEntry,
@@ -221,6 +221,29 @@ describe('blocks', () => {
       tg: noteTerms(rules.stemNotes(nz.tg, yz.tg, rz.tg, sz.tg), stemLabels()),
       dz: noteTerms(rules.branchNotes(nz.dz, yz.dz, rz.dz, sz.dz), branchLabels()),
     })
+  })
+
+  test('columns showing the same records under the same headers are kept; any change gives the new ones', () => {
+    const { data } = chart(1990, 5, 17, 8, 30)
+    const annual = annualColumn(data.proInfo.dy.dy[3].ly[2])
+    const sel = selectYear(3, 2)
+    const before = tableColumns(data.basePan, annual, EMPTY_COLUMN, undefined, sel)
+    expect(keptColumns(undefined, before)).toBe(before)
+    expect(keptColumns(before, tableColumns(data.basePan, annual, EMPTY_COLUMN, undefined, sel))).toBe(before)
+    const other = tableColumns(data.basePan, annualColumn(data.proInfo.dy.dy[3].ly[3]), EMPTY_COLUMN, undefined, sel)
+    expect(keptColumns(before, other)).toBe(other)
+    const smallLuck = tableColumns(data.basePan, annual, EMPTY_COLUMN, undefined, selectYear(0, 2))
+    expect(keptColumns(before, smallLuck)).toBe(smallLuck)
+  })
+
+  test.each([
+    [selectYear(3, 2), selectYear(3, 2), true],
+    [selectYear(3, 2), selectPeriod(3), false],
+    [selectMonth(selectYear(3, 2), 4), selectMonth(selectYear(3, 2), 4), true],
+    [selectMonth(selectYear(3, 2), 4), selectYear(3, 2), false],
+    [{ curr: 3, subCurr: 2, lyIndex: 4, day: 1 }, { curr: 3, subCurr: 2, lyIndex: 4, day: 1, hour: 0 }, false],
+  ])('sameSelection(%o, %o) is %s', (a, b, same) => {
+    expect(sameSelection(a, b)).toBe(same)
   })
 
   test('a pillar record is computed once per pillar and kept', () => {
