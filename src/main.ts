@@ -6,6 +6,7 @@ import { router } from './router'
 import { installVant } from './platform/vant'
 import { mendKitAria } from './platform/kitAria'
 import { cachePlaceListWhenIdle } from './platform/placeLoader'
+import { cacheDeferredCodeWhenIdle } from './platform/deferredCode'
 
 const app = createApp(App)
 installVant(app)
@@ -19,4 +20,7 @@ setTimeout(() => {
     mendKitAria()
   }, 0)
 }, 0)
-window.addEventListener('load', cachePlaceListWhenIdle, { once: true })
+window.addEventListener('load', () => {
+  cachePlaceListWhenIdle()
+  cacheDeferredCodeWhenIdle()
+}, { once: true })
