@@ -537,19 +537,19 @@ export function centredScroll(itemLeft: number, itemWidth: number, viewWidth: nu
 }
 
 /**
- * A pillar's record computed once and kept: the view asks for the record of the luck, day and
- * hour columns after every tap, and a column whose pillar stays the same keeps the same record
- * (so the cells drawn from it are not drawn again). Sixty pillars at most, plus the blank one.
+ * A value computed once per key and kept: the view asks for the record of the luck, day and hour
+ * columns after every tap, and for the months of a year and the days of a month each time one is
+ * selected again; a column whose pillar stays the same keeps the same record (so the cells drawn
+ * from it are not drawn again). The keys are few: sixty pillars and the blank one, the years and
+ * months a user visits.
  */
-export function memoByPillar<T>(recordOf: (tg: string, dz: string) => T): (tg: string, dz: string) => T {
+export function keptBy<A extends readonly (string | number)[], T>(make: (...key: A) => T): (...key: A) => T {
   const kept = new Map<string, T>()
-  return (tg, dz) => {
-    const key = `${tg}|${dz}`
-    let r = kept.get(key)
-    if (r === undefined) {
-      r = recordOf(tg, dz)
-      kept.set(key, r)
-    }
-    return r
+  return (...key) => {
+    const k = key.join('|')
+    if (kept.has(k)) return kept.get(k) as T
+    const v = make(...key)
+    kept.set(k, v)
+    return v
   }
 }

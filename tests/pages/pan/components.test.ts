@@ -197,6 +197,19 @@ describe('professional view', () => {
     expect(asked.mock.calls.map(([tg, dz]) => `${tg}${dz}`)).toEqual([info.proInfo.dy.dy[4], info.proInfo.dy.dy[5]].map((p) => p.zfma + p.zfmb))
   })
 
+  test('a month selected again shows its days without asking the chart again', async () => {
+    const { bz, info } = chart(1990, 5, 17, 8, 30)
+    const w = mountPro(info, bz)
+    const asked = vi.spyOn(bz, 'getLiuri')
+    const month = (k: number) => w.findAll('[data-strip="ly"] .month-item')[k].trigger('click')
+    await month(3)
+    const days = w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())
+    await month(4)
+    await month(3)
+    expect(w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())).toEqual(days)
+    expect(asked).toHaveBeenCalledTimes(2)
+  })
+
   test('the sound element of the monthly column opens that month\'s explanation', async () => {
     const w = mountPro(c.info, c.bz)
     await w.findAll('[data-strip="ly"] .month-item')[2].trigger('click')

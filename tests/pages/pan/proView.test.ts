@@ -3,7 +3,7 @@ import { BaziChart, LiuyiRules, type ChartData } from '@/chart'
 import { BRANCHES, JIAZI } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
-  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, keptColumns, memoByPillar, sameSelection,
+  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, keptBy, keptColumns, sameSelection,
   natalStarLines, noteLines, noteSlots, noteTerms, stemLabels, branchLabels, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns,
   type AnnualEntry, type LuckEntry,
@@ -248,7 +248,7 @@ describe('blocks', () => {
 
   test('a pillar record is computed once per pillar and kept', () => {
     const made: string[] = []
-    const recordOf = memoByPillar((tg, dz) => {
+    const recordOf = keptBy((tg: string, dz: string) => {
       made.push(tg + dz)
       return { tg, dz }
     })
