@@ -54,7 +54,12 @@ function nameCloser(el: Element): void {
   else if (!isButton && el.getAttribute('aria-label') === name) el.removeAttribute('aria-label')
 }
 
+/** Everything a mend applies to. */
+const MENDED = '.van-dialog, .van-picker-column__wrapper, .van-overlay, .van-popup__close-icon'
+
 function mendAll(root: Element): void {
+  // most changes (a screen's own content) hold nothing of the kit's: one search rules them out
+  if (!root.matches(MENDED) && root.querySelector(MENDED) === null) return
   const all = (selector: string): Element[] => [...(root.matches(selector) ? [root] : []), ...root.querySelectorAll(selector)]
   for (const d of all('.van-dialog')) nameDialog(d)
   for (const l of all('.van-picker-column__wrapper')) mendColumn(l)
@@ -70,6 +75,8 @@ function hasElement(nodes: NodeList): boolean {
 export function mendKitAria(root: Element = document.body): MutationObserver {
   mendAll(root)
   const observer = new MutationObserver((records) => {
+    // each changed element once, however many of its children came or went
+    const hosts = new Set<Element>()
     for (const r of records) {
       if (r.type === 'attributes') {
         const t = r.target as Element
@@ -81,8 +88,9 @@ export function mendKitAria(root: Element = document.body): MutationObserver {
       if (!hasElement(r.addedNodes) && !hasElement(r.removedNodes)) continue
       // Entries added to a column, or a whole sheet: mend from the nearest element up.
       const host = r.target instanceof Element ? r.target : r.target.parentElement
-      if (host !== null) mendAll(host.closest('.van-picker-column__wrapper') ?? host)
+      if (host !== null) hosts.add(host.closest('.van-picker-column__wrapper') ?? host)
     }
+    for (const host of hosts) mendAll(host)
   })
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'role'] })
   return observer
