@@ -57,8 +57,8 @@ test('every screen works under the policy, and no request leaves the device', as
   await expect(page.locator('.sz-picker')).toBeVisible()
   await page.locator('[data-cell="nz-0"]').click()
   await page.locator('.choice-popup').getByRole('button', { name: '庚', exact: true }).click()
-  // the closed choice takes its history entry back out a moment later (history.back()); a new
-  // page asked for before that would be cancelled by it
+  // the closed choice sheet takes its history entry back out a moment later: a navigation started
+  // before that is aborted by it
   await expect.poll(() => page.evaluate(() => ((history.state as { backLayers?: unknown[] } | null)?.backLayers ?? []).length)).toBe(1)
   await page.goto('/pages/index/index')
   await page.getByRole('button', { name: '夏令时说明' }).first().click()

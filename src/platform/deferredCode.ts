@@ -1,4 +1,4 @@
-import { whenWorkerIdle } from './idleWork'
+import { whenWorkerIdle } from './workerIdle'
 
 /**
  * Code left out of the first visit's precache (the share picture's drawing library, ~90 KB gzip)

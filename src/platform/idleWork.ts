@@ -1,16 +1,28 @@
 /**
- * Runs `work` once a service worker is active and the browser is idle (at the latest ten seconds
- * later); does nothing where there is no service worker or no cache storage. Work done here fills
- * the worker's caches in the background, after the first screen is up.
+ * Work that can wait: `steps` run one after another while the browser is idle, as many in one
+ * idle period as fit in it (each step is a few milliseconds), so that no task grows long and a
+ * tap is never kept waiting by them. Without `requestIdleCallback` (Safari) one step runs every
+ * 50 ms. The returned function drops the steps not run yet (the view that asked has moved on).
  */
-export function whenWorkerIdle(work: () => Promise<void>): void {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || typeof caches === 'undefined') return
-  const idle = (run: () => void): void => {
-    if ('requestIdleCallback' in globalThis) globalThis.requestIdleCallback(run, { timeout: 10_000 })
-    else setTimeout(run, 3000)
+export function inIdleTime(steps: readonly (() => void)[]): () => void {
+  let next = 0
+  let stopped = false
+  const idle = typeof requestIdleCallback === 'function'
+  const schedule = (): void => {
+    if (stopped || next >= steps.length) return
+    if (idle) requestIdleCallback(run)
+    else setTimeout(() => run(undefined), 50)
   }
-  void navigator.serviceWorker.ready.then(() => {
-    // errors (offline, storage refused) are met again by whoever needs the file
-    idle(() => void work().catch(() => undefined))
-  })
+  // A step is started only with some 4 ms of the idle period left (an idle period lasts up to 50 ms).
+  const run = (deadline: IdleDeadline | undefined): void => {
+    do {
+      if (stopped || next >= steps.length) return
+      steps[next++]()
+    } while (deadline !== undefined && deadline.timeRemaining() > 4)
+    schedule()
+  }
+  schedule()
+  return () => {
+    stopped = true
+  }
 }

@@ -6,7 +6,7 @@
  */
 import { parsePlaceList, type PlaceListResult } from './placeList'
 import { PLACES_FILE } from './placesFile'
-import { whenWorkerIdle } from './idleWork'
+import { whenWorkerIdle } from './workerIdle'
 
 /** The cache the service worker serves the place list from (vite.config.ts, runtimeCaching). */
 export const PLACES_CACHE = 'places'

@@ -536,6 +536,17 @@ export function centredScroll(itemLeft: number, itemWidth: number, viewWidth: nu
   return Math.max(0, Math.round(itemLeft + itemWidth / 2 - viewWidth / 2))
 }
 
+/** A value computed once per object (a year's annual entry) and kept while the object lives. */
+export function keptFor<K extends object, T>(make: (key: K) => T): (key: K) => T {
+  const kept = new WeakMap<K, T>()
+  return (key) => {
+    if (kept.has(key)) return kept.get(key) as T
+    const v = make(key)
+    kept.set(key, v)
+    return v
+  }
+}
+
 /**
  * A value computed once per key and kept: the view asks for the record of the luck, day and hour
  * columns after every tap, and for the months of a year and the days of a month each time one is

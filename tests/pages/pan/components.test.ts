@@ -10,6 +10,7 @@ import BasicView from '@/pages/pan/components/BasicView.vue'
 import ProView from '@/pages/pan/components/ProView.vue'
 import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { TAP_HINT } from '@/pages/pan/tapHint'
+import { pillarYearOf } from '@/pages/pan/proView'
 import { afterNextFrame } from '@/platform/afterFirstFrame'
 import { loadExplanations } from '@/pages/pan/usePopups'
 
@@ -195,6 +196,25 @@ describe('professional view', () => {
     await w.findAll('[data-strip="dy"] .luck-item')[5].trigger('click')
     await w.findAll('[data-strip="dy"] .luck-item')[4].trigger('click')
     expect(asked.mock.calls.map(([tg, dz]) => `${tg}${dz}`)).toEqual([info.proInfo.dy.dy[4], info.proInfo.dy.dy[5]].map((p) => p.zfma + p.zfmb))
+  })
+
+  test('the months of the selected period\'s years are worked out in idle time, each once, before a tap asks for them', async () => {
+    vi.useFakeTimers()
+    try {
+      const { bz, info } = chart(1990, 5, 17, 8, 30)
+      const asked = vi.spyOn(bz, 'getLiuyue')
+      const w = mountPro(info, bz)
+      const years = info.proInfo.dy.dy[3].ly
+      expect(asked).toHaveBeenCalledTimes(1)
+      vi.advanceTimersByTime(50 * years.length)
+      expect(asked.mock.calls.map(([year]) => year)).toEqual(expect.arrayContaining(years.map(pillarYearOf)))
+      expect(asked).toHaveBeenCalledTimes(years.length)
+      await w.findAll('[data-strip="ln"] .year-item')[1].trigger('click')
+      expect(asked).toHaveBeenCalledTimes(years.length)
+      expect(w.findAll('[data-strip="ly"] .month-item')).toHaveLength(12)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   test('a month selected again shows its days without asking the chart again', async () => {

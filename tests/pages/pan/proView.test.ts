@@ -3,7 +3,7 @@ import { BaziChart, LiuyiRules, type ChartData } from '@/chart'
 import { BRANCHES, JIAZI } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
-  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, keptBy, keptColumns, sameSelection,
+  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, keptBy, keptColumns, keptFor, sameSelection,
   natalStarLines, noteLines, noteSlots, noteTerms, stemLabels, branchLabels, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns,
   type AnnualEntry, type LuckEntry,
@@ -257,6 +257,14 @@ describe('blocks', () => {
     expect(recordOf('乙', '丑')).not.toBe(first)
     expect(recordOf('', '')).toEqual({ tg: '', dz: '' })
     expect(made).toEqual(['甲子', '乙丑', ''])
+  })
+
+  test('a value kept per object is computed once for each object', () => {
+    let made = 0
+    const lengthOf = keptFor((list: readonly number[]) => (made++, list.length))
+    const a = [1, 2]
+    expect([lengthOf(a), lengthOf(a), lengthOf([3])]).toEqual([2, 2, 1])
+    expect(made).toBe(2)
   })
 
   test('centring a strip item never scrolls before the start', () => {
