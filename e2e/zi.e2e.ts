@@ -7,7 +7,7 @@ import { returningUser } from './returningUser'
 const SHOTS = 'e2e/screenshots'
 
 /** The four stems of the basic table, year to hour. */
-const stems = (page: Page) => page.locator('[data-pane="basic"] [data-row="tg"] [role="cell"]').allTextContents()
+const stems = (page: Page) => page.locator('[data-pane="basic"] [data-row="tg"] [role="cell"]')
 const card = (page: Page) => page.locator('[data-pane="basic"] .user-card')
 const notes = (page: Page) => page.locator('[data-pane="basic"] .boundary-note')
 
@@ -21,7 +21,7 @@ test.describe('子时 and boundaries', () => {
     await page.getByRole('button', { name: '开始排盘' }).click()
     await expect(page).toHaveURL(/\/pages\/pan\/index\?/)
     expect(page.url()).not.toContain('zi=')
-    expect((await stems(page)).map((s) => s.trim())).toEqual(['甲', '丙', '己', '甲'])
+    await expect(stems(page)).toHaveText(['甲', '丙', '己', '甲'])
     await expect(card(page)).toContainText('子时按“23:00换日”')
 
     await page.goto('/pages/mine/index')
@@ -35,7 +35,7 @@ test.describe('子时 and boundaries', () => {
     await page.getByRole('tab', { name: '排盘' }).click()
     await page.getByRole('button', { name: '开始排盘' }).click()
     await expect(page).toHaveURL(/zi=split$/)
-    expect((await stems(page)).map((s) => s.trim())).toEqual(['甲', '丙', '戊', '甲'])
+    await expect(stems(page)).toHaveText(['甲', '丙', '戊', '甲'])
     await expect(card(page)).toContainText('子时按“0:00换日（分早晚子时）”')
   })
 
@@ -68,19 +68,19 @@ test.describe('子时 and boundaries', () => {
     await page.goto(`/pages/pan/index?${query}`)
     await expect(notes(page)).toHaveCount(1)
     await expect(notes(page).first()).toContainText('出生时刻距立春仅31秒，节气时刻有约一分钟的推算误差，年柱、月柱可能不同')
-    expect((await stems(page))[0].trim()).toBe('庚')
+    await expect(stems(page).first()).toHaveText('庚')
     await page.screenshot({ path: `${SHOTS}/pan-boundary-note.png` })
 
     await notes(page).first().getByRole('button', { name: '查看另一盘' }).click()
     await expect(page).toHaveURL(/hour=2&min=30/)
     await expect(card(page)).toContainText('公历：2001-02-04 02:30')
-    expect((await stems(page))[0].trim()).toBe('辛')
+    await expect(stems(page).first()).toHaveText('辛')
     await expect(notes(page).first()).toContainText('出生时刻距立春仅29秒')
 
     await page.goBack()
     await expect(page).toHaveURL(/hour=2&min=29/)
     await expect(card(page)).toContainText('公历：2001-02-04 02:29')
-    expect((await stems(page))[0].trim()).toBe('庚')
+    await expect(stems(page).first()).toHaveText('庚')
   })
 
   test('a birth ten minutes from every boundary has no note', async ({ page }) => {
