@@ -41,11 +41,29 @@ function contentSecurityPolicy(): Plugin {
 
 /** Code split off the first visit's precache: it loads when first used (see `runtimeCaching`). */
 const DEFERRED_CODE = ['assets/snapdom-*.js']
+const DEFERRED_CODE_FILE = /^assets\/snapdom-[\w-]+\.js$/
+
+/**
+ * Writes deferred-code.json, the list of the deferred code's files (their names carry a hash),
+ * which the app fetches in idle time after its first load to put those files into the worker's
+ * cache (src/platform/deferredCode.ts).
+ */
+function deferredCodeList(): Plugin {
+  return {
+    name: 'bazi:deferred-code-list',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const files = Object.values(bundle).filter((f) => f.type === 'chunk' && DEFERRED_CODE_FILE.test(f.fileName)).map((f) => f.fileName)
+      this.emitFile({ type: 'asset', fileName: 'deferred-code.json', source: JSON.stringify(files) })
+    },
+  }
+}
 
 export default defineConfig({
   plugins: [
     vue(),
     contentSecurityPolicy(),
+    deferredCodeList(),
     VitePWA({
       registerType: 'autoUpdate',
       // The worker is registered by a script file (registerSW.js), which the policy allows.
@@ -95,7 +113,9 @@ export default defineConfig({
             // Hashed file names never change content, so a copy once fetched serves for good.
             urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
             handler: 'CacheFirst',
-            options: { cacheName: 'deferred-code', expiration: { maxEntries: 16 } },
+            // A copy put in the cache in idle time (deferredCode.ts) was fetched without the Origin
+            // header that a module import sends; the server's "Vary: Origin" must not make it miss.
+            options: { cacheName: 'deferred-code', expiration: { maxEntries: 16 }, matchOptions: { ignoreVary: true } },
           },
         ],
         navigateFallback: 'index.html',

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
 import { returningUser } from './returningUser'
 
 /** Waits until the service worker controls the page. */
@@ -34,6 +35,28 @@ test('after the first visit the app opens offline, and no request ever leaves 12
   await page.getByRole('tab', { name: '专业细盘' }).click()
   await expect(page.locator('.pro-view [data-strip="dy"]')).toBeVisible()
   expect(foreign).toEqual([])
+})
+
+test('after the first visit the share picture library is cached in idle time, not precached, and the installed app makes pictures offline', async ({ page, context }) => {
+  await returningUser(page)
+  await page.goto('/')
+  await controlled(page)
+  const precached = await page.evaluate(async () => {
+    const urls: string[] = []
+    for (const n of (await caches.keys()).filter((x) => x !== 'deferred-code')) for (const r of await (await caches.open(n)).keys()) urls.push(r.url)
+    return urls
+  })
+  expect(precached.some((u) => /snapdom-/.test(u))).toBe(false)
+  await expect.poll(async () => page.evaluate(async () => (await (await caches.open('deferred-code')).keys()).some((r) => /snapdom-/.test(r.url))), { timeout: 20_000 }).toBe(true)
+
+  await context.setOffline(true)
+  await page.goto('/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=')
+  await expect(page.locator('.basic-view')).toBeVisible()
+  await page.getByRole('button', { name: '分享' }).click()
+  const download = page.waitForEvent('download')
+  await page.locator('.share-sheet [data-share="picture"]').click()
+  const png = readFileSync((await (await download).path())!)
+  expect(png.subarray(1, 4).toString()).toBe('PNG')
 })
 
 test('installable: the manifest names the app, its icons and screenshots; Apple home-screen tags are present', async ({ page, request }) => {

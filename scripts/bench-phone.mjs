@@ -79,17 +79,36 @@ async function phone(browser, rate) {
   const page = await ctx.newPage()
   const cdp = await ctx.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
-  return { ctx, page }
+  return { ctx, page, cdp }
 }
 
-/** Chart opened by its address: navigation start to the frame with the table. */
+/** A value of the page, read through the DevTools protocol: no script of the driver is put into the page. */
+async function read(cdp, expression) {
+  // Right after the navigation commits, the new document's context may not be there yet.
+  for (let i = 0; i < 500; i++) {
+    try {
+      const r = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })
+      if (r.result.value !== undefined) return r.result.value
+    } catch {
+      // the context went away with the old document
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10))
+  }
+  throw new Error(`no value for ${expression}`)
+}
+
+/**
+ * Chart opened by its address: navigation start to the frame with the table. The result is read
+ * through the protocol, not with `page.evaluate`, whose driver script (~60–100 ms at 4×) would
+ * otherwise be compiled and run in the page in the middle of the opening.
+ */
 async function openByAddress(browser, url) {
-  const { ctx, page } = await phone(browser, 4)
-  await page.goto(url + CHART)
-  const frame = await page.evaluate(() => /** @type {any} */ (window).__tableFrame)
+  const { ctx, page, cdp } = await phone(browser, 4)
+  await page.goto(url + CHART, { waitUntil: 'commit' })
+  const frame = await read(cdp, 'window.__tableFrame')
   // Whatever the screen does after its first frame (idle work) counts for the longest task too.
   await page.waitForTimeout(1500)
-  const longest = await page.evaluate(() => /** @type {any} */ (window).__longest)
+  const longest = await read(cdp, 'window.__longest')
   await ctx.close()
   return { frame, longest }
 }

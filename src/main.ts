@@ -6,15 +6,21 @@ import { router } from './router'
 import { installVant } from './platform/vant'
 import { mendKitAria } from './platform/kitAria'
 import { cachePlaceListWhenIdle } from './platform/placeLoader'
+import { cacheDeferredCodeWhenIdle } from './platform/deferredCode'
 
 const app = createApp(App)
 installVant(app)
-// The router starts the first navigation (and the fetch of its screen's code) at once; the app
-// mounts on a task of its own, so that evaluating the code and drawing the shell are not one
-// long task on a slow phone.
-app.use(router)
+// Three tasks, not one long one on a slow phone: evaluating the code (this one), starting the
+// first navigation (the router resolves the address and fetches its screen's code, adding a
+// preload link for each of its files), then mounting the app.
 setTimeout(() => {
-  app.mount('#app')
-  mendKitAria()
+  app.use(router)
+  setTimeout(() => {
+    app.mount('#app')
+    mendKitAria()
+  }, 0)
 }, 0)
-window.addEventListener('load', cachePlaceListWhenIdle, { once: true })
+window.addEventListener('load', () => {
+  cachePlaceListWhenIdle()
+  cacheDeferredCodeWhenIdle()
+}, { once: true })

@@ -35,12 +35,12 @@ export const ROUTES: readonly RouteRecordRaw[] = [
 
 export const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes: [...ROUTES] })
 
-// The chart of a chart-screen address is built once the screen's code is there, on a task of
+// The chart of a chart-screen address is built once the screen's code is there, on tasks of
 // its own, and the screen's first drawing follows on the next: two shorter tasks, not one long.
 router.beforeResolve(async (to) => {
   if (to.name !== 'pan') return
   const { prepareChartOf } = await import('./pages/pan/prepareChart')
-  prepareChartOf(to.fullPath)
+  await prepareChartOf(to.fullPath)
   await new Promise((resolve) => setTimeout(resolve, 0))
 })
 

@@ -6,6 +6,7 @@
  */
 import { parsePlaceList, type PlaceListResult } from './placeList'
 import { PLACES_FILE } from './placesFile'
+import { whenWorkerIdle } from './workerIdle'
 
 /** The cache the service worker serves the place list from (vite.config.ts, runtimeCaching). */
 export const PLACES_CACHE = 'places'
@@ -50,19 +51,10 @@ export function forgetPlaceList(): void {
  * storage refused) are left for the picker to meet when it opens.
  */
 export function cachePlaceListWhenIdle(): void {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || typeof caches === 'undefined') return
-  const idle = (run: () => void): void => {
-    if ('requestIdleCallback' in globalThis) globalThis.requestIdleCallback(run, { timeout: 10_000 })
-    else setTimeout(run, 3000)
-  }
-  void navigator.serviceWorker.ready.then(() => {
-    idle(() => {
-      void (async () => {
-        const url = new URL(placesUrl(), location.href).href
-        const cache = await caches.open(PLACES_CACHE)
-        for (const old of await cache.keys()) if (old.url !== url) await cache.delete(old)
-        if ((await cache.match(url)) === undefined) await cache.add(url)
-      })().catch(() => undefined)
-    })
+  whenWorkerIdle(async () => {
+    const url = new URL(placesUrl(), location.href).href
+    const cache = await caches.open(PLACES_CACHE)
+    for (const old of await cache.keys()) if (old.url !== url) await cache.delete(old)
+    if ((await cache.match(url)) === undefined) await cache.add(url)
   })
 }

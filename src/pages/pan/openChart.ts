@@ -51,7 +51,11 @@ export function builtOfQuery<C extends { getData(): ChartData }>(query: Readonly
  * "null" as a time not given and refuses what names no real day, with a message to show.
  */
 export function chartOfQuery<C extends { getData(): ChartData }>(query: Readonly<Record<string, string>>, factory: ChartFactory<C>): OpenedChart<C> {
-  const r = builtOfQuery(query, factory)
+  return openedOf(builtOfQuery(query, factory))
+}
+
+/** The builder's answer completed with the chart's data (its pillars, stars, notes and details). */
+function openedOf<C extends { getData(): ChartData }>(r: ReturnType<ChartFactory<C>['create']>): OpenedChart<C> {
   if (!r.ok) return { ok: false, message: r.message }
   try {
     return { ok: true, chart: r.chart, data: r.chart.getData() }
@@ -62,13 +66,18 @@ export function chartOfQuery<C extends { getData(): ChartData }>(query: Readonly
 }
 
 /**
- * A chart built ahead of the screen's first drawing, on a task of its own, for exactly one query
- * text; the screen takes it once (`takePrepared`) and otherwise builds its own.
+ * A chart built ahead of the screen's first drawing, for exactly one query text; the screen takes
+ * it once (`takePrepared`) and otherwise builds its own. Building it (the calendar work) and
+ * reading its data (stars, notes, details) run on two tasks, each well under 100 ms on a slow
+ * phone, rather than one.
  */
 let prepared: { text: string; opened: OpenedChart<unknown> } | undefined
 
-export function prepareChart<C extends { getData(): ChartData }>(text: string, query: Readonly<Record<string, string>>, factory: ChartFactory<C>): void {
-  prepared = { text, opened: chartOfQuery(query, factory) }
+export async function prepareChart<C extends { getData(): ChartData }>(text: string, query: Readonly<Record<string, string>>, factory: ChartFactory<C>): Promise<void> {
+  prepared = undefined
+  const built = builtOfQuery(query, factory)
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  prepared = { text, opened: openedOf(built) }
 }
 
 export function takePrepared<C>(text: string): OpenedChart<C> | undefined {

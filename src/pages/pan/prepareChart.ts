@@ -3,11 +3,11 @@ import { parseQueryText } from '@/platform/appUtil'
 import { prepareChart } from './openChart'
 
 /** Builds the chart of a chart-screen address ahead of the screen (see `prepareChart`). */
-export function prepareChartOf(fullPath: string): void {
+export async function prepareChartOf(fullPath: string): Promise<void> {
   const q = fullPath.indexOf('?')
   const text = q < 0 ? '' : fullPath.slice(q + 1)
   try {
-    prepareChart(text, parseQueryText(text), BaziChart)
+    await prepareChart(text, parseQueryText(text), BaziChart)
   } catch {
     // nothing prepared: the screen builds the chart itself and shows what that gives
   }
