@@ -37,6 +37,10 @@ describe('colour table', () => {
     expect(contrastRatio(c(fg), c(bg))).toBeGreaterThanOrEqual(4.5)
   })
 
+  it('a switch track, off and on, stands out from the card by 3:1 (a control, not text)', () => {
+    for (const track of ['--c-switch-off', '--c-gold-text']) expect(contrastRatio(c(track), c('--c-card'))).toBeGreaterThanOrEqual(3)
+  })
+
   it('white on the design gold fails, which is why the gold carries dark text', () => {
     expect(contrastRatio('#ffffff', c('--c-gold'))).toBeLessThan(3)
   })

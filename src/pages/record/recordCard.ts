@@ -7,6 +7,7 @@ export interface RecordCardText {
   readonly name: string
   readonly sex: string
   readonly birthday: string
+  /** "创建时间：2024-01-05 08:30:00"; empty for a record kept without the time (older or imported ones). */
   readonly created: string
   /** The birthplace text, only for a record with a place. */
   readonly place?: string
@@ -29,7 +30,7 @@ export function recordCardText(r: BirthRecord): RecordCardText {
     name: displayName(r.name),
     sex: r.gender === 1 ? '男' : '女',
     birthday: birthdayText(r),
-    created: r.created ?? '',
+    created: r.created === undefined || r.created.trim() === '' ? '' : `创建时间：${r.created}`,
   }
   if (r.lng === undefined) return text
   const place = r.location.trim() === '' ? placeDisplayText({ longitude: r.lng, timeZone: r.tz ?? '' }) : r.location

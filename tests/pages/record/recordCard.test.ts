@@ -18,8 +18,13 @@ describe('record card', () => {
   })
 
   test('an empty name shows 案例1; sex and created come from the record', () => {
-    expect(recordCardText(base)).toEqual({ name: '案例1', sex: '男', birthday: '1990年1月3日 8时5分', created: '2024-01-05 08:30:00' })
+    expect(recordCardText(base)).toEqual({ name: '案例1', sex: '男', birthday: '1990年1月3日 8时5分', created: '创建时间：2024-01-05 08:30:00' })
     expect(recordCardText({ ...base, name: '张三', gender: 0 }).sex).toBe('女')
+  })
+
+  test('a record kept without its creation time shows no empty 创建时间 label', () => {
+    expect(recordCardText({ ...base, created: undefined }).created).toBe('')
+    expect(recordCardText({ ...base, created: ' ' }).created).toBe('')
   })
 
   test('unreadable entries are announced', () => {
