@@ -218,16 +218,39 @@ describe('professional view', () => {
   })
 
   test('a month selected again shows its days without asking the chart again', async () => {
-    const { bz, info } = chart(1990, 5, 17, 8, 30)
-    const w = mountPro(info, bz)
-    const asked = vi.spyOn(bz, 'getLiuri')
-    const month = (k: number) => w.findAll('[data-strip="ly"] .month-item')[k].trigger('click')
-    await month(3)
-    const days = w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())
-    await month(4)
-    await month(3)
-    expect(w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())).toEqual(days)
-    expect(asked).toHaveBeenCalledTimes(2)
+    vi.useFakeTimers() // and no idle time: the days are not worked out ahead here
+    try {
+      const { bz, info } = chart(1990, 5, 17, 8, 30)
+      const w = mountPro(info, bz)
+      const asked = vi.spyOn(bz, 'getLiuri')
+      const month = (k: number) => w.findAll('[data-strip="ly"] .month-item')[k].trigger('click')
+      await month(3)
+      const days = w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())
+      await month(4)
+      await month(3)
+      expect(w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())).toEqual(days)
+      expect(asked).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  test('the days of the selected year\'s months are worked out in idle time after its period\'s months', async () => {
+    vi.useFakeTimers()
+    try {
+      const { bz, info } = chart(1990, 5, 17, 8, 30)
+      const asked = vi.spyOn(bz, 'getLiuri')
+      const w = mountPro(info, bz)
+      vi.advanceTimersByTime(50 * info.proInfo.dy.dy[3].ly.length)
+      expect(asked).toHaveBeenCalledTimes(0)
+      vi.advanceTimersByTime(50 * 12)
+      expect(asked).toHaveBeenCalledTimes(12)
+      await w.findAll('[data-strip="ly"] .month-item')[5].trigger('click')
+      expect(asked).toHaveBeenCalledTimes(12)
+      expect(w.findAll('[data-strip="lr"] .pillar-item').length).toBeGreaterThan(27)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   test('the sound element of the monthly column opens that month\'s explanation', async () => {
