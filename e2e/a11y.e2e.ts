@@ -4,13 +4,18 @@ import { SCENES, openScene } from './scenes'
 
 // axe-core over every screen and open sheet: no serious or critical violation, at both phone sizes.
 
-for (const scene of SCENES) {
-  test(`axe finds no serious or critical violation: ${scene.name}`, async ({ page }) => {
-    await openScene(page, scene)
-    const result = await new AxeBuilder({ page }).analyze()
-    const bad = result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 6).join(' | ')}`)
-    expect(bad).toEqual([])
+for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size })
+    for (const scene of SCENES) {
+      test(`axe finds no serious or critical violation: ${scene.name}`, async ({ page }) => {
+        await openScene(page, scene)
+        const result = await new AxeBuilder({ page }).analyze()
+        const bad = result.violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 6).join(' | ')}`)
+        expect(bad).toEqual([])
+      })
+    }
   })
 }
