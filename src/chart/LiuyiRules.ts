@@ -88,9 +88,8 @@ function stemFindings(s: readonly string[]): Finding[] {
   for (const [i, j] of slotPairs(s, true)) {
     const [a, b] = [s[i], s[j]]
     const element = lookup(STEM_COMBINATIONS, a + b)
-    const at = i === j ? [i] : [i, j]
-    if (element !== undefined) found.push(pairFinding(`${a}${b}合化${element}`, at))
-    if (lookup(STEM_CONTROL, a) === b) found.push(pairFinding(`${a}${b}相克`, at))
+    if (element !== undefined) found.push(pairFinding(`${a}${b}合化${element}`, [i, j]))
+    if (lookup(STEM_CONTROL, a) === b) found.push(pairFinding(`${a}${b}相克`, [i, j]))
   }
   return found
 }
