@@ -1,54 +1,18 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { BaziChart, type ChartData } from '@/chart'
-import { installVant } from '@/platform/vant'
+import { BaziChart } from '@/chart'
 import { AppUtil } from '@/platform/appUtil'
 import { freshForm } from '@/pages/index/birthForm'
 import BasicView from '@/pages/pan/components/BasicView.vue'
-import ProView from '@/pages/pan/components/ProView.vue'
 import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { TAP_HINT } from '@/pages/pan/tapHint'
 import { pillarYearOf } from '@/pages/pan/proView'
 import { afterNextFrame } from '@/platform/afterFirstFrame'
-import { loadExplanations } from '@/pages/pan/usePopups'
+import { chartOf, keep, mountBasic, mountPro, plugins } from './mountViews'
 
-// The explanations load with the first tap on a text; loaded up front here, a tap's popup is
-// open once its promise has settled.
-beforeAll(async () => {
-  await loadExplanations()
-})
-
-const plugins = [{ install: installVant }]
-
-function chart(y: number, m: number, d: number, h: number, mi: number, g = 1) {
-  const r = BaziChart.create(y, m, d, h, mi, g, '')
-  if (!r.ok) throw new Error(r.message)
-  return { bz: r.chart, info: r.chart.getData() }
-}
-
-let wrappers: VueWrapper[] = []
-afterEach(() => {
-  for (const w of wrappers) w.unmount()
-  wrappers = []
-  localStorage.clear()
-  document.body.innerHTML = ''
-})
-
-function mountPro(info: ChartData, bz: BaziChart, now = new Date(2024, 5, 1)) {
-  const w = mount(ProView, { props: { info, bz, now: () => now }, global: { plugins }, attachTo: document.body })
-  wrappers.push(w)
-  return w
-}
-/** The basic view as drawn a frame after mounting, when the rows under its table are there too. */
-async function mountBasic(info: ChartData) {
-  const w = mount(BasicView, { props: { info }, global: { plugins }, attachTo: document.body })
-  wrappers.push(w)
-  await new Promise<void>((resolve) => afterNextFrame(resolve))
-  await nextTick()
-  return w
-}
+const chart = (y: number, m: number, d: number, h: number, mi: number, g = 1) => chartOf(y, m, d, h, mi, g, '')
 
 /** The open popup of a kind: its title and section labels, or undefined when closed. */
 function popup(kind: 'star' | 'sound' | 'term') {
@@ -75,7 +39,7 @@ describe('basic view', () => {
 
   test('the table is drawn at mounting, the rows under it a frame later', async () => {
     const w = mount(BasicView, { props: { info }, global: { plugins }, attachTo: document.body })
-    wrappers.push(w)
+    keep(w)
     expect(w.findAll('[data-row]')).toHaveLength(BASE_ROW_KEYS.length)
     expect(w.find('.notes').exists()).toBe(false)
     await new Promise<void>((resolve) => afterNextFrame(resolve))
@@ -182,6 +146,17 @@ describe('professional view', () => {
     const first = c.info.proInfo.dy.dy[5].ly[0]
     expect(w.find('[data-strip="ln"] .on').text()).toContain(String(first.year))
     expect(w.find('[data-testid="age"]').text()).toBe(`${c.info.proInfo.dy.dy[5].zqage}岁`)
+  })
+
+  test('every strip tells a screen reader which entry is selected (aria-pressed), not only by colour', async () => {
+    const w = mountPro(c.info, c.bz)
+    await w.findAll('[data-strip="ly"] .month-item')[3].trigger('click')
+    for (const strip of ['dy', 'ln', 'ly']) {
+      const pressed = w.findAll(`[data-strip="${strip}"] > button`).map((b) => b.attributes('aria-pressed'))
+      expect(pressed.filter((p) => p === 'true'), strip).toHaveLength(1)
+      expect(pressed.every((p) => p === 'true' || p === 'false'), strip).toBe(true)
+    }
+    expect(w.find('[data-strip="ly"] > button[aria-pressed="true"]').element).toBe(w.findAll('[data-strip="ly"] .month-item')[3].element)
   })
 
   test('year taps inside a period ask the chart for the luck column once, not at every tap', async () => {
@@ -334,7 +309,7 @@ describe('chart screen', () => {
     globalThis.__panQuery = q
     const Page = (await import('@/pages/pan/index.vue')).default
     const w = mount(Page, { global: { plugins }, attachTo: document.body })
-    wrappers.push(w)
+    keep(w)
     // the basic table is drawn a frame after the user card
     await new Promise<void>((resolve) => afterNextFrame(resolve))
     await nextTick()
@@ -361,7 +336,7 @@ describe('chart screen', () => {
     globalThis.__panQuery = 'name=&gender=1&year=1990&month=5&day=17&hour=8&min=30'
     const Page = (await import('@/pages/pan/index.vue')).default
     const w = mount(Page, { global: { plugins }, attachTo: document.body })
-    wrappers.push(w)
+    keep(w)
     expect(w.find('.user-card').exists()).toBe(true)
     expect(w.find('.basic-view').exists()).toBe(false)
     await new Promise<void>((resolve) => afterNextFrame(resolve))

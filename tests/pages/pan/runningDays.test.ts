@@ -1,12 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, describe, expect, test } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
-import { afterNextFrame } from '@/platform/afterFirstFrame'
-import { BaziChart, type ChartData } from '@/chart'
-import { installVant } from '@/platform/vant'
-import BasicView from '@/pages/pan/components/BasicView.vue'
-import ProView from '@/pages/pan/components/ProView.vue'
+import { describe, expect, test } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { elementLine } from '@/pages/pan/elementCounts'
 import { palaceItems } from '@/pages/pan/palacesLine'
@@ -15,33 +9,8 @@ import {
 } from '@/pages/pan/proView'
 import { dateParts, dayStripItems, hourStripItems, localDateText, todayIndex } from '@/pages/pan/runningDays'
 import { siLingText } from '@/pages/pan/siLingText'
-import { loadExplanations } from '@/pages/pan/usePopups'
+import { chartOf, mountBasic as mountBasicView, mountPro } from './mountViews'
 
-// The explanations load with the first tap on a text; loaded up front here, a tap's popup is
-// open once its promise has settled.
-beforeAll(async () => {
-  await loadExplanations()
-})
-
-const plugins = [{ install: installVant }]
-let wrappers: VueWrapper[] = []
-afterEach(() => {
-  for (const w of wrappers) w.unmount()
-  wrappers = []
-  localStorage.clear()
-  document.body.innerHTML = ''
-})
-
-function chart(...args: Parameters<typeof BaziChart.create>) {
-  const r = BaziChart.create(...args)
-  if (!r.ok) throw new Error(r.message)
-  return { bz: r.chart, info: r.chart.getData() }
-}
-function mountPro(info: ChartData, bz: BaziChart, now = new Date(2024, 5, 1)) {
-  const w = mount(ProView, { props: { info, bz, now: () => now }, global: { plugins }, attachTo: document.body })
-  wrappers.push(w)
-  return w
-}
 const headers = (w: VueWrapper) => w.findAll('[data-testid="pro-head"] .th').map((t) => t.text())
 const countLines = (w: VueWrapper) => w.findAll('[data-block="wxcount"] .line').map((l) => l.findAll('span').map((s) => s.text()).join('|'))
 const column = (w: VueWrapper, key: string) => w.find(`[data-row="tg"] [data-col="${key}"]`).text() + w.find(`[data-row="dz"] [data-col="${key}"]`).text()
@@ -114,7 +83,7 @@ describe('palaces, counts, 司令 and 小运 as drawn', () => {
 })
 
 describe('professional view: 流日, 流时 and the palaces', () => {
-  const c = chart(1990, 5, 17, 8, 30, 1, '')
+  const c = chartOf(1990, 5, 17, 8, 30, 1, '')
 
   test('a month shows its days with today marked; a day adds 流日 and the hours; an hour adds 流时', async () => {
     const w = mountPro(c.info, c.bz, new Date(2024, 4, 10, 9))
@@ -184,7 +153,7 @@ describe('professional view: 流日, 流时 and the palaces', () => {
   })
 
   test('an unknown hour: 胎元 and 胎息 stay, 命宫 reads 未知, no 小运, days and hours still open', async () => {
-    const u = chart(2000, 1, 1, '未知', '未知', 0, '')
+    const u = chartOf(2000, 1, 1, '未知', '未知', 0, '')
     const w = mountPro(u.info, u.bz, new Date(2000, 6, 1))
     expect(w.find('[data-block="gong"]').text().replace(/\s+/g, '')).toBe('胎元丁卯炉中火胎息癸未杨柳木命宫未知')
     expect(w.find('[data-testid="xiaoyun"]').exists()).toBe(false)
@@ -195,15 +164,9 @@ describe('professional view: 流日, 流时 and the palaces', () => {
 })
 
 describe('basic view: 五行 and the palaces', () => {
-  const c = chart(1985, 3, 10, 14, 0, 1, '')
+  const c = chartOf(1985, 3, 10, 14, 0, 1, '')
   // the rows under the table are drawn a frame after it
-  const mountBasic = async () => {
-    const w = mount(BasicView, { props: { info: c.info }, global: { plugins }, attachTo: document.body })
-    wrappers.push(w)
-    await new Promise<void>((resolve) => afterNextFrame(resolve))
-    await nextTick()
-    return w
-  }
+  const mountBasic = () => mountBasicView(c.info)
   test('by default the 五行 line with what is missing, no palaces line', async () => {
     const w = await mountBasic()
     expect(countLines(w)).toEqual(['五行|木2 火0 土5 金1 水0|缺火水'])

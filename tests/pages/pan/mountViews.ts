@@ -1,0 +1,53 @@
+import { afterEach, beforeAll } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { BaziChart, type ChartData } from '@/chart'
+import { afterNextFrame } from '@/platform/afterFirstFrame'
+import { installVant } from '@/platform/vant'
+import BasicView from '@/pages/pan/components/BasicView.vue'
+import ProView from '@/pages/pan/components/ProView.vue'
+import { loadExplanations } from '@/pages/pan/usePopups'
+
+// The chart views as the test files mount them. Importing this file registers, for the file
+// that imports it: the explanations loaded up front (they load with the first tap on a text, so a
+// tap's popup is open once its promise has settled), and every kept view unmounted after its
+// test, with the storage and the page emptied.
+
+export const plugins = [{ install: installVant }]
+
+let mounted: VueWrapper[] = []
+
+beforeAll(async () => {
+  await loadExplanations()
+})
+
+afterEach(() => {
+  for (const w of mounted) w.unmount()
+  mounted = []
+  localStorage.clear()
+  document.body.innerHTML = ''
+})
+
+/** Unmounts `w` after the test. */
+export function keep<W extends VueWrapper>(w: W): W {
+  mounted.push(w)
+  return w
+}
+
+export function chartOf(...args: Parameters<typeof BaziChart.create>): { bz: BaziChart; info: ChartData } {
+  const r = BaziChart.create(...args)
+  if (!r.ok) throw new Error(r.message)
+  return { bz: r.chart, info: r.chart.getData() }
+}
+
+export function mountPro(info: ChartData, bz: BaziChart, now = new Date(2024, 5, 1)) {
+  return keep(mount(ProView, { props: { info, bz, now: () => now }, global: { plugins }, attachTo: document.body }))
+}
+
+/** The basic view as drawn a frame after mounting, when the rows under its table are there too. */
+export async function mountBasic(info: ChartData) {
+  const w = keep(mount(BasicView, { props: { info }, global: { plugins }, attachTo: document.body }))
+  await new Promise<void>((resolve) => afterNextFrame(resolve))
+  await nextTick()
+  return w
+}
