@@ -3,40 +3,28 @@ import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
+import { screenPreloadPlugin } from './build/screenPreloads.ts'
 
 /**
  * What the built pages may load: only the app's own scripts, styles, pictures, fonts and
  * worker, from its own origin. `data:` and `blob:` pictures are pictures the app draws itself
  * (the icon masks in the stylesheet, a chart exported as an image); nothing is fetched from
- * another origin and nothing inline is run.
+ * another origin, and the one inline script (the screen preloads) runs because its hash is listed.
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data: blob:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ')
-
-/**
- * Puts the policy into the built page as its first `<meta>` after the charset. Only in the
- * build: the development server injects styles inline for hot reloading.
- */
-function contentSecurityPolicy(): Plugin {
-  return {
-    name: 'bazi:content-security-policy',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) => html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`),
-    },
-  }
+export function contentSecurityPolicy(scriptHashes: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
+    "style-src 'self'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ')
 }
 
 /** Code split off the first visit's precache: it loads when first used (see `runtimeCaching`). */
@@ -62,7 +50,9 @@ function deferredCodeList(): Plugin {
 export default defineConfig({
   plugins: [
     vue(),
-    contentSecurityPolicy(),
+    // The policy goes in with the preload script it allows (only in the build: the development
+    // server injects styles inline for hot reloading).
+    screenPreloadPlugin(contentSecurityPolicy),
     deferredCodeList(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -124,6 +114,9 @@ export default defineConfig({
       },
     }),
   ],
+  // Every component (the kit's too) is written with setup(): Vue's Options API code stays out of
+  // the first download (~5 KB gzip).
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Pictures stay files under /static (cached once, shared by every screen), never inlined into code.
   build: { assetsInlineLimit: 0 },

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { test, expect, type Page } from '@playwright/test'
 import { returningUser } from './returningUser'
 
@@ -32,15 +33,16 @@ async function watch(page: Page): Promise<Watch> {
   return w
 }
 
-test('the built page carries the policy: own scripts, styles, pictures and fonts only, nothing inline', async ({ page }) => {
+test('the built page carries the policy: own scripts, styles, pictures and fonts only, an inline script only by its hash', async ({ page }) => {
   await page.goto('/')
-  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+  const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? ''
   expect(policy).toContain("default-src 'self'")
-  expect(policy).toContain("script-src 'self'")
+  expect(policy).toMatch(/script-src 'self'( 'sha256-[\w+/=]+')*;/)
   expect(policy).toContain("style-src 'self'")
   expect(policy).not.toContain('unsafe-inline')
   expect(policy).not.toContain('unsafe-eval')
-  expect(await page.locator('script:not([src])').count()).toBe(0)
+  const inline = await page.locator('script:not([src])').allTextContents()
+  for (const text of inline) expect(policy).toContain(`'sha256-${createHash('sha256').update(text).digest('base64')}'`)
 })
 
 test('every screen works under the policy, and no request leaves the device', async ({ page }) => {

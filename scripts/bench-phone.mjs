@@ -11,6 +11,7 @@
 //   npm run bench:phone                 builds both, measures both
 //   BASELINE=<commit> RUNS=7 npm run bench:phone
 //   ONLY=select npm run bench:phone     the selection changes alone (SELECTION_RUNS, default 2)
+//   ONLY=open npm run bench:phone       the openings alone
 //
 // The baseline is checked out with `git archive` into a temporary folder that borrows this
 // checkout's node_modules, and built there; each build is served by its own `vite preview`
@@ -28,7 +29,8 @@ import { startPreview } from './preview-server.mjs'
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const BASELINE = process.env.BASELINE ?? '5274972'
 const RUNS = Number(process.env.RUNS ?? 5)
-// ONLY=select measures the selection changes alone (a quicker run while working on them).
+// ONLY=select measures the selection changes alone, ONLY=open the openings alone (quicker runs
+// while working on one of them).
 const ONLY = process.env.ONLY
 const SELECTION_RUNS = Number(process.env.SELECTION_RUNS ?? 2)
 const CHART = '/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location='
@@ -224,7 +226,7 @@ async function measure(browser, urls) {
       runs[k].input.push(await openFromInput(browser, url))
     }
   }
-  const select = await measureSelection(browser, urls)
+  const select = ONLY === 'open' ? urls.map(() => ({})) : await measureSelection(browser, urls)
   const fmt = (xs) => ({ frame: median(xs.map((x) => x.frame)), longest: Math.max(...xs.map((x) => x.longest)), longestMedian: median(xs.map((x) => x.longest)) })
   return runs.map((r, k) => ({ address: fmt(r.address), input: fmt(r.input), ...select[k] }))
 }
@@ -261,7 +263,7 @@ async function main() {
       console.log(`${'chart from 开始排盘: tap → table frame'.padEnd(50)}${t(before.input.frame)}${t(after.input.frame)}`)
       console.log(`${'  longest task (worst / median)'.padEnd(52)}${ms(before.input.longest)}${ms(after.input.longest)}`)
       console.log(`${''.padEnd(52)}${ms(before.input.longestMedian)}${ms(after.input.longestMedian)}`)
-      printSelection(before, after)
+      if (ONLY !== 'open') printSelection(before, after)
       console.log(`${''.padEnd(52)}${''.padStart(8)}${''.padStart(8)}   KB gzip`)
       console.log(`${`precache (${sizes.before.entries} → ${sizes.after.entries} entries, places* excluded)`.padEnd(52)}${kb(sizes.before.gzip)}${kb(sizes.after.gzip)}`)
       console.log(`${'render-blocking CSS'.padEnd(52)}${kb(sizes.before.blockingCss)}${kb(sizes.after.blockingCss)}`)

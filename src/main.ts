@@ -5,7 +5,7 @@ import App from './App.vue'
 import { router } from './router'
 import { installVant } from './platform/vant'
 import { mendKitAria } from './platform/kitAria'
-import { cachePlaceListWhenIdle } from './platform/placeLoader'
+import { cachePlaceListWhenIdle } from './platform/placeCaching'
 import { cacheDeferredCodeWhenIdle } from './platform/deferredCode'
 
 const app = createApp(App)

@@ -1,4 +1,6 @@
-import { createRouter, createWebHistory, type RouteRecordRaw } from 'vue-router'
+import { createRouter, createWebHistory, START_LOCATION, type RouteRecordRaw } from 'vue-router'
+import { hasConsented } from './platform/consent'
+import { afterNextFrame } from './platform/afterFirstFrame'
 
 /** Navigation-bar look of a screen; `custom` screens draw their own bar. */
 export interface ScreenMeta {
@@ -34,6 +36,16 @@ export const ROUTES: readonly RouteRecordRaw[] = [
 ]
 
 export const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes: [...ROUTES] })
+
+// A first visit opens on the consent box, which the entry's code draws alone: the screen's code
+// is fetched once the box is on the screen, not beside the entry (fewer bytes before the box on
+// a slow network; the screen is ready long before the box is read and answered).
+router.beforeEach(async (_to, from) => {
+  if (from !== START_LOCATION || hasConsented()) return
+  // past the task that mounts the app (main.ts queued it before this guard ran), then its frame
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await new Promise<void>((resolve) => afterNextFrame(resolve))
+})
 
 // The chart of a chart-screen address is built once the screen's code is there, on tasks of
 // its own, and the screen's first drawing follows on the next: two shorter tasks, not one long.

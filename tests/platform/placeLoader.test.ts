@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { beforeEach, expect, test, vi } from 'vitest'
-import { forgetPlaceList, loadPlaceList, placesUrl } from '@/platform/placeLoader'
+import { forgetPlaceList, loadPlaceList } from '@/platform/placeLoader'
+import { placesUrl } from '@/platform/placeCaching'
 import { PLACES_FILE } from '@/platform/placesFile'
 
 const file = readFileSync(join(__dirname, '..', '..', 'public', PLACES_FILE), 'utf8')
