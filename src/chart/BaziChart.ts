@@ -3,10 +3,11 @@
  * give the chart data the screens show, and the same builder answers for the running pillars
  * (luck column, annual and monthly pillars), all relative to the chart's day stem.
  *
- * The chart's own four pillars come from the engine's fate map (year and month turning at the
- * exact moments of 立春 and the month-opening terms). The Chinese-calendar platform adds the
- * lunar date, the sex label and a reckoning of the pillars by calendar day, which the running
- * pillars' stars read.
+ * The chart's own four pillars are the engine's fate map's (year and month turning at the exact
+ * moments of 立春 and the month-opening terms), read on their own; the rest of the fate map (the
+ * start of luck, the luck pillars) is worked out when the luck periods are first read. The
+ * Chinese-calendar platform adds the lunar date, the sex label and a reckoning of the pillars by
+ * calendar day, which the running pillars' stars read.
  *
  * Nothing here throws. Input that names no real moment (2023-02-30, the 1582 calendar gap, a
  * year out of range, unreadable text) gives a chart with every field empty and a `problem`
@@ -26,6 +27,7 @@ import type { MonthlyPillar } from './MonthlyPillar'
 import type { PillarInfo } from './PillarInfo'
 import { readGender } from './birthInput'
 import { clockText, dayAndHourPillars, type BirthTimes, type WallClock } from './birthTime'
+import { pillarsAtMoment } from './birthPillars'
 import { readBirthMoment, UNKNOWN_HOUR_STAND_IN } from './birthMoment'
 import { convertToChineseYear, convertToDay, convertToMonth } from './lunarSubstitutes'
 import { completeFateMap, smallLuckPillar, wrapIndex } from './luckCycles'
@@ -96,6 +98,9 @@ function platformPillar(p: Chars): CalendarPillars['year'] {
   return { name: p.tg + p.dz, stem: { name: p.tg }, branch: { name: p.dz } }
 }
 
+/** The calendar-day pillars of a chart without a moment. */
+const EMPTY_PLATFORM_PILLARS: CalendarPillars = { year: platformPillar(NO_PILLAR), month: platformPillar(NO_PILLAR), day: platformPillar(NO_PILLAR), hour: platformPillar(NO_PILLAR) }
+
 /** The fate map a chart without a moment shows: no pillars, no luck. */
 function emptyFateMap(): ChartFateMap {
   return {
@@ -140,12 +145,23 @@ export class BaziChart {
   private readonly engine: CalendarEngine
   /** The chart pillars, year, month, day, hour (the hour empty when not given). */
   private readonly pillars: readonly [Chars, Chars, Chars, Chars] = [NO_PILLAR, NO_PILLAR, NO_PILLAR, NO_PILLAR]
-  /** The calendar-day pillars handed to the running stars. */
-  private readonly platformPillars: CalendarPillars
+  /**
+   * The calendar-day pillars handed to the running stars, worked out when first asked for (only
+   * the luck periods and the monthly pillars read them).
+   */
+  private readonly readPlatformPillars: () => CalendarPillars = () => EMPTY_PLATFORM_PILLARS
+  private platformPillarsMemo: CalendarPillars | undefined
   private readonly sexLabel: SexLabel | '男' | '女'
   private readonly lunarText: string = ''
-  /** The engine's fate map for this chart's sex, as plain data; copied for every caller. */
-  private readonly fateMap: FateMap | undefined
+  /**
+   * The engine's fate map for this chart's sex, as plain data; copied for every caller. Worked
+   * out when first asked for: the chart's own pillars are read without it, and only the luck
+   * periods and the small-luck years need what it adds (the start of luck, the luck pillars).
+   */
+  private readonly readFateMap: () => FateMap | undefined = () => undefined
+  /** The pillar year luck starts in, read without the fate map (the small-luck years need only it). */
+  private readonly readFirstLuckYear: () => number | undefined = () => undefined
+  private fateMapMemo: FateMap | undefined | null = null
   /** Year pillars at the birthday of later years, filled as the small-luck period asks. */
   private readonly yearPillars = new Map<number, string>()
   /**
@@ -171,7 +187,6 @@ export class BaziChart {
     this.sexLabel = this.gender === 1 ? '乾造' : '坤造'
     this.ziHour = readZiHour(options?.ziHour)
     this.engine = new CalendarEngine()
-    this.platformPillars = { year: platformPillar(NO_PILLAR), month: platformPillar(NO_PILLAR), day: platformPillar(NO_PILLAR), hour: platformPillar(NO_PILLAR) }
 
     const calendar = new ChineseCalendar(this.engine)
     const read = readBirthMoment(year, month, day, hour, minute, options, calendar)
@@ -187,43 +202,69 @@ export class BaziChart {
     }
     ;({ year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min } = moment)
 
-    // The day and hour pillars are read at the solar clock (the Beijing clock without a place).
+    // Year and month at the instant, day and hour at the solar clock (the Beijing clock without a
+    // place): the pillars the fate map has, read without working out the rest of it.
     const boundary = dayBoundaryOf(this.ziHour)
-    const dayHour = dayAndHourPillars(this.engine, solar, boundary)
-    // The engine counts sex 0 as male; the chart's gender 1 is male.
-    const fm = dayHour === false ? false : this.engine.fatemaps(this.gender === 1 ? 0 : 1, this.year, this.month, this.day, this.hour, this.min, second, boundary, dayHour)
-    if (fm === false) {
+    const natal = pillarsAtMoment(this.engine, read.moment, boundary)
+    if (natal === false) {
       this.problem = `无法排盘：${this.year}年${this.month}月${this.day}日`
       return
     }
-    if (!this.hourKnown) clearHourPillar(fm)
-    this.fateMap = plainCopy(fm)
-    const chars = (i: number): Chars => ({ tg: fm.ctg[i] ?? '', dz: fm.cdz[i] ?? '' })
-    this.pillars = [chars(0), chars(1), chars(2), this.hourKnown ? chars(3) : NO_PILLAR]
+    this.pillars = [natal[0], natal[1], natal[2], this.hourKnown ? natal[3] : NO_PILLAR]
+    const engine = this.engine
+    const { gender: sex, hourKnown } = this
+    const { year: y, month: m, day: d, hour: h, min: mi } = this
+    this.readFateMap = () => {
+      const dayHour = dayAndHourPillars(engine, solar, boundary)
+      // The engine counts sex 0 as male; the chart's gender 1 is male.
+      const fm = dayHour === false ? false : engine.fatemaps(sex === 1 ? 0 : 1, y, m, d, h, mi, second, boundary, dayHour)
+      if (fm === false) return undefined
+      if (!hourKnown) clearHourPillar(fm)
+      return plainCopy(fm)
+    }
+    this.readFirstLuckYear = () => {
+      const first = engine.firstLuckYear(sex === 1 ? 0 : 1, y, m, d, h, mi, second, boundary)
+      return first === false ? undefined : first
+    }
 
     // With a place, the lunar date and the calendar-day pillars follow the day of the solar clock.
     const solarMoment: ClockTime = place === undefined ? moment : { year: solar.year, month: solar.month, day: solar.day, hour: solar.hour, minute: solar.minute }
     // Boundaries are measured on the same two times: terms on the instant, 时辰 and day on the solar clock.
     this.boundaries = boundaryNotes(this.engine, { instant: { ...moment, second }, dayHour: solar, hourKnown: this.hourKnown, minuteKnown: this.minuteKnown }, this.ziHour)
     const lunar = calendar.lunarDate(solarMoment, boundary)
-    const reckoned = calendar.pillars(moment, this.gender, boundary)
-    const byDay = place === undefined ? reckoned : calendar.pillars(solarMoment, this.gender, boundary)
-    if (reckoned.ok && byDay.ok && byDay !== reckoned) {
-      reckoned.pillars.day = byDay.pillars.day
-      reckoned.pillars.hour = byDay.pillars.hour
-    }
     this.solarHour = solarMoment.hour
     const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN
     this.lunarText = lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText
-    if (reckoned.ok) {
-      // Charts of birth years after 2091 have always been labelled with the plain 男 / 女.
-      this.sexLabel = this.year > LAST_YEAR_OF_TRADITIONAL_LABEL ? (this.gender === 1 ? '男' : '女') : reckoned.sexLabel
-      this.platformPillars = reckoned.pillars
-      if (!this.hourKnown) this.platformPillars.hour = platformPillar(NO_PILLAR)
-    } else {
-      const [y, m, d, h] = this.pillars
-      this.platformPillars = { year: platformPillar(y), month: platformPillar(m), day: platformPillar(d), hour: platformPillar(h) }
+    // The reckoning by calendar day answers for every moment the platform's span holds (its only
+    // refusal); charts of birth years after 2091 have always been labelled with the plain 男 / 女.
+    const reckonable = calendar.check(moment.year, moment.month, moment.day, moment.hour, moment.minute).ok
+    if (reckonable && this.year > LAST_YEAR_OF_TRADITIONAL_LABEL) this.sexLabel = this.gender === 1 ? '男' : '女'
+    const chartPillars = this.pillars
+    this.readPlatformPillars = () => {
+      const reckoned = calendar.pillars(moment, sex, boundary)
+      if (!reckoned.ok) {
+        const [py, pm, pd, ph] = chartPillars
+        return { year: platformPillar(py), month: platformPillar(pm), day: platformPillar(pd), hour: platformPillar(ph) }
+      }
+      const byDay = place === undefined ? reckoned : calendar.pillars(solarMoment, sex, boundary)
+      if (byDay.ok && byDay !== reckoned) {
+        reckoned.pillars.day = byDay.pillars.day
+        reckoned.pillars.hour = byDay.pillars.hour
+      }
+      if (!hourKnown) reckoned.pillars.hour = platformPillar(NO_PILLAR)
+      return reckoned.pillars
     }
+  }
+
+  /** The calendar-day pillars handed to the running stars. */
+  private get platformPillars(): CalendarPillars {
+    return (this.platformPillarsMemo ??= this.readPlatformPillars())
+  }
+
+  /** The engine's fate map for this chart's sex, as plain data; undefined without a chart. */
+  private get fateMap(): FateMap | undefined {
+    if (this.fateMapMemo === null) this.fateMapMemo = this.readFateMap()
+    return this.fateMapMemo
   }
 
   /** A chart, or the message that says why there is none (e.g. "日期不存在：2023年2月30日"). */
@@ -257,19 +298,24 @@ export class BaziChart {
 
   /**
    * Everything the chart screen shows, computed afresh. The luck periods (`proInfo`, the most
-   * costly part, which only the professional view and sharing read) are worked out the first
-   * time they are read, so that opening a chart on its basic view does not wait for them.
+   * costly part, which only the professional view and sharing read) and the details (drawn under
+   * the table, a frame after it) are worked out the first time they are read, so that opening a
+   * chart on its basic view waits only for the card and the table.
    */
   getData(): ChartData {
     let proInfo: ProInfo | undefined
+    let details: ChartDetails | undefined
     const pro = (): ProInfo => (proInfo ??= this.getProInfo())
+    const more = (): ChartDetails => (details ??= this.getDetails())
     return {
       baseInfo: this.getBaseInfo(),
       basePan: this.getBasePan(),
       get proInfo(): ProInfo {
         return pro()
       },
-      details: this.getDetails(),
+      get details(): ChartDetails {
+        return more()
+      },
     }
   }
 
@@ -425,11 +471,12 @@ export class BaziChart {
 
   /** The small-luck pillar of each year before the first luck pillar; empty without an hour. */
   getXiaoYun(): XiaoYun[] {
-    const first = this.fateMap?.dy[0]?.ly[0]
+    // The fate map's first annual pillar when the map is already known, else the start of luck alone.
+    const first = this.fateMapMemo === null ? this.readFirstLuckYear() : this.fateMapMemo?.dy[0]?.ly[0]?.year
     const [y, , , h] = this.pillars
     const birthYear = pillarYearOf(this.year, y.tg + y.dz)
     if (first === undefined || birthYear === undefined) return []
-    return xiaoYunList({ hourPillar: h.tg + h.dz, yearStem: y.tg, gender: this.gender, birthYear, firstLuckYear: first.year })
+    return xiaoYunList({ hourPillar: h.tg + h.dz, yearStem: y.tg, gender: this.gender, birthYear, firstLuckYear: first })
   }
 
   /**

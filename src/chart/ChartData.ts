@@ -52,7 +52,7 @@ export interface ProInfo {
   dy: ChartFateMap
 }
 
-/** Everything a chart screen shows; plain data throughout (it survives JSON unchanged; `proInfo` may be a getter that works it out when first read). */
+/** Everything a chart screen shows; plain data throughout (it survives JSON unchanged; `proInfo` and `details` may be getters that work them out when first read). */
 export interface ChartData {
   baseInfo: BaseInfo
   basePan: BasePan

@@ -19,7 +19,7 @@ import {
   type LunarDate,
   type SolarDate,
 } from './lunarmonths'
-import { fatemaps, type DayHourPillars, type FateMap } from './fatemap'
+import { fatemaps, firstLuckYear, type DayHourPillars, type FateMap } from './fatemap'
 
 /** The day boundary asked for: 'midnight' only when named, else the 23:00 of the 子 hour. */
 function boundaryOf(value: unknown): DayBoundary {
@@ -245,5 +245,9 @@ export class CalendarEngine {
    */
   fatemaps(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown, dayBoundary?: unknown, dayHour?: DayHourPillars): FateMap | false {
     return fatemaps(this, intval(sex) !== 0 ? 1 : 0, intval(y), intval(m), intval(d), intval(h), intval(mi), intval(s), boundaryOf(dayBoundary), dayHour)
+  }
+  /** The pillar year of a birth's first annual pillar (the year luck starts in), as its fate map has it, without the rest of the map. */
+  firstLuckYear(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown, dayBoundary?: unknown): number | false {
+    return firstLuckYear(this, intval(sex) !== 0 ? 1 : 0, intval(y), intval(m), intval(d), intval(h), intval(mi), intval(s), boundaryOf(dayBoundary))
   }
 }

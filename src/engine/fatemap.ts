@@ -5,7 +5,7 @@
 import type { CalendarEngine } from './CalendarEngine'
 import { mod } from './julian'
 import { Solar2Lunar, type LunarDate } from './lunarmonths'
-import { GZ, monthOffset, yearPillar, type DayBoundary } from './pillars'
+import { GZ, monthOffset, yearPillar, type DayBoundary, type PillarYear } from './pillars'
 
 /** One annual pillar (流年), fields in this order. */
 export interface EngineAnnualPillar {
@@ -129,6 +129,68 @@ export interface DayHourPillars {
   readonly hour: readonly [stem: number, branch: number]
 }
 
+/** The start of luck (起运) of a birth: its distance in years, months and days, and its moment. */
+export interface LuckStart {
+  /** Whether the luck pillars step forward (a yang year for a man, a yin year for a woman). */
+  readonly forward: boolean
+  readonly years: number
+  readonly months: number
+  readonly days: number
+  /** Calendar year, month, day and hour of the moment luck starts. */
+  readonly LY: number
+  readonly LM: number
+  readonly LD: number
+  readonly Lh: number
+  /** The pillar year in which luck starts, the year of the first annual pillar. */
+  readonly H: number
+}
+
+/**
+ * The start of luck of a birth at local moment c with year stem `yearStem` and pillar-year record
+ * `info` (from `GetGZ`); sex 0 male, 1 female. The distance to the month-opening term before or
+ * after the birth (forward for a yang year of a man or a yin year of a woman), at 120 days of luck
+ * per day, gives the moment. False when the terms around it are not known.
+ */
+export function startOfLuck(engine: CalendarEngine, sex: 0 | 1, c: number, yearStem: number, info: PillarYear): LuckStart | false {
+  const { jr } = info
+  // The birth month is opened by jr[21 + 2f].
+  const f = monthOffset(c, jr)
+  if (f === false) return false
+  const opened = jr[21 + 2 * f]
+  const closes = jr[21 + 2 * f + 2]
+  if (opened === undefined || closes === undefined) return false
+  const dPast = c - opened
+  const dNext = closes - c
+  const yang = yearStem % 2
+  const forward = (sex === 0 && yang === 0) || (sex === 1 && yang === 1)
+  const T = LUCK_DAYS_PER_DAY * (forward ? dNext : dPast)
+  const years = Math.trunc(T / 360)
+  const months = Math.trunc((T % 360) / 30)
+  const days = Math.trunc((T % 360) % 30)
+  const yearLength = engine.ty
+  const L = c + (years + months / 12 + days / yearLength) * yearLength
+  const [LY, LM, LD, Lh] = engine.Jtime(L)
+  // The 立春 of LY is term 21 of the term year LY − 1.
+  const termsBefore = engine.GetAdjustedJQ(LY - 1, false)
+  if (termsBefore === false) return false
+  const lichun = termsBefore[21]
+  const H = L >= lichun ? LY : LY - 1
+  return { forward, years, months, days, LY, LM, LD, Lh, H }
+}
+
+/**
+ * The pillar year of the first annual pillar of a birth's fate map (the year luck starts in),
+ * without the rest of the map; false where `fatemaps` is false.
+ */
+export function firstLuckYear(engine: CalendarEngine, sex: 0 | 1, y: number, m: number, d: number, h: number, mi: number, s: number, boundary: DayBoundary = 'zi'): number | false {
+  const c = engine.Jdays(y, m, d, h, mi, s)
+  if (c === false || !Number.isFinite(c)) return false
+  const pillars = engine.GetGZ(...engine.Jtime(c), boundary)
+  if (pillars === false) return false
+  const start = startOfLuck(engine, sex, c, pillars[0][0], pillars[2])
+  return start === false ? false : start.H
+}
+
 /**
  * The fate map of a birth; sex 0 is male, 1 female. False when the birth moment does not exist
  * (the missing days of October 1582) or when the engine has no solar terms for its years.
@@ -154,7 +216,8 @@ export function fatemaps(
   const [Y, M, D, hh, mm, ss] = engine.Jtime(c)
   const pillars = engine.GetGZ(Y, M, D, hh, mm, ss, boundary)
   if (pillars === false) return false
-  const [S, B, { ty: y0, jr }] = pillars
+  const [S, B, info] = pillars
+  const y0 = info.ty
   if (dayHour !== undefined) {
     ;[S[2], B[2]] = dayHour.day
     ;[S[3], B[3]] = dayHour.hour
@@ -194,34 +257,17 @@ export function fatemaps(
     }
   }
 
-  // Start of luck: the birth month is opened by jr[21 + 2f].
-  const f = monthOffset(c, jr)
-  if (f === false) return false
-  const opened = jr[21 + 2 * f]
-  const closes = jr[21 + 2 * f + 2]
-  if (opened === undefined || closes === undefined) return false
-  const dPast = c - opened
-  const dNext = closes - c
-  const forward = (sex === 0 && yytg[0] === 0) || (sex === 1 && yytg[0] === 1)
-  const T = LUCK_DAYS_PER_DAY * (forward ? dNext : dPast)
-  const years = Math.trunc(T / 360)
-  const months = Math.trunc((T % 360) / 30)
-  const days = Math.trunc((T % 360) % 30)
+  const start = startOfLuck(engine, sex, c, S[0], info)
+  if (start === false) return false
+  const { years, months, days, LY, LM, LD, Lh, H } = start
   const qyy_desc = `出生后${years}年${months}个月${days}天起运`
-  const yearLength = engine.ty
-  const L = c + (years + months / 12 + days / yearLength) * yearLength
-  const [LY, LM, LD, Lh] = engine.Jtime(L)
-  // The 立春 of LY is term 21 of the term year LY − 1.
-  const termsBefore = engine.GetAdjustedJQ(LY - 1, false)
-  if (termsBefore === false) return false
-  const lichun = termsBefore[21]
-  const H = L >= lichun ? LY : LY - 1
   // The years of the change are named by the stem of the pillar year H and its partner five
   // places on, as the start of luck is customarily told.
   const stemOfH = yearPillar(H) % 10
   const stems = `${ctg[stemOfH]}、${ctg[(stemOfH + 5) % 10]}`
   const qyy_desc2 = `每逢 ${stems} 年${LM}月${LD}日${Lh}时交大运`
   const U = H - y0
+  const forward = start.forward
 
   // Luck pillars step forward or backward from the month pillar along the sixty-cycle.
   const R = GZ(S[1], B[1])

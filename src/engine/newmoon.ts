@@ -180,13 +180,18 @@ function trueNewMoonJDE(k: number): number {
   const Om = 124.7746 - 1.5637558 * k + 0.0020691 * T2 + 0.00000215 * T3
   // Eccentricity of the Earth's orbit, which weakens the terms in M.
   const E = 1 - 0.002516 * T - 0.0000074 * T2
+  // Indexed loops rather than destructuring ones: the same sums, without an iterator per term
+  // while the code is still cold (a chart opening runs it a few dozen times, mostly unoptimised).
   let sum = 0
-  for (const [amplitude, powerOfE, [a, b, c, d]] of NEW_MOON_TERMS) {
-    const argument = (a * Mp + b * M + c * F + d * Om) * RAD
-    sum += amplitude * E ** powerOfE * Math.sin(argument)
+  for (let i = 0; i < NEW_MOON_TERMS.length; i++) {
+    const t = NEW_MOON_TERMS[i]
+    const m = t[2]
+    const argument = (m[0] * Mp + m[1] * M + m[2] * F + m[3] * Om) * RAD
+    sum += t[0] * E ** t[1] * Math.sin(argument)
   }
-  for (const [amplitude, a, b, c] of PLANETARY_TERMS) {
-    sum += amplitude * Math.sin((a + b * k + c * T2) * RAD)
+  for (let i = 0; i < PLANETARY_TERMS.length; i++) {
+    const t = PLANETARY_TERMS[i]
+    sum += t[0] * Math.sin((t[1] + t[2] * k + t[3] * T2) * RAD)
   }
   return mean + sum
 }

@@ -113,7 +113,11 @@ const PERIODIC_TERMS: readonly (readonly [number, number, number])[] = [
 export function Perturbation(jde: number): number {
   const T = (jde - J2000) / 36525
   let S = 0
-  for (const [A, B, C] of PERIODIC_TERMS) S += A * Math.cos((B + C * T) * DEG)
+  // An indexed loop: a chart opening runs it over a thousand times, mostly before it is optimised.
+  for (let i = 0; i < PERIODIC_TERMS.length; i++) {
+    const t = PERIODIC_TERMS[i]
+    S += t[0] * Math.cos((t[1] + t[2] * T) * DEG)
+  }
   const W = (35999.373 * T - 2.47) * DEG
   return (0.00001 * S) / (1 + 0.0334 * Math.cos(W) + 0.0007 * Math.cos(2 * W))
 }
@@ -126,7 +130,9 @@ export function Perturbation(jde: number): number {
 export function rawTerms(year: number): number[] | false {
   const mean = MeanJQJD(year)
   if (mean === false) return false
-  return mean.map((m, i) => m + Perturbation(m) - DeltaT(year, Math.ceil(i / 2) + 3) / 1440 + CST_OFFSET)
+  const terms = new Array<number>(mean.length)
+  for (let i = 0; i < mean.length; i++) terms[i] = mean[i] + Perturbation(mean[i]) - DeltaT(year, Math.ceil(i / 2) + 3) / 1440 + CST_OFFSET
+  return terms
 }
 
 /**

@@ -2,7 +2,7 @@ import { BRANCHES, JIAZI, ZODIAC_ANIMALS, type Pillar, type ZodiacAnimal } from 
 import { dayNumber, daysInMonth, fromDayNumber, toWhole, weekday, type CivilDate } from './civilDays'
 import { FIRST_QUERY_YEAR, INVALID_DATE, LAST_QUERY_YEAR, YEAR_OUT_OF_RANGE, type LunarTableError } from './errors'
 import { LUNAR_FESTIVALS, LUNAR_NEW_YEARS_EVE, SOLAR_FESTIVALS } from './festivals'
-import { lunarYear, monthOfPlace } from './lunarYear'
+import { lunarPlaceOf, lunarYear, monthOfPlace } from './lunarYear'
 import { FIRST_TABLE_YEAR } from './yearTable'
 import { lunarDayName, lunarMonthName, type SolarTermName } from './names'
 import { yearTerms } from './solarTerms'
@@ -75,24 +75,9 @@ export class LunarTableCalendar {
     if (!validGregorian(year, month, day)) return INVALID_DATE
 
     const date = dayNumber(year, month, day)
-    let info = lunarYear(year)
-    if (info === undefined) return YEAR_OUT_OF_RANGE
-    let a = date - info.newYear
-    if (a < 0) {
-      // Before the lunar new year: the date belongs to the previous lunar year.
-      const prev = lunarYear(year - 1)
-      if (prev === undefined) return YEAR_OUT_OF_RANGE
-      info = prev
-      a += prev.length
-    }
-    let place = 1
-    let before = 0
-    for (const size of info.monthSizes) {
-      if (before + size > a) break
-      before += size
-      place++
-    }
-    const lunarDay = a - before + 1
+    const found = lunarPlaceOf(year, month, day)
+    if (found === undefined) return YEAR_OUT_OF_RANGE
+    const { info, place, day: lunarDay } = found
     const { month: lunarMonthNumber, leap } = monthOfPlace(place, info.leapMonth)
     const isLastDay = place === info.monthSizes.length && lunarDay === info.monthSizes[place - 1]
 

@@ -46,3 +46,36 @@ export function monthOfPlace(place: number, leapMonth: number): { month: number;
   if (place === leapMonth + 1) return { month: leapMonth, leap: true }
   return { month: place - 1, leap: false }
 }
+
+/** Where a day falls in the table: its lunar year, month place 1..13 and day of the month. */
+export interface LunarPlace {
+  readonly info: LunarYearInfo
+  readonly place: number
+  readonly day: number
+}
+
+/**
+ * The lunar year, month place and day of a Gregorian date (month 1..12, day of the month, not
+ * checked here), or undefined when the table has no row for the year it falls in.
+ */
+export function lunarPlaceOf(year: number, month: number, day: number): LunarPlace | undefined {
+  const date = dayNumber(year, month, day)
+  let info = lunarYear(year)
+  if (info === undefined) return undefined
+  let a = date - info.newYear
+  if (a < 0) {
+    // Before the lunar new year: the date belongs to the previous lunar year.
+    const prev = lunarYear(year - 1)
+    if (prev === undefined) return undefined
+    info = prev
+    a += prev.length
+  }
+  let place = 1
+  let before = 0
+  for (const size of info.monthSizes) {
+    if (before + size > a) break
+    before += size
+    place++
+  }
+  return { info, place, day: a - before + 1 }
+}

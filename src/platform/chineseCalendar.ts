@@ -3,7 +3,9 @@
  * four pillars reckoned by calendar day, and the Gregorian date of a lunar date. It is written on
  * our own calendar engine (solar terms and true new moons), so it covers every year the engine
  * answers for with meaning; `CALENDAR_YEARS` bounds it to the span where the engine's ΔT and
- * calendar corrections are defined from published data and extrapolation stays modest.
+ * calendar corrections are defined from published data and extrapolation stays modest. Lunar
+ * dates of 1892–2100 are read from the lunar table, which agrees with the engine's lunar months
+ * on every one of those days and answers without astronomy.
  *
  * Refusals are values (`{ ok: false, reason }`) with a short Chinese reason a screen can show.
  */
@@ -12,6 +14,7 @@ import { dayNumber, mod } from '@/engine/julian'
 import { yearPillar } from '@/engine/pillars'
 import { BRANCHES, STEMS } from '@/vocabulary'
 import { lunarDayName } from '@/lunartable/names'
+import { lunarPlaceOf, monthOfPlace } from '@/lunartable/lunarYear'
 import { pad2 } from './dateText'
 
 export { lunarDayName }
@@ -111,6 +114,24 @@ function wholeNumber(value: unknown): number | undefined {
   return undefined
 }
 
+/**
+ * The Gregorian years whose days the lunar table dates exactly as the engine's lunar months do:
+ * the table's lunar years 1891–2100 have the engine's new-year days, leap months and month sizes
+ * (pinned by the test of the table against the engine), and every day of 1892–2100 falls in one
+ * of them. Reading a row is far cheaper than working out a year of new moons and solar terms,
+ * which opening a chart would otherwise wait for.
+ */
+const TABLE_YEARS = { first: 1892, last: 2100 } as const
+
+/** Lunar year, month, day and leap flag of a Gregorian date from the lunar table, within `TABLE_YEARS`. */
+function tableLunarDate(year: number, month: number, day: number): readonly [number, number, number, boolean] | undefined {
+  if (year < TABLE_YEARS.first || year > TABLE_YEARS.last) return undefined
+  const found = lunarPlaceOf(year, month, day)
+  if (found === undefined) return undefined
+  const { month: number, leap } = monthOfPlace(found.place, found.info.leapMonth)
+  return [found.info.year, number, found.day, leap]
+}
+
 /** Moment text: year "-" month "-" day, blanks, hour ":" minute, decimal numbers. */
 const MOMENT_TEXT = /^\s*([+-]?\d+)-(\d+)-(\d+)\s+(\d+):(\d+)\s*$/
 
@@ -164,7 +185,7 @@ export class ChineseCalendar {
     const dn = this.reckonedDay(m, boundary)
     if (dn === false) return refuse(`日期不存在：${m.year}年${m.month}月${m.day}日`)
     const [y, mo, d] = this.engine.Jtime(dn)
-    const lunar = this.engine.Solar2Lunar(y, mo, d)
+    const lunar = tableLunarDate(y, mo, d) ?? this.engine.Solar2Lunar(y, mo, d)
     if (lunar === false) return refuse('无法换算农历日期')
     const [year, month, day, leap] = lunar
     return {

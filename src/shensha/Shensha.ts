@@ -1,8 +1,8 @@
 import { BRANCHES, ELEMENT_OF, isBranch, type Branch, type Element } from '@/vocabulary'
 import { BRANCH_TO_BRANCH_RULES as B2B, COUNTED_BRANCH_RULES as COUNTED, branchToBranch, countedBranch } from './branchRules'
 import type { RuleName } from './catalogue'
-import { branchCode, compileOrder, evaluate, sexCodeOf, stemCode, type CompiledOrder, type Codes, type RuleMethod } from './compiledOrder'
-import { NATAL_COMMON, NATAL_PILLAR_LISTS, RUNNING } from './evaluationOrders'
+import { applyOrder, branchCode, compileOrder, evaluate, sexCodeOf, stemCode, type CompiledOrder, type Codes, type RuleMethod } from './compiledOrder'
+import { NATAL_COMMON, NATAL_PILLAR_LISTS, RUNNING, type NatalSelector, type Step } from './evaluationOrders'
 import { BRANCH_GROUP_RULES as GROUP, branchGroup } from './groupRules'
 import { asText, sexCode, type SexCode } from './match'
 import {
@@ -113,7 +113,7 @@ export class Shensha {
     const c = this.#codes
     const p = 2 * (i - 1)
     const codes: Codes = [c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7], c[p], c[p + 1], this.#sex]
-    return evaluate(NATAL[i], codes, this.nNayin, this)
+    return applyOrder(NATAL[i], RULE_METHODS, codes, this.nNayin, this)
   }
 
   /**
@@ -128,7 +128,7 @@ export class Shensha {
       stemCode(natal.dayStem), branchCode(natal.dayBranch), 0, 0,
       stemCode(stem), branchCode(branch), sexCodeOf(sex),
     ]
-    return evaluate(RUNNING_STEPS, codes, asText(yearSoundElement), this)
+    return evaluate(runningSteps(), codes, asText(yearSoundElement), this)
   }
 
   /** The stem of natal pillar 1 to 4; undefined for any other index. */
@@ -232,11 +232,22 @@ export class Shensha {
 
 const RULE_METHODS = Shensha.prototype as unknown as Readonly<Record<RuleName, RuleMethod>>
 
-/** Each natal pillar's order: the common rules, then the pillar's own list. */
-const NATAL: Readonly<Record<PillarIndex, CompiledOrder<Shensha>>> = {
-  1: compileOrder([...NATAL_COMMON, ...NATAL_PILLAR_LISTS[1]], RULE_METHODS),
-  2: compileOrder([...NATAL_COMMON, ...NATAL_PILLAR_LISTS[2]], RULE_METHODS),
-  3: compileOrder([...NATAL_COMMON, ...NATAL_PILLAR_LISTS[3]], RULE_METHODS),
-  4: compileOrder([...NATAL_COMMON, ...NATAL_PILLAR_LISTS[4]], RULE_METHODS),
+/**
+ * Each natal pillar's order: the common rules, then the pillar's own list. A chart reads its four
+ * natal pillars once, so these are applied as they stand, not compiled.
+ */
+const NATAL: Readonly<Record<PillarIndex, readonly Step<NatalSelector>[]>> = {
+  1: [...NATAL_COMMON, ...NATAL_PILLAR_LISTS[1]],
+  2: [...NATAL_COMMON, ...NATAL_PILLAR_LISTS[2]],
+  3: [...NATAL_COMMON, ...NATAL_PILLAR_LISTS[3]],
+  4: [...NATAL_COMMON, ...NATAL_PILLAR_LISTS[4]],
 }
-const RUNNING_STEPS = compileOrder<string, Shensha>(RUNNING, RULE_METHODS)
+
+/**
+ * The running pillars' order, compiled when first asked for: a chart meets hundreds of running
+ * pillars, but only once its luck periods are read, which opening a chart does not wait for.
+ */
+let compiledRunning: CompiledOrder<Shensha> | undefined
+function runningSteps(): CompiledOrder<Shensha> {
+  return (compiledRunning ??= compileOrder<string, Shensha>(RUNNING, RULE_METHODS))
+}

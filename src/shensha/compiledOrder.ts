@@ -6,7 +6,7 @@ import { sexCode } from './match'
 import { STARS, type Star } from './stars'
 
 /**
- * An evaluation order turned, once at module load, into a list of closures that read small integer
+ * An evaluation order turned, on its first use, into a list of closures that read small integer
  * codes instead of texts.
  *
  * A call validates its inputs once and writes them as codes: a stem 1..10 (0 none), a branch 1..12
@@ -79,19 +79,38 @@ interface Reader {
   readonly kind: string
 }
 
+/**
+ * The value a selector reads from the codes and the sound element: the text a code stands for (the
+ * empty text for code 0), a pair only when both its parts are known, the sex as 1, 0 or undefined.
+ */
+function valueAt(selector: string, codes: Codes, soundElement: string): unknown {
+  if (selector === 'N') return soundElement
+  if (selector === 'sex') return SEX_VALUE[codes[SEX_SLOT]]
+  const s = PILLAR_SLOT[selector[0] as PillarName]
+  switch (selector.slice(2)) {
+    case 'stem':
+      return STEM_TEXT[codes[s]]
+    case 'branch':
+      return BRANCH_TEXT[codes[s + 1]]
+    default:
+      return PAIR_TEXT[codes[s] * BRANCH_RADIX + codes[s + 1]]
+  }
+}
+
 function readerOf(selector: string): Reader {
-  if (selector === 'N') return { value: (_, n) => n, dimensions: [], kind: 'N' }
-  if (selector === 'sex') return { value: (c) => SEX_VALUE[c[SEX_SLOT]], dimensions: [[SEX_SLOT, SEX_RADIX]], kind: 'sex' }
+  const value = (codes: Codes, soundElement: string): unknown => valueAt(selector, codes, soundElement)
+  if (selector === 'N') return { value, dimensions: [], kind: 'N' }
+  if (selector === 'sex') return { value, dimensions: [[SEX_SLOT, SEX_RADIX]], kind: 'sex' }
   const [pillar, part] = selector.split('.') as [PillarName, 'stem' | 'branch' | 'pair']
   const s = PILLAR_SLOT[pillar]
   const b = s + 1
   switch (part) {
     case 'stem':
-      return { value: (c) => STEM_TEXT[c[s]], dimensions: [[s, STEM_RADIX]], kind: 'stem' }
+      return { value, dimensions: [[s, STEM_RADIX]], kind: 'stem' }
     case 'branch':
-      return { value: (c) => BRANCH_TEXT[c[b]], dimensions: [[b, BRANCH_RADIX]], kind: 'branch' }
+      return { value, dimensions: [[b, BRANCH_RADIX]], kind: 'branch' }
     case 'pair':
-      return { value: (c) => PAIR_TEXT[c[s] * BRANCH_RADIX + c[b]], dimensions: [[s, STEM_RADIX], [b, BRANCH_RADIX]], kind: 'pair' }
+      return { value, dimensions: [[s, STEM_RADIX], [b, BRANCH_RADIX]], kind: 'pair' }
   }
 }
 
@@ -143,15 +162,38 @@ export function compileOrder<S extends string, Self>(
   return Object.freeze(steps.map(([rule, selectors]) => compileStep<Self>(rule, selectors as readonly string[], methods[rule])))
 }
 
+/** Adds a step's answer to a result list unless it gave nothing or the list has it already. */
+function merge(names: Star[], star: Star | undefined): void {
+  if (star !== undefined && !names.includes(star)) names.push(star)
+}
+
 /**
  * Applies the compiled steps in order and merges their answers as `assemble` does: each star once,
  * at its first occurrence, then longest first, names of equal length in the order of their steps.
  */
 export function evaluate<Self>(steps: CompiledOrder<Self>, codes: Codes, soundElement: string, self: Self): Star[] {
   const names: Star[] = []
-  for (let k = 0; k < steps.length; k++) {
-    const star = steps[k](codes, soundElement, self)
-    if (star !== undefined && !names.includes(star)) names.push(star)
+  for (let k = 0; k < steps.length; k++) merge(names, steps[k](codes, soundElement, self))
+  return orderByLength(names)
+}
+
+/**
+ * Applies an evaluation order without compiling it: each rule method on the values its selectors
+ * read from the codes, the answers merged as `evaluate` merges them. For an order met a few times
+ * (a chart's four natal pillars), where compiling and filling the memos would cost more than the
+ * rules themselves.
+ */
+export function applyOrder<S extends string>(
+  steps: readonly Step<S>[],
+  methods: Readonly<Record<RuleName, RuleMethod>>,
+  codes: Codes,
+  soundElement: string,
+  self: unknown,
+): Star[] {
+  const names: Star[] = []
+  for (const [rule, selectors] of steps) {
+    const args = (selectors as readonly string[]).map((selector) => valueAt(selector, codes, soundElement))
+    merge(names, methods[rule].apply(self, args))
   }
   return orderByLength(names)
 }

@@ -379,4 +379,33 @@ describe('chart data of an opening', () => {
     // Still plain data: JSON carries the periods like the other parts.
     expect(JSON.parse(JSON.stringify(data)).proInfo).toEqual(data.proInfo)
   })
+
+  test('the details are worked out once, when first read, and equal getDetails', () => {
+    const chart = new BaziChart(1990, 5, 17, 8, 30, 1)
+    const details = vi.spyOn(chart, 'getDetails')
+    const data = chart.getData()
+    expect(details).not.toHaveBeenCalled()
+    expect(data.details).toEqual(new BaziChart(1990, 5, 17, 8, 30, 1).getDetails())
+    expect(data.details).toBe(data.details)
+    expect(details).toHaveBeenCalledTimes(1)
+    expect(JSON.parse(JSON.stringify(data)).details).toEqual(data.details)
+  })
+
+  // The small-luck years read the start of luck alone before the luck periods are known, and the
+  // fate map's first annual pillar after: the two must name the same year.
+  test.each([
+    [1990, 5, 17, 8, 30, 1],
+    [1990, 5, 17, 8, 30, 0],
+    [1984, 2, 4, 23, 30, 1],
+    [2001, 12, 31, 23, 59, 0],
+    [1949, 10, 1, 15, 0, 1],
+    [2099, 12, 31, 12, 0, 0],
+    [1000, 1, 1, 0, 0, 1],
+  ])('the small-luck years of %i-%i-%i %i:%i (sex %i) are the same before and after the luck periods are read', (...birth) => {
+    const before = new BaziChart(...birth).getXiaoYun()
+    const chart = new BaziChart(...birth)
+    chart.getProInfo()
+    expect(before.length).toBeGreaterThan(0)
+    expect(chart.getXiaoYun()).toEqual(before)
+  })
 })

@@ -88,6 +88,19 @@ describe('lunar date of a moment', () => {
     expect(cal.lunarDate(at(2023, 12, 31, 23, 30))).toMatchObject({ year: 2023, month: 11, day: 20 })
   })
 
+  test('every day of 1885–2110 has the lunar date of the engine\'s lunar months (read from the table in 1892–2100)', () => {
+    const engine = new CalendarEngine()
+    const calendar = new ChineseCalendar(new CalendarEngine())
+    const differing: string[] = []
+    for (let dn = engine.Jdays(1885, 1, 1) as number; dn < (engine.Jdays(2111, 1, 1) as number); dn++) {
+      const [y, m, d] = engine.Jtime(dn)
+      const lunar = engine.Solar2Lunar(y, m, d)
+      const r = calendar.lunarDate(at(y, m, d))
+      if (lunar === false || !r.ok || r.year !== lunar[0] || r.month !== lunar[1] || r.day !== lunar[2] || r.leap !== lunar[3]) differing.push(`${y}-${m}-${d}`)
+    }
+    expect(differing).toEqual([])
+  })
+
   test('the years after 2091 are real lunar dates', () => {
     // 10 March 2095 is not 三月初十 in the lunar calendar.
     const r = cal.lunarDate(at(2095, 3, 10, 14, 5))

@@ -429,6 +429,43 @@ export function luckStripItems(dy: readonly LuckEntry[]): LuckStripItem[] {
   }))
 }
 
+/**
+ * An entry of a running-pillar strip (流年, 流月, 流日, 流时) as drawn: its label over the stem over
+ * the branch over its ten gods. A label or the gods of two lines are one text with a line break,
+ * so that an entry is a few text nodes to lay out again when a tap changes it.
+ */
+export interface StripItem {
+  /** "5/10", or two lines: "1993\n4岁", "立春\n2/4". */
+  readonly label: string
+  readonly tg: string
+  readonly dz: string
+  /** The ten gods in short, one line or two ("才\n杀"). */
+  readonly god: string
+  /** The device's today (a day of the 流日 strip). */
+  readonly today?: boolean
+  /** The year's 小运 in the small-luck period, '' for a year without one; absent elsewhere. */
+  readonly xiaoyun?: string
+}
+
+/** The years of period `i` as the 流年 strip draws them: year and age, pillar, the two ten gods, the 小运 when shown. */
+export function yearStripItems(dy: readonly LuckEntry[], i: number, xiaoYun: readonly XiaoYunEntry[] | undefined): StripItem[] {
+  return (dy[i]?.ly ?? []).map((a, j) => {
+    const x = i === 0 && xiaoYun !== undefined ? xiaoYunOf(xiaoYun, a) : undefined
+    return {
+      label: `${a.year}\n${annualAge(dy, i, j) ?? ''}岁`,
+      tg: a.tg,
+      dz: a.dz,
+      god: `${a.zx1}\n${a.cg1}`,
+      ...(i === 0 && xiaoYun !== undefined ? { xiaoyun: x === undefined ? '' : x.tg + x.dz } : {}),
+    }
+  })
+}
+
+/** The months of a year as the 流月 strip draws them: the opening term and its date, pillar, the two ten gods. */
+export function monthStripItems(months: readonly MonthEntry[]): StripItem[] {
+  return months.map((m) => ({ label: `${m.name}\n${m.date}`, tg: m.tg, dz: m.dz, god: `${m.zx1}\n${m.cg1}` }))
+}
+
 export interface OverviewColumn {
   readonly head: string
   readonly pillars: Texts

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { CalendarEngine } from '@/engine/CalendarEngine'
 import { LIFE_STAGE_START, ZCG, lifeStage, tenGodIndex, type FateMap } from '@/engine/fatemap'
 import { LIFE_STAGE_ORDER, LIFE_STAGES, STEMS, BRANCHES, TEN_GODS } from '@/vocabulary'
+import { seededRandom } from '../../helpers/random'
 
 function map(sex: number, y: number, m: number, d: number, h: number, mi = 0, s = 0): FateMap {
   const result = new CalendarEngine().fatemaps(sex, y, m, d, h, mi, s)
@@ -201,6 +202,22 @@ describe('normalisation and failure', () => {
     [[1, 1582, 10, 5, 0, 0]],
   ])('a birth in the missing days of October 1582 gives false: %j', (args) => {
     expect(new CalendarEngine().fatemaps(...args)).toBe(false)
+    expect(new CalendarEngine().firstLuckYear(...args)).toBe(false)
+  })
+})
+
+describe('the first luck year alone', () => {
+  test('is the year of the fate map\'s first annual pillar, for births drawn over 1000–3000 and both day boundaries', () => {
+    const random = seededRandom(20261224)
+    const next = (n: number): number => Math.floor(random() * n)
+    const differing: string[] = []
+    for (let i = 0; i < 600; i++) {
+      const args = [next(2), 1000 + next(2001), 1 + next(12), 1 + next(28), next(24), next(60), next(60), next(2) === 0 ? 'zi' : 'midnight'] as const
+      const fm = new CalendarEngine().fatemaps(...args)
+      const first = new CalendarEngine().firstLuckYear(...args)
+      if (fm === false || first !== fm.dy[0].ly[0].year) differing.push(args.join(' '))
+    }
+    expect(differing).toEqual([])
   })
 })
 

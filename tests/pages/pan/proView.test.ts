@@ -5,8 +5,8 @@ import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/
 import {
   annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, keptBy, keptColumns, keptFor, sameSelection,
   natalStarLines, noteLines, noteSlots, noteTerms, stemLabels, branchLabels, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
-  selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns,
-  type AnnualEntry, type LuckEntry,
+  selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns, monthStripItems, yearStripItems,
+  type AnnualEntry, type LuckEntry, type MonthEntry,
 } from '@/pages/pan/proView'
 
 function chart(y: number, m: number, d: number, h: number, mi: number, g = 1): { bz: BaziChart; data: ChartData } {
@@ -170,6 +170,19 @@ describe('blocks', () => {
     const items = luckStripItems([DY[0], { ...DY[1], cg: '财官' }])
     expect(items[0]).toMatchObject({ syear: 2000, age: '1~3岁', small: true })
     expect(items[1]).toMatchObject({ syear: 2003, age: '4岁', small: false, stem: '甲', stemGod: '比', branch: '子', branchGod: '财' })
+  })
+
+  test('year strip items: year over 虚岁, the pillar, the two gods; the 小运 only in the small-luck period while shown', () => {
+    const xiaoYun = [{ year: 2000, tg: '乙', dz: '巳' }]
+    expect(yearStripItems(DY, 1, xiaoYun)[0]).toEqual({ label: '2003\n4岁', tg: '甲', dz: '子', god: '才\n印' })
+    expect(yearStripItems(DY, 0, xiaoYun).map((y) => [y.label, y.xiaoyun])).toEqual([['2000\n1岁', '乙巳'], ['2001\n2岁', ''], ['2002\n3岁', ''], ['2003\n4岁', '']])
+    expect(yearStripItems(DY, 0, undefined)[0]).not.toHaveProperty('xiaoyun')
+    expect(yearStripItems(DY, 9, xiaoYun)).toEqual([])
+  })
+
+  test('month strip items: the opening term over its date, the pillar, the two gods', () => {
+    const m = { name: '立春', date: '2/4', tg: '丙', dz: '寅', zx1: '食', cg1: '枭' } as MonthEntry
+    expect(monthStripItems([m])).toEqual([{ label: '立春\n2/4', tg: '丙', dz: '寅', god: '食\n枭' }])
   })
 
   test('a small-luck start age of 0 reads 0岁', () => {
