@@ -235,6 +235,24 @@ describe('professional view', () => {
     }
   })
 
+  test('the months of each period\'s first year are worked out in idle time last, so that a tap on a period finds them ready', async () => {
+    vi.useFakeTimers()
+    try {
+      const { bz, info } = chart(1990, 5, 17, 8, 30)
+      const asked = vi.spyOn(bz, 'getLiuyue')
+      const w = mountPro(info, bz)
+      const dy = info.proInfo.dy.dy
+      vi.advanceTimersByTime(50 * (dy[3].ly.length + 12 + dy.length))
+      expect(asked.mock.calls.map(([year]) => year)).toEqual(expect.arrayContaining(dy.map((p) => pillarYearOf(p.ly[0]))))
+      const calls = asked.mock.calls.length
+      await w.findAll('[data-strip="dy"] .luck-item')[5].trigger('click')
+      expect(asked).toHaveBeenCalledTimes(calls)
+      expect(w.findAll('[data-strip="ly"] .month-item')).toHaveLength(12)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   test('the sound element of the monthly column opens that month\'s explanation', async () => {
     const w = mountPro(c.info, c.bz)
     await w.findAll('[data-strip="ly"] .month-item')[2].trigger('click')
