@@ -45,6 +45,20 @@ function finiteOr(value: number): number | false {
   return Number.isFinite(value) ? value : false
 }
 
+/**
+ * Raw terms by year for the whole session, shared by every engine: a year's terms are a pure
+ * function of the year, and a session meets the same few years again and again (the cards of the
+ * records screen, then the chart of one of them; the input screen's panel, then a chart of this
+ * year). Each engine keeps a copy of its own in `JQ`, so nothing an engine hands out is shared.
+ */
+const SESSION_TERMS = new Map<number, readonly number[] | false>()
+
+function sessionRawTerms(year: number): number[] | false {
+  let terms = SESSION_TERMS.get(year)
+  if (terms === undefined) SESSION_TERMS.set(year, (terms = rawTerms(year)))
+  return terms === false ? false : terms.slice()
+}
+
 /** Real argument with a default when absent (undefined). */
 function realOr(value: unknown, fallback: number): number {
   return value === undefined ? fallback : floatval(value)
@@ -160,7 +174,7 @@ export class CalendarEngine {
     const cached = this.JQ.get(year)
     if (cached !== undefined) return cached
     if (this.noTerms.has(year)) return false
-    const raw = rawTerms(year)
+    const raw = sessionRawTerms(year)
     if (raw === false) {
       this.noTerms.add(year)
       return false

@@ -115,16 +115,29 @@ function monthCodes(Z: readonly number[], N: readonly number[]): number[] {
   return C
 }
 
+/**
+ * Month tables by lunar year for the whole session, shared by every engine: a table is a pure
+ * function of the year (its terms and new moons), and working one out is the costliest step of a
+ * lunar date. Each engine keeps copies of its own in `MC` and `SM`.
+ */
+const SESSION_TABLES = new Map<number, MonthTable>()
+
 /** The month table of lunar year y from the engine's caches, built on first use; not a copy. */
 function monthTable(engine: CalendarEngine, y: number): MonthTable | undefined {
   const cachedCodes = engine.MC.get(y)
   const cachedMoons = engine.SM.get(y)
   if (cachedCodes !== undefined && cachedMoons !== undefined) return { codes: cachedCodes, moons: cachedMoons }
-  const Z = midMonthTerms(engine, y)
-  if (Z === undefined) return undefined
-  const N = newMoons(Z[0])
-  if (N === undefined) return undefined
-  const C = monthCodes(Z, N)
+  let table = SESSION_TABLES.get(y)
+  if (table === undefined) {
+    const Z = midMonthTerms(engine, y)
+    if (Z === undefined) return undefined
+    const N = newMoons(Z[0])
+    if (N === undefined) return undefined
+    table = { codes: monthCodes(Z, N), moons: N }
+    SESSION_TABLES.set(y, table)
+  }
+  const C = table.codes.slice()
+  const N = table.moons.slice()
   engine.MC.set(y, C)
   engine.SM.set(y, N)
   return { codes: C, moons: N }

@@ -87,10 +87,11 @@ function valueAt(selector: string, codes: Codes, soundElement: string): unknown 
   if (selector === 'N') return soundElement
   if (selector === 'sex') return SEX_VALUE[codes[SEX_SLOT]]
   const s = PILLAR_SLOT[selector[0] as PillarName]
-  switch (selector.slice(2)) {
-    case 'stem':
+  // 'Y.stem', 'Y.branch', 'Y.pair': the third character tells the part.
+  switch (selector[2]) {
+    case 's':
       return STEM_TEXT[codes[s]]
-    case 'branch':
+    case 'b':
       return BRANCH_TEXT[codes[s + 1]]
     default:
       return PAIR_TEXT[codes[s] * BRANCH_RADIX + codes[s + 1]]
@@ -190,10 +191,29 @@ export function applyOrder<S extends string>(
   soundElement: string,
   self: unknown,
 ): Star[] {
+  // Plain indexed loops and calls: this runs once per natal pillar, before the script engine has
+  // optimised it, where iterators, closures and argument lists are what costs.
   const names: Star[] = []
-  for (const [rule, selectors] of steps) {
-    const args = (selectors as readonly string[]).map((selector) => valueAt(selector, codes, soundElement))
-    merge(names, methods[rule].apply(self, args))
+  for (let k = 0; k < steps.length; k++) {
+    const step = steps[k]
+    const method = methods[step[0]]
+    const selectors = step[1] as readonly string[]
+    const a = valueAt(selectors[0], codes, soundElement)
+    let star: Star | undefined
+    switch (selectors.length) {
+      case 1:
+        star = method.call(self, a)
+        break
+      case 2:
+        star = method.call(self, a, valueAt(selectors[1], codes, soundElement))
+        break
+      case 3:
+        star = method.call(self, a, valueAt(selectors[1], codes, soundElement), valueAt(selectors[2], codes, soundElement))
+        break
+      default:
+        star = method.apply(self, selectors.map((selector) => valueAt(selector, codes, soundElement)))
+    }
+    merge(names, star)
   }
   return orderByLength(names)
 }
