@@ -592,12 +592,25 @@ export function keptFor<K extends object, T>(make: (key: K) => T): (key: K) => T
  * months a user visits.
  */
 export function keptBy<A extends readonly (string | number)[], T>(make: (...key: A) => T): (...key: A) => T {
+  return keptByKey((...key: A) => key.join('|'), make)
+}
+
+/** As `keptBy`, for arguments that `keyOf` names by a text of their own. */
+export function keptByKey<A extends readonly unknown[], T>(keyOf: (...args: A) => string, make: (...args: A) => T): (...args: A) => T {
   const kept = new Map<string, T>()
-  return (...key) => {
-    const k = key.join('|')
+  return (...args) => {
+    const k = keyOf(...args)
     if (kept.has(k)) return kept.get(k) as T
-    const v = make(...key)
+    const v = make(...args)
     kept.set(k, v)
     return v
   }
+}
+
+/**
+ * What the notes of a selection depend on besides the natal pillars: the stems and branches of
+ * the year, the luck column and the month, and the luck column's name.
+ */
+export function noteKey(annual: StemBranch | undefined, luck: StemBranch | undefined, month: StemBranch | undefined, luckLabel: string): string {
+  return [annual, luck, month].map((p) => (p === undefined ? '-' : p.tg + p.dz)).join('|') + '|' + luckLabel
 }

@@ -2,7 +2,7 @@
 import { describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { BaziChart } from '@/chart'
+import { BaziChart, LiuyiRules } from '@/chart'
 import { AppUtil } from '@/platform/appUtil'
 import { freshForm } from '@/pages/index/birthForm'
 import BasicView from '@/pages/pan/components/BasicView.vue'
@@ -248,6 +248,29 @@ describe('professional view', () => {
       await w.findAll('[data-strip="dy"] .luck-item')[5].trigger('click')
       expect(asked).toHaveBeenCalledTimes(calls)
       expect(w.findAll('[data-strip="ly"] .month-item')).toHaveLength(12)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  test('the notes of the period\'s years and of the year\'s months are worked out in idle time: a tap on them does not put them through the rules', async () => {
+    vi.useFakeTimers()
+    try {
+      const { bz, info } = chart(1990, 5, 17, 8, 30)
+      const asked = vi.spyOn(LiuyiRules.prototype, 'branchNotes')
+      const w = mountPro(info, bz)
+      const dy = info.proInfo.dy.dy
+      const notes = () => w.find('[data-note="dz"]').text()
+      vi.advanceTimersByTime(50 * (2 * dy[3].ly.length + 2 * 12 + dy.length))
+      const calls = asked.mock.calls.length
+      await w.findAll('[data-strip="ly"] .month-item')[4].trigger('click')
+      await w.findAll('[data-strip="ln"] .year-item')[2].trigger('click')
+      const year = notes()
+      await w.findAll('[data-strip="ln"] .year-item')[1].trigger('click')
+      expect(asked).toHaveBeenCalledTimes(calls)
+      await w.findAll('[data-strip="ln"] .year-item')[2].trigger('click')
+      expect(notes()).toBe(year)
+      expect(asked).toHaveBeenCalledTimes(calls)
     } finally {
       vi.useRealTimers()
     }

@@ -3,7 +3,7 @@ import { BaziChart, LiuyiRules, type ChartData } from '@/chart'
 import { BRANCHES, JIAZI } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
-  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, keptBy, keptColumns, keptFor, sameSelection,
+  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, keptBy, keptByKey, keptColumns, keptFor, noteKey, sameSelection,
   natalStarLines, noteLines, noteSlots, noteTerms, stemLabels, branchLabels, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns, monthStripItems, yearStripItems,
   type AnnualEntry, type LuckEntry, type MonthEntry,
@@ -278,6 +278,21 @@ describe('blocks', () => {
     const a = [1, 2]
     expect([lengthOf(a), lengthOf(a), lengthOf([3])]).toEqual([2, 2, 1])
     expect(made).toBe(2)
+  })
+
+  test('the notes of a selection are kept by the pillars they read: year, luck column, month and its name', () => {
+    const made: string[] = []
+    const notesOf = keptByKey(noteKey, (a?: { tg: string; dz: string }, l?: { tg: string; dz: string }, m?: { tg: string; dz: string }, word = '大运') => {
+      made.push(noteKey(a, l, m, word))
+      return [a, l, m]
+    })
+    const [a, l, m] = [{ tg: '甲', dz: '辰' }, { tg: '乙', dz: '酉' }, { tg: '己', dz: '巳' }]
+    const first = notesOf(a, l, m, '大运')
+    expect(notesOf({ ...a }, { ...l }, { ...m }, '大运')).toBe(first)
+    notesOf(a, l, undefined, '大运')
+    notesOf(a, l, m, '小运')
+    notesOf(a, l, { tg: '', dz: '' }, '大运')
+    expect(made).toEqual(['甲辰|乙酉|己巳|大运', '甲辰|乙酉|-|大运', '甲辰|乙酉|己巳|小运', '甲辰|乙酉||大运'])
   })
 
   test('centring a strip item never scrolls before the start', () => {
