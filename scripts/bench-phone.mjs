@@ -1,8 +1,10 @@
 // Phone-speed bench: opens the chart screen in Chromium at 390×844 with the CPU slowed 4× (a
 // mid-range phone) and prints, for the app as it was before the lazy professional view and for
 // this checkout's build, side by side in one run:
-//   - time from navigation start to the first frame with the basic table drawn (by its address,
-//     and from 开始排盘 on the input screen: click to frame), median of RUNS,
+//   - time from navigation start to the first frame with the basic table drawn (by its address:
+//     in a browser that never loaded the app, and for a returning user whose service worker and
+//     compiled code are in place; and from 开始排盘 on the input screen: click to frame), median
+//     of RUNS,
 //   - the longest main-thread task while opening (Long Tasks API; "<50" when none was long),
 //   - a selection change in the professional view (click to the next frame, laid out), 1× and 4×,
 //     taps on the 大运, 流年, 流月 and 流日 strips, all together and by strip,
@@ -75,8 +77,8 @@ function probe() {
   localStorage.setItem('isFirst', '"yes"')
 }
 
-async function phone(browser, rate) {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', serviceWorkers: 'block' })
+async function phone(browser, rate, serviceWorkers = 'block') {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', serviceWorkers })
   await ctx.addInitScript(probe)
   const page = await ctx.newPage()
   const cdp = await ctx.newCDPSession(page)
@@ -103,9 +105,20 @@ async function read(cdp, expression) {
  * Chart opened by its address: navigation start to the frame with the table. The result is read
  * through the protocol, not with `page.evaluate`, whose driver script (~60–100 ms at 4×) would
  * otherwise be compiled and run in the page in the middle of the opening.
+ * `returning`: the app was used before in this browser (its worker installed and serving, the
+ * code compiled once and cached), as when a saved chart or a bookmarked one is opened again;
+ * otherwise a browser that has never loaded the app (nothing cached), though with consent given.
  */
-async function openByAddress(browser, url) {
-  const { ctx, page, cdp } = await phone(browser, 4)
+async function openByAddress(browser, url, returning = false) {
+  const { ctx, page, cdp } = await phone(browser, 4, returning ? 'allow' : 'block')
+  if (returning) {
+    await page.goto(url + '/pages/index/index')
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+    await page.goto(url + CHART)
+    await read(cdp, 'window.__tableFrame')
+    await page.waitForTimeout(1500)
+    await page.goto('about:blank')
+  }
   await page.goto(url + CHART, { waitUntil: 'commit' })
   const frame = await read(cdp, 'window.__tableFrame')
   // Whatever the screen does after its first frame (idle work) counts for the longest task too.
@@ -219,16 +232,17 @@ function median(xs) {
 
 /** Both builds, their runs interleaved so that a change in the machine's load hits both alike. */
 async function measure(browser, urls) {
-  const runs = urls.map(() => ({ address: [], input: [] }))
+  const runs = urls.map(() => ({ address: [], returning: [], input: [] }))
   for (let i = 0; i < RUNS; i++) {
     for (const [k, url] of urls.entries()) {
       runs[k].address.push(await openByAddress(browser, url))
+      runs[k].returning.push(await openByAddress(browser, url, true))
       runs[k].input.push(await openFromInput(browser, url))
     }
   }
   const select = ONLY === 'open' ? urls.map(() => ({})) : await measureSelection(browser, urls)
   const fmt = (xs) => ({ frame: median(xs.map((x) => x.frame)), longest: Math.max(...xs.map((x) => x.longest)), longestMedian: median(xs.map((x) => x.longest)) })
-  return runs.map((r, k) => ({ address: fmt(r.address), input: fmt(r.input), ...select[k] }))
+  return runs.map((r, k) => ({ address: fmt(r.address), returning: fmt(r.returning), input: fmt(r.input), ...select[k] }))
 }
 
 async function main() {
@@ -260,6 +274,9 @@ async function main() {
       console.log(`${'chart by address: navigation → table frame'.padEnd(52)}${t(before.address.frame)}${t(after.address.frame)}`)
       console.log(`${'  longest task (worst / median)'.padEnd(52)}${ms(before.address.longest)}${ms(after.address.longest)}`)
       console.log(`${''.padEnd(52)}${ms(before.address.longestMedian)}${ms(after.address.longestMedian)}`)
+      console.log(`${'  the same, returning user (worker, code cached)'.padEnd(52)}${t(before.returning.frame)}${t(after.returning.frame)}`)
+      console.log(`${'  longest task (worst / median)'.padEnd(52)}${ms(before.returning.longest)}${ms(after.returning.longest)}`)
+      console.log(`${''.padEnd(52)}${ms(before.returning.longestMedian)}${ms(after.returning.longestMedian)}`)
       console.log(`${'chart from 开始排盘: tap → table frame'.padEnd(50)}${t(before.input.frame)}${t(after.input.frame)}`)
       console.log(`${'  longest task (worst / median)'.padEnd(52)}${ms(before.input.longest)}${ms(after.input.longest)}`)
       console.log(`${''.padEnd(52)}${ms(before.input.longestMedian)}${ms(after.input.longestMedian)}`)

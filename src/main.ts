@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import './styles/colours.css'
 import './styles/global.css'
 import App from './App.vue'
-import { router } from './router'
+import { appRouter } from './router'
 import { installVant } from './platform/vant'
 import { mendKitAria } from './platform/kitAria'
 import { cachePlaceListWhenIdle } from './platform/placeCaching'
@@ -10,11 +10,11 @@ import { cacheDeferredCodeWhenIdle } from './platform/deferredCode'
 
 const app = createApp(App)
 installVant(app)
-// Three tasks, not one long one on a slow phone: evaluating the code (this one), starting the
-// first navigation (the router resolves the address and fetches its screen's code, adding a
-// preload link for each of its files), then mounting the app.
+// Three tasks, not one long one on a slow phone: evaluating the code (this one), making the
+// router and starting the first navigation (it resolves the address and fetches its screen's
+// code), then mounting the app.
 setTimeout(() => {
-  app.use(router)
+  app.use(appRouter())
   setTimeout(() => {
     app.mount('#app')
     mendKitAria()

@@ -1,4 +1,4 @@
-import { createRouter, createWebHistory, START_LOCATION, type RouteRecordRaw } from 'vue-router'
+import { createRouter, createWebHistory, START_LOCATION, type Router, type RouteRecordRaw } from 'vue-router'
 import { hasConsented } from './platform/consent'
 import { afterNextFrame } from './platform/afterFirstFrame'
 
@@ -35,28 +35,44 @@ export const ROUTES: readonly RouteRecordRaw[] = [
   { path: '/:rest(.*)*', redirect: '/pages/index/index' },
 ]
 
-export const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes: [...ROUTES] })
+let made: Router | undefined
 
-// A first visit opens on the consent box, which the entry's code draws alone: the screen's code
-// is fetched once the box is on the screen, not beside the entry (fewer bytes before the box on
-// a slow network; the screen is ready long before the box is read and answered).
-router.beforeEach(async (_to, from) => {
-  if (from !== START_LOCATION || hasConsented()) return
-  // past the task that mounts the app (main.ts queued it before this guard ran), then its frame
-  await new Promise((resolve) => setTimeout(resolve, 0))
-  await new Promise<void>((resolve) => afterNextFrame(resolve))
-})
+/**
+ * The app's router, made on its first use (main.ts, in the task after the entry's code is
+ * evaluated): building the route matchers is then not part of that evaluation, one long task
+ * less on a slow phone.
+ */
+export function appRouter(): Router {
+  made ??= makeRouter()
+  return made
+}
 
-// The chart of a chart-screen address is built once the screen's code is there, on tasks of
-// its own, and the screen's first drawing follows on the next: two shorter tasks, not one long.
-router.beforeResolve(async (to) => {
-  if (to.name !== 'pan') return
-  const { prepareChartOf } = await import('./pages/pan/prepareChart')
-  await prepareChartOf(to.fullPath)
-  await new Promise((resolve) => setTimeout(resolve, 0))
-})
+function makeRouter(): Router {
+  const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes: [...ROUTES] })
 
-router.afterEach((to) => {
-  const meta = to.meta as Partial<ScreenMeta>
-  document.title = meta.title ?? '八字排盘'
-})
+  // A first visit opens on the consent box, which the entry's code draws alone: the screen's code
+  // is fetched once the box is on the screen, not beside the entry (fewer bytes before the box on
+  // a slow network; the screen is ready long before the box is read and answered).
+  router.beforeEach(async (_to, from) => {
+    if (from !== START_LOCATION || hasConsented()) return
+    // past the task that mounts the app (main.ts queued it before this guard ran), then its frame
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await new Promise<void>((resolve) => afterNextFrame(resolve))
+  })
+
+  // The chart of a chart-screen address is built once the screen's code is there, on tasks of
+  // its own, and the screen's first drawing follows on the next: two shorter tasks, not one long.
+  router.beforeResolve(async (to) => {
+    if (to.name !== 'pan') return
+    const { prepareChartOf } = await import('./pages/pan/prepareChart')
+    await prepareChartOf(to.fullPath)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  })
+
+  router.afterEach((to) => {
+    const meta = to.meta as Partial<ScreenMeta>
+    document.title = meta.title ?? '八字排盘'
+  })
+
+  return router
+}

@@ -10,12 +10,13 @@ export function afterNextFrame(f: () => void): void {
 }
 
 /**
- * False while a component's first frame is drawn, true from the task after it: what it puts
- * behind this flag is built and laid out a frame later, so that a big screen's first drawing is
- * two shorter tasks instead of one long one.
+ * False while a component's first frame is drawn, true from the task after it (or after the
+ * `frames`-th frame): what it puts behind this flag is built and laid out later, so that a big
+ * screen's first drawing is several shorter tasks instead of one long one.
  */
-export function useAfterFirstFrame(): Readonly<Ref<boolean>> {
+export function useAfterFirstFrame(frames = 1): Readonly<Ref<boolean>> {
   const ready = ref(false)
-  onMounted(() => afterNextFrame(() => (ready.value = true)))
+  const wait = (left: number): void => afterNextFrame(() => (left > 1 ? wait(left - 1) : (ready.value = true)))
+  onMounted(() => wait(frames))
   return ready
 }

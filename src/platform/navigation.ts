@@ -1,8 +1,8 @@
-import { router } from '@/router'
+import { appRouter } from '@/router'
 
 /** Opens a screen on top of the current one; `address` is a route path, optionally with "?" query text. */
 export function navigateTo(address: string): void {
-  void router.push(address.startsWith('/') ? address : `/${address}`)
+  void appRouter().push(address.startsWith('/') ? address : `/${address}`)
 }
 
 /**
@@ -11,18 +11,18 @@ export function navigateTo(address: string): void {
  */
 export function navigateBack(): void {
   const state = window.history.state as { back?: unknown } | null
-  if (typeof state?.back === 'string') router.back()
-  else void router.replace('/pages/index/index')
+  if (typeof state?.back === 'string') appRouter().back()
+  else void appRouter().replace('/pages/index/index')
 }
 
 /** The query text of the current screen address, still encoded (what follows "?"). */
 export function currentQueryText(): string {
-  const full = router.currentRoute.value.fullPath
+  const full = appRouter().currentRoute.value.fullPath
   const q = full.indexOf('?')
   return q < 0 ? '' : full.slice(q + 1)
 }
 
 /** The full address (origin and base included) of a screen path, as another device would open it. */
 export function absoluteAddress(path: string): string {
-  return new URL(router.resolve(path).href, window.location.href).href
+  return new URL(appRouter().resolve(path).href, window.location.href).href
 }

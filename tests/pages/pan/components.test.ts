@@ -37,7 +37,7 @@ describe('basic view', () => {
     expect(w.find('[data-note="dz"]').text()).toContain('地支留意')
   })
 
-  test('the table is drawn at mounting, the rows under it a frame later', async () => {
+  test('the table is drawn at mounting, the rows under it a frame later, the popups one more', async () => {
     const w = mount(BasicView, { props: { info }, global: { plugins }, attachTo: document.body })
     keep(w)
     expect(w.findAll('[data-row]')).toHaveLength(BASE_ROW_KEYS.length)
@@ -45,6 +45,13 @@ describe('basic view', () => {
     await new Promise<void>((resolve) => afterNextFrame(resolve))
     await nextTick()
     expect(w.find('[data-note="tg"]').exists()).toBe(true)
+    expect(document.querySelector('.explain-popup')).toBeNull()
+    // a tap in between: its popup opens once the popups are there
+    await w.find('.row-ss button.term').trigger('click')
+    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await flushPromises()
+    expect(document.querySelector('[data-popup="star"]')).not.toBeNull()
+    expect(document.querySelector<HTMLElement>('[data-popup="star"]')?.style.display).not.toBe('none')
   })
 
   test('stored baseInfo with 藏干 and dzly off: nine rows, only 天干留意 below', async () => {

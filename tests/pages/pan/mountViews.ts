@@ -44,10 +44,12 @@ export function mountPro(info: ChartData, bz: BaziChart, now = new Date(2024, 5,
   return keep(mount(ProView, { props: { info, bz, now: () => now }, global: { plugins }, attachTo: document.body }))
 }
 
-/** The basic view as drawn a frame after mounting, when the rows under its table are there too. */
+/** The basic view as drawn two frames after mounting, when the rows under its table and its popups are there too. */
 export async function mountBasic(info: ChartData) {
   const w = keep(mount(BasicView, { props: { info }, global: { plugins }, attachTo: document.body }))
-  await new Promise<void>((resolve) => afterNextFrame(resolve))
-  await nextTick()
+  for (let frame = 0; frame < 2; frame++) {
+    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await nextTick()
+  }
   return w
 }
