@@ -422,8 +422,8 @@ export class BaziChart {
     let text = ''
     if (x !== false) {
       const [y, m, d] = e.Jtime(x)
-      const gz = e.GetGZ(y, m, d, this.hour, this.min)
-      if (gz !== false) text = e.ctg[gz[0][0]] + e.cdz[gz[1][0]]
+      const gz = e.GetYearGZ(y, m, d, this.hour, this.min)
+      if (gz !== false) text = e.ctg[gz[0]] + e.cdz[gz[1]]
     }
     this.yearPillars.set(year, text)
     return text

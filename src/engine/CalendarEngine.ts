@@ -6,9 +6,9 @@ import { boolval, floatval, intval } from './coerce'
 import { DeltaT } from './deltat'
 import { GetSolarDays, GetWeek, Jdays, Jtime, ValidDate } from './julian'
 import * as names from './names'
-import { GZ, GetGZ, GetXZ, HGZ, MGZ, type DayBoundary, type FourPillars } from './pillars'
+import { GZ, GetGZ, GetXZ, HGZ, MGZ, yearPillarOfMoment, type DayBoundary, type FourPillars } from './pillars'
 import { gz2gl, type PillarMatch } from './pillarsearch'
-import { MeanJQJD, Perturbation, TERM_YEARS, VE, correctedTerms, rawTerms } from './solarterms'
+import { MeanJQJD, Perturbation, TERM_YEARS, VE, correctedTerms, rawTerm } from './solarterms'
 import { MeanNewMoon, TrueNewMoon } from './newmoon'
 import {
   GetLeap,
@@ -49,15 +49,45 @@ function finiteOr(value: number): number | false {
  * Raw terms by year for the whole session, shared by every engine: a year's terms are a pure
  * function of the year, and a session meets the same few years again and again (the cards of the
  * records screen, then the chart of one of them; the input screen's panel, then a chart of this
- * year). Each engine keeps a copy of its own in `JQ`, so nothing an engine hands out is shared.
+ * year). A year's mean terms are worked out at once, its corrected moments one by one as asked
+ * (the year pillars of later birthdays read only 立春): NaN marks one not worked out yet. Each
+ * engine keeps a copy of its own in `JQ`, so nothing an engine hands out is shared.
  */
-const SESSION_TERMS = new Map<number, readonly number[] | false>()
-
-function sessionRawTerms(year: number): number[] | false {
-  let terms = SESSION_TERMS.get(year)
-  if (terms === undefined) SESSION_TERMS.set(year, (terms = rawTerms(year)))
-  return terms === false ? false : terms.slice()
+interface SessionTermYear {
+  readonly mean: readonly number[]
+  readonly terms: number[]
 }
+const SESSION_TERMS = new Map<number, SessionTermYear | false>()
+
+function sessionTermYear(year: number): SessionTermYear | false {
+  let known = SESSION_TERMS.get(year)
+  if (known === undefined) {
+    const mean = MeanJQJD(year)
+    known = mean === false ? false : { mean, terms: mean.map(() => Number.NaN) }
+    SESSION_TERMS.set(year, known)
+  }
+  return known
+}
+
+/** Raw term `i` of a year (as `rawTerms` has it), or false where the year has none. */
+function sessionRawTerm(year: number, i: number): number | false {
+  const known = sessionTermYear(year)
+  if (known === false) return false
+  const { mean, terms } = known
+  if (Number.isNaN(terms[i])) terms[i] = rawTerm(year, mean, i)
+  return terms[i]
+}
+
+/** The raw terms of a year (as `rawTerms` has them), as a list of the caller's own. */
+function sessionRawTerms(year: number): number[] | false {
+  const known = sessionTermYear(year)
+  if (known === false) return false
+  for (let i = 0; i < known.terms.length; i++) sessionRawTerm(year, i)
+  return known.terms.slice()
+}
+
+/** Index of 立春 in a term year's list (the 立春 of the next calendar year). */
+const LICHUN_TERM = 21
 
 /** Real argument with a default when absent (undefined). */
 function realOr(value: unknown, fallback: number): number {
@@ -202,6 +232,20 @@ export class CalendarEngine {
    */
   GetGZ(year?: unknown, month?: unknown, day?: unknown, hour?: unknown, minute?: unknown, second?: unknown, dayBoundary?: unknown): FourPillars | false {
     return GetGZ(floatval(year), floatval(month), floatval(day), floatval(hour), realOr(minute, 0), realOr(second, 0), this.rawTermsOf, boundaryOf(dayBoundary))
+  }
+  /**
+   * The year pillar of a moment as `GetGZ` has it ([stem, branch]), read from the 立春 terms
+   * alone; false where `GetGZ` is false.
+   */
+  GetYearGZ(year?: unknown, month?: unknown, day?: unknown, hour?: unknown, minute?: unknown, second?: unknown): [stem: number, branch: number] | false {
+    return yearPillarOfMoment(floatval(year), floatval(month), floatval(day), floatval(hour), realOr(minute, 0), realOr(second, 0), this.lichunOf)
+  }
+  /** The 立春 that closes a term year (its term 21, in the next calendar year), from this engine's terms when it has them. */
+  private lichunOf = (year: number): number | false => {
+    const slots = this.JQ.get(year)
+    if (slots !== undefined && slots[0] !== undefined) return slots[0][LICHUN_TERM]
+    if (this.noTerms.has(year)) return false
+    return sessionRawTerm(year, LICHUN_TERM)
   }
   /** The twelve month pillars of a year with year pillar p. */
   MGZ(p?: unknown): Map<number, string> {

@@ -107,6 +107,37 @@ export function GetGZ(
   return [pillars.map((p) => p % 10), pillars.map((p) => p % 12), info]
 }
 
+/**
+ * The year pillar of a calendar moment, [stem, branch], exactly as `GetGZ` gives it (a whole
+ * minute and second read ten seconds past, the same stepping back to the 立春 that opened the
+ * pillar year), but from one term per year, `lichun(y)` being the raw term 21 of term year y.
+ * False where `GetGZ` is false.
+ */
+export function yearPillarOfMoment(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  lichun: (year: number) => number | false,
+): [stem: number, branch: number] | false {
+  if (minute + second === 0) second = WHOLE_HOUR_SECONDS
+  if (!ValidDate(year, month, day)) return false
+  const x = Jdays(year, month, day, hour, minute, second)
+  if (x === false || !Number.isFinite(x)) return false
+  let y = Jtime(x)[0]
+  for (let step = 0; step < MAX_YEAR_STEPS; step++, y--) {
+    const t = lichun(y)
+    if (t === false) return false
+    if (x >= t) {
+      const yp = yearPillar(y + 1)
+      return [yp % 10, yp % 12]
+    }
+  }
+  return false
+}
+
 /** The map from each of twelve consecutive cycle indices from `first` to its pillar text. */
 function twelvePillars(first: number): Map<number, string> {
   const out = new Map<number, string>()

@@ -131,8 +131,13 @@ export function rawTerms(year: number): number[] | false {
   const mean = MeanJQJD(year)
   if (mean === false) return false
   const terms = new Array<number>(mean.length)
-  for (let i = 0; i < mean.length; i++) terms[i] = mean[i] + Perturbation(mean[i]) - DeltaT(year, Math.ceil(i / 2) + 3) / 1440 + CST_OFFSET
+  for (let i = 0; i < mean.length; i++) terms[i] = rawTerm(year, mean, i)
   return terms
+}
+
+/** Raw term `i` of a year from the year's mean terms (`MeanJQJD`): one entry of `rawTerms`. */
+export function rawTerm(year: number, mean: readonly number[], i: number): number {
+  return mean[i] + Perturbation(mean[i]) - DeltaT(year, Math.ceil(i / 2) + 3) / 1440 + CST_OFFSET
 }
 
 /**

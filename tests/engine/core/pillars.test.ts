@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { CalendarEngine, type FourPillars } from '@/engine'
+import { rawTerms } from '@/engine/solarterms'
 
 /** The four pillars of a result as texts, year first. */
 function texts(engine: CalendarEngine, r: FourPillars | false): string[] | false {
@@ -118,6 +119,43 @@ describe('month pillars on both sides of every month-opening term, 1900–2100',
         }
       }
     }
+  })
+})
+
+describe('GetYearGZ, the year pillar alone', () => {
+  // GetGZ reads the year from two years of terms; GetYearGZ from each year's 立春 alone. They must
+  // agree everywhere, above all in the minutes around 立春 and on the whole hour (read 10 s past).
+  test('agrees with GetGZ a minute and a second around every 立春 of 1000–3000, on the whole hour and off it', () => {
+    const engine = new CalendarEngine()
+    const alone = new CalendarEngine()
+    const differing: string[] = []
+    for (let year = 1000; year <= 3000; year++) {
+      const lichun = (engine.GetAdjustedJQ(year - 1, false) as number[])[21]
+      for (const offset of [-60, -1, 0, 1, 60, 3600]) {
+        const [y, m, d, h, mi, s] = engine.Jtime(lichun + offset / 86400)
+        for (const args of [[y, m, d, h, mi, s], [y, m, d, h, 0, 0], [y, m, d, h]] as const) {
+          const gz = engine.GetGZ(...args)
+          const expected = gz === false ? false : [gz[0][0], gz[1][0]]
+          if (JSON.stringify(alone.GetYearGZ(...args)) !== JSON.stringify(expected)) differing.push(args.join(' '))
+        }
+      }
+    }
+    expect(differing).toEqual([])
+  })
+
+  test('is false where GetGZ is false', () => {
+    const engine = new CalendarEngine()
+    for (const args of [[1582, 10, 10, 12, 0], [2023, 2, 30, 12, 0], [2023, 13, 1, 0, 0], [9000, 1, 1, 0, 0]] as const) {
+      expect(engine.GetGZ(...args)).toBe(false)
+      expect(engine.GetYearGZ(...args)).toBe(false)
+    }
+  })
+
+  test('a year\'s terms read one at a time are its terms read together', () => {
+    const one = new CalendarEngine()
+    // 2345 is a year no other test reads, so its 立春 is worked out alone first.
+    expect(one.GetYearGZ(2346, 6, 1, 12, 0)).not.toBe(false)
+    expect(new CalendarEngine().GetAdjustedJQ(2345, false)).toEqual(rawTerms(2345))
   })
 })
 
