@@ -31,6 +31,21 @@ describe('work in idle time', () => {
     expect(ran).toEqual([0, 1, 2, 3, 4])
   })
 
+  test('a tap waiting for the main thread ends the idle period after the step that runs', () => {
+    const idlePeriod = idleStub()
+    let pending = false
+    vi.stubGlobal('navigator', { scheduling: { isInputPending: () => pending } })
+    const ran: number[] = []
+    inIdleTime([0, 1, 2, 3].map((i) => () => {
+      ran.push(i)
+      pending = i === 0
+    }))
+    idlePeriod(50)
+    expect(ran).toEqual([0])
+    idlePeriod(50)
+    expect(ran).toEqual([0, 1, 2, 3])
+  })
+
   test('stopping drops the steps not run yet', () => {
     const idlePeriod = idleStub()
     const ran: number[] = []
