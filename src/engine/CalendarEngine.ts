@@ -240,6 +240,10 @@ export class CalendarEngine {
   GetYearGZ(year?: unknown, month?: unknown, day?: unknown, hour?: unknown, minute?: unknown, second?: unknown): [stem: number, branch: number] | false {
     return yearPillarOfMoment(floatval(year), floatval(month), floatval(day), floatval(hour), realOr(minute, 0), realOr(second, 0), this.lichunOf)
   }
+  /** The raw 立春 of a calendar year (term 21 of the term year before), read alone; false where that year has no terms. */
+  Lichun(year?: unknown): number | false {
+    return this.lichunOf(intval(year) - 1)
+  }
   /** The 立春 that closes a term year (its term 21, in the next calendar year), from this engine's terms when it has them. */
   private lichunOf = (year: number): number | false => {
     const slots = this.JQ.get(year)

@@ -173,10 +173,8 @@ export function startOfLuck(engine: CalendarEngine, sex: 0 | 1, c: number, yearS
   const yearLength = engine.ty
   const L = c + (years + months / 12 + days / yearLength) * yearLength
   const [LY, LM, LD, Lh] = engine.Jtime(L)
-  // The 立春 of LY is term 21 of the term year LY − 1.
-  const termsBefore = engine.GetAdjustedJQ(LY - 1, false)
-  if (termsBefore === false) return false
-  const lichun = termsBefore[21]
+  const lichun = engine.Lichun(LY)
+  if (lichun === false) return false
   const H = L >= lichun ? LY : LY - 1
   return { forward, years, months, days, LY, LM, LD, Lh, H }
 }

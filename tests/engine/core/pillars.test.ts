@@ -151,6 +151,12 @@ describe('GetYearGZ, the year pillar alone', () => {
     }
   })
 
+  test('Lichun is term 21 of the term year before', () => {
+    const engine = new CalendarEngine()
+    for (const year of [1001, 1900, 1990, 2024, 2999]) expect(new CalendarEngine().Lichun(year)).toBe((engine.GetAdjustedJQ(year - 1, false) as number[])[21])
+    expect(engine.Lichun(9000)).toBe(false)
+  })
+
   test('a year\'s terms read one at a time are its terms read together', () => {
     const one = new CalendarEngine()
     // 2345 is a year no other test reads, so its 立春 is worked out alone first.
