@@ -217,7 +217,7 @@ export class BaziChart {
     this.readFateMap = () => {
       const dayHour = dayAndHourPillars(engine, solar, boundary)
       // The engine counts sex 0 as male; the chart's gender 1 is male.
-      const fm = dayHour === false ? false : engine.fatemaps(sex === 1 ? 0 : 1, y, m, d, h, mi, second, boundary, dayHour)
+      const fm = dayHour === false ? false : engine.fatemaps(sex === 1 ? 0 : 1, y, m, d, h, mi, second, boundary, dayHour, calendar.solarToLunar)
       if (fm === false) return undefined
       if (!hourKnown) clearHourPillar(fm)
       return plainCopy(fm)

@@ -19,7 +19,7 @@ import {
   type LunarDate,
   type SolarDate,
 } from './lunarmonths'
-import { fatemaps, firstLuckYear, type DayHourPillars, type FateMap } from './fatemap'
+import { fatemaps, firstLuckYear, type DayHourPillars, type FateMap, type LunarDateOf } from './fatemap'
 
 /** The day boundary asked for: 'midnight' only when named, else the 23:00 of the 子 hour. */
 function boundaryOf(value: unknown): DayBoundary {
@@ -299,10 +299,10 @@ export class CalendarEngine {
   /**
    * Fate map of a birth; sex 0 male, any other integer female; false in the 1582 gap. The day
    * changes at 23:00 unless `dayBoundary` is 'midnight'; `dayHour` replaces the day and hour
-   * pillars of the moment (see `fatemaps`).
+   * pillars of the moment and `lunarDate` the engine's own lunar dates (see `fatemaps`).
    */
-  fatemaps(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown, dayBoundary?: unknown, dayHour?: DayHourPillars): FateMap | false {
-    return fatemaps(this, intval(sex) !== 0 ? 1 : 0, intval(y), intval(m), intval(d), intval(h), intval(mi), intval(s), boundaryOf(dayBoundary), dayHour)
+  fatemaps(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown, dayBoundary?: unknown, dayHour?: DayHourPillars, lunarDate?: LunarDateOf): FateMap | false {
+    return fatemaps(this, intval(sex) !== 0 ? 1 : 0, intval(y), intval(m), intval(d), intval(h), intval(mi), intval(s), boundaryOf(dayBoundary), dayHour, lunarDate)
   }
   /** The pillar year of a birth's first annual pillar (the year luck starts in), as its fate map has it, without the rest of the map. */
   firstLuckYear(sex?: unknown, y?: unknown, m?: unknown, d?: unknown, h?: unknown, mi?: unknown, s?: unknown, dayBoundary?: unknown): number | false {

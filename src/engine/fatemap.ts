@@ -123,6 +123,9 @@ export function lifeStage(s: number, b: number): number {
   return mod(LIFE_STAGE_START[s] + (s % 2 === 0 ? b : -b), 12)
 }
 
+/** The lunar date of a Gregorian date, as the engine's `Solar2Lunar` gives it. */
+export type LunarDateOf = (year: number, month: number, day: number) => LunarDate | false
+
 /** Day and hour pillars read elsewhere (at the birthplace's solar time): stem and branch indices. */
 export interface DayHourPillars {
   readonly day: readonly [stem: number, branch: number]
@@ -197,6 +200,8 @@ export function firstLuckYear(engine: CalendarEngine, sex: 0 | 1, y: number, m: 
  * The moment is on the local (UT + 8) scale and decides the year and month pillars and the start
  * of luck; `dayHour`, when given, replaces the day and hour pillars read at that moment, and
  * everything that depends on them (hidden-stem gods, polarities, elements, life stages) follows.
+ * `lunarDate` gives the lunar date of the birth's calendar date (`nl`); it must answer as the
+ * engine's own `Solar2Lunar`, which it defaults to (a caller may read it from a table that does).
  */
 export function fatemaps(
   engine: CalendarEngine,
@@ -209,6 +214,7 @@ export function fatemaps(
   s: number,
   boundary: DayBoundary = 'zi',
   dayHour?: DayHourPillars,
+  lunarDate: LunarDateOf = (year, month, day) => Solar2Lunar(engine, year, month, day),
 ): FateMap | false {
   const c = engine.Jdays(y, m, d, h, mi, s)
   if (c === false || !Number.isFinite(c)) return false
@@ -320,7 +326,7 @@ export function fatemaps(
     mz: engine.mz[sex],
     xb: engine.xb[sex],
     gl: [Y, M, D],
-    nl: Solar2Lunar(engine, Y, M, D),
+    nl: lunarDate(Y, M, D),
     tg: [...S],
     dz: [...B],
     sz: S.map((x, i) => ctg[x] + cdz[B[i]]),

@@ -9,7 +9,7 @@
  *
  * Refusals are values (`{ ok: false, reason }`) with a short Chinese reason a screen can show.
  */
-import { CalendarEngine, type DayBoundary } from '@/engine'
+import { CalendarEngine, type DayBoundary, type LunarDate } from '@/engine'
 import { dayNumber, mod } from '@/engine/julian'
 import { yearPillar } from '@/engine/pillars'
 import { BRANCHES, STEMS } from '@/vocabulary'
@@ -123,13 +123,17 @@ function wholeNumber(value: unknown): number | undefined {
  */
 const TABLE_YEARS = { first: 1892, last: 2100 } as const
 
-/** Lunar year, month, day and leap flag of a Gregorian date from the lunar table, within `TABLE_YEARS`. */
-function tableLunarDate(year: number, month: number, day: number): readonly [number, number, number, boolean] | undefined {
+/**
+ * The lunar date of a Gregorian date from the lunar table, within `TABLE_YEARS`, in the engine's
+ * form (`Solar2Lunar`): year, month, day, leap flag and the month's name, year, year pillar and size.
+ */
+function tableLunarDate(engine: CalendarEngine, year: number, month: number, day: number): LunarDate | undefined {
   if (year < TABLE_YEARS.first || year > TABLE_YEARS.last) return undefined
   const found = lunarPlaceOf(year, month, day)
   if (found === undefined) return undefined
-  const { month: number, leap } = monthOfPlace(found.place, found.info.leapMonth)
-  return [found.info.year, number, found.day, leap]
+  const { info, place } = found
+  const { month: number, leap } = monthOfPlace(place, info.leapMonth)
+  return [info.year, number, found.day, leap, { ym: engine.dxy[number - 1], yi: info.year, gz: engine.gz[yearPillar(info.year)], days: info.monthSizes[place - 1] }]
 }
 
 /** Moment text: year "-" month "-" day, blanks, hour ":" minute, decimal numbers. */
@@ -185,7 +189,7 @@ export class ChineseCalendar {
     const dn = this.reckonedDay(m, boundary)
     if (dn === false) return refuse(`日期不存在：${m.year}年${m.month}月${m.day}日`)
     const [y, mo, d] = this.engine.Jtime(dn)
-    const lunar = tableLunarDate(y, mo, d) ?? this.engine.Solar2Lunar(y, mo, d)
+    const lunar = this.solarToLunar(y, mo, d)
     if (lunar === false) return refuse('无法换算农历日期')
     const [year, month, day, leap] = lunar
     return {
@@ -199,6 +203,13 @@ export class ChineseCalendar {
       dayName: lunarDayName(day),
     }
   }
+
+  /**
+   * The engine's lunar date of a Gregorian date (`Solar2Lunar`), read from the lunar table where it
+   * agrees with the engine (1892–2100), so that no year of new moons is worked out for it.
+   */
+  readonly solarToLunar = (year: number, month: number, day: number): LunarDate | false =>
+    tableLunarDate(this.engine, year, month, day) ?? this.engine.Solar2Lunar(year, month, day)
 
   /** Day number of the civil day on which a raw month-opening term of a year falls. */
   private termDays(year: number): number[] | false {

@@ -97,6 +97,8 @@ describe('lunar date of a moment', () => {
       const lunar = engine.Solar2Lunar(y, m, d)
       const r = calendar.lunarDate(at(y, m, d))
       if (lunar === false || !r.ok || r.year !== lunar[0] || r.month !== lunar[1] || r.day !== lunar[2] || r.leap !== lunar[3]) differing.push(`${y}-${m}-${d}`)
+      // The engine's form too, as the chart's fate map takes it: month name, year, year pillar, size.
+      if (JSON.stringify(calendar.solarToLunar(y, m, d)) !== JSON.stringify(lunar)) differing.push(`${y}-${m}-${d} (engine form)`)
     }
     expect(differing).toEqual([])
   })
