@@ -78,6 +78,18 @@ function dayHourPillars(x: number, boundary: DayBoundary): [day: number, hour: n
 }
 
 /**
+ * The Julian day of a calendar moment as the pillars read it, or false for a date that does not
+ * exist: a time on the whole minute and second is taken as ten seconds past it, so that 23:00
+ * lies inside the 子 hour of the next day.
+ */
+function momentOf(year: number, month: number, day: number, hour: number, minute: number, second: number): number | false {
+  if (minute + second === 0) second = WHOLE_HOUR_SECONDS
+  if (!ValidDate(year, month, day)) return false
+  const x = Jdays(year, month, day, hour, minute, second)
+  return x === false || !Number.isFinite(x) ? false : x
+}
+
+/**
  * Four pillars of a calendar moment (plain numbers), or false for a date that does not exist.
  * A time on the whole minute and second is taken as ten seconds past it, so that 23:00 lies
  * inside the 子 hour of the next day.
@@ -92,10 +104,8 @@ export function GetGZ(
   terms: TermSource,
   boundary: DayBoundary = 'zi',
 ): FourPillars | false {
-  if (minute + second === 0) second = WHOLE_HOUR_SECONDS
-  if (!ValidDate(year, month, day)) return false
-  const x = Jdays(year, month, day, hour, minute, second)
-  if (x === false || !Number.isFinite(x)) return false
+  const x = momentOf(year, month, day, hour, minute, second)
+  if (x === false) return false
   const info = pillarYear(x, terms)
   if (info === false) return false
   const f = monthOffset(x, info.jr)
@@ -122,10 +132,8 @@ export function yearPillarOfMoment(
   second: number,
   lichun: (year: number) => number | false,
 ): [stem: number, branch: number] | false {
-  if (minute + second === 0) second = WHOLE_HOUR_SECONDS
-  if (!ValidDate(year, month, day)) return false
-  const x = Jdays(year, month, day, hour, minute, second)
-  if (x === false || !Number.isFinite(x)) return false
+  const x = momentOf(year, month, day, hour, minute, second)
+  if (x === false) return false
   let y = Jtime(x)[0]
   for (let step = 0; step < MAX_YEAR_STEPS; step++, y--) {
     const t = lichun(y)
