@@ -6,7 +6,8 @@
 //     compiled code are in place; and from 开始排盘 on the input screen: click to frame), median
 //     of RUNS,
 //   - the longest main-thread task while opening (Long Tasks API; "<50" when none was long),
-//   - a selection change in the professional view (click to the next frame, laid out), 1× and 4×,
+//   - a selection change in the professional view (click to the next frame, laid out; and click
+//     to the end of its own work: handler, Vue's patch, style and layout), 1× and 4×,
 //     taps on the 大运, 流年, 流月 and 流日 strips, all together and by strip,
 //   - the first visit's precache total (gzip) and the render-blocking CSS (gzip).
 //
@@ -149,12 +150,17 @@ async function openFromInput(browser, url) {
 }
 
 /**
- * A selection change in the professional view: from the click on a strip's entry (the event's
- * time stamp) to the next animation frame with the page laid out (layout forced in that frame's
- * callback, so that a layout the click left undone is counted too); paint is not counted. The
- * taps go over the 大运, 流年, 流月 and 流日 strips; each 流日 tap that follows a 流月 tap adds
+ * A selection change in the professional view, timed from the click on a strip's entry (the
+ * event's time stamp) two ways:
+ *   - `frame`: to the next animation frame with the page laid out (layout forced in that frame's
+ *     callback, so that a layout the click left undone is counted too); paint is not counted,
+ *     the wait for that frame (up to 16.7 ms) is;
+ *   - `work`: to the end of the tap's own main-thread work: its handler, Vue's patch (the
+ *     microtask the handler queued) and the style and layout of the changed page, forced right
+ *     after; no frame wait, no paint.
+ * The taps go over the 大运, 流年, 流月 and 流日 strips; each 流日 tap that follows a 流月 tap adds
  * the 流日 column (and the 流时 strip). A strip the build does not have is skipped.
- * @returns {Promise<Record<string, number[]>>} the times by strip
+ * @returns {Promise<{ frame: Record<string, number[]>, work: Record<string, number[]> }>} the times by strip
  */
 async function selectionChange(browser, url, rate) {
   const { ctx, page } = await phone(browser, rate)
@@ -165,6 +171,8 @@ async function selectionChange(browser, url, rate) {
   await page.waitForTimeout(500)
   /** @type {Record<string, number[]>} */
   const times = {}
+  /** @type {Record<string, number[]>} */
+  const works = {}
   for (const [strip, i] of SELECTION_TAPS) {
     const item = page.locator(`[data-strip="${strip}"] > button`).nth(i)
     if ((await item.count()) === 0) continue
@@ -182,12 +190,25 @@ async function selectionChange(browser, url, rate) {
           })
         }, { capture: true, once: true })
       })
+      w.__work = new Promise((resolve) => {
+        // On the way up, after the entry's own handler; Vue's patch was queued by that handler,
+        // before this microtask.
+        addEventListener('click', (e) => {
+          const t0 = e.timeStamp
+          queueMicrotask(() => {
+            void document.body.offsetHeight
+            resolve(performance.now() - t0)
+          })
+        }, { once: true })
+      })
     })
     await item.click()
-    ;(times[strip] ??= []).push(await page.evaluate(() => /** @type {any} */ (window).__done))
+    const [frame, work] = await page.evaluate(() => Promise.all([/** @type {any} */ (window).__done, /** @type {any} */ (window).__work]))
+    ;(times[strip] ??= []).push(frame)
+    ;(works[strip] ??= []).push(work)
   }
   await ctx.close()
-  return times
+  return { frame: times, work: works }
 }
 
 /** The taps of a selection run: [strip, entry]; a 流日 tap right after a 流月 tap adds the 流日 column. */
@@ -213,13 +234,17 @@ async function measureSelection(browser, urls) {
       runs[k].select4.push(await selectionChange(browser, url, 4))
     }
   }
-  return runs.map((r) => ({ select1: selectionFigures(r.select1), select4: selectionFigures(r.select4) }))
+  const figures = (xs, part) => selectionFigures(xs.map((x) => x[part]))
+  return runs.map((r) => ({
+    select1: figures(r.select1, 'frame'), select4: figures(r.select4, 'frame'),
+    work1: figures(r.select1, 'work'), work4: figures(r.select4, 'work'),
+  }))
 }
 
 function printSelection(before, after) {
   const t = (v) => (v === undefined ? '—' : v.toFixed(1)).padStart(8)
-  for (const [rate, key] of [['1×', 'select1'], ['4×', 'select4']]) {
-    console.log(`${`professional view, selection change at ${rate} (all taps)`.padEnd(52)}${t(before[key].all)}${t(after[key].all)}`)
+  for (const [rate, key, what] of [['1×', 'select1', 'to the frame'], ['4×', 'select4', 'to the frame'], ['1×', 'work1', 'its work'], ['4×', 'work4', 'its work']]) {
+    console.log(`${`selection change at ${rate}, ${what} (all taps)`.padEnd(52)}${t(before[key].all)}${t(after[key].all)}`)
     for (const [strip, name] of Object.entries(STRIP_NAMES)) console.log(`${`  a tap on ${name}`.padEnd(50)}${t(before[key][strip])}${t(after[key][strip])}`)
   }
 }
