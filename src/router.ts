@@ -1,6 +1,6 @@
 import { createRouter, createWebHistory, START_LOCATION, type Router, type RouteRecordRaw } from 'vue-router'
 import { hasConsented } from './platform/consent'
-import { afterNextFrame } from './platform/afterFirstFrame'
+import { frameOut, nextTask } from './platform/afterFirstFrame'
 
 /** Navigation-bar look of a screen; `custom` screens draw their own bar. */
 export interface ScreenMeta {
@@ -21,7 +21,10 @@ const DARK = { background: '#100f14', color: '#ffffff' }
 function loadChartScreen(): Promise<typeof import('./pages/pan/index.vue')> {
   // The guard's chart builder is fetched beside the screen, not after it (one round trip less).
   void import('./pages/pan/prepareChart')
-  return import('./pages/pan/index.vue').then((m) => new Promise((resolve) => setTimeout(() => resolve(m), 0)))
+  return import('./pages/pan/index.vue').then(async (m) => {
+    await nextTask()
+    return m
+  })
 }
 
 export const ROUTES: readonly RouteRecordRaw[] = [
@@ -56,8 +59,8 @@ function makeRouter(): Router {
   router.beforeEach(async (_to, from) => {
     if (from !== START_LOCATION || hasConsented()) return
     // past the task that mounts the app (main.ts queued it before this guard ran), then its frame
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await nextTask()
+    await frameOut()
   })
 
   // The chart of a chart-screen address is built once the screen's code is there, on tasks of
@@ -66,7 +69,7 @@ function makeRouter(): Router {
     if (to.name !== 'pan') return
     const { prepareChartOf } = await import('./pages/pan/prepareChart')
     await prepareChartOf(to.fullPath)
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await nextTask()
   })
 
   router.afterEach((to) => {

@@ -9,6 +9,16 @@ export function afterNextFrame(f: () => void): void {
   else requestAnimationFrame(() => setTimeout(f, 0))
 }
 
+/** `afterNextFrame` awaited: resolves on the task after the next frame is out. */
+export function frameOut(): Promise<void> {
+  return new Promise((resolve) => afterNextFrame(resolve))
+}
+
+/** Resolves on a task of its own, after what is queued now: one long piece of work becomes two tasks. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
 /**
  * False while a component's first frame is drawn, true from the task after it (or after the
  * `frames`-th frame): what it puts behind this flag is built and laid out later, so that a big

@@ -1,5 +1,6 @@
 import { readZiHour, type BaziChartOptions, type ChartData } from '@/chart'
 import { readPlaceFields } from '@/platform/placeFields'
+import { nextTask } from '@/platform/afterFirstFrame'
 
 /** The chart builder as the screen uses it (the real one is `BaziChart`). */
 export interface ChartFactory<C extends { getData(): ChartData }> {
@@ -76,7 +77,7 @@ let prepared: { text: string; opened: OpenedChart<unknown> } | undefined
 export async function prepareChart<C extends { getData(): ChartData }>(text: string, query: Readonly<Record<string, string>>, factory: ChartFactory<C>): Promise<void> {
   prepared = undefined
   const built = builtOfQuery(query, factory)
-  await new Promise((resolve) => setTimeout(resolve, 0))
+  await nextTask()
   prepared = { text, opened: openedOf(built) }
 }
 

@@ -9,7 +9,7 @@ import BasicView from '@/pages/pan/components/BasicView.vue'
 import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { TAP_HINT } from '@/pages/pan/tapHint'
 import { pillarYearOf } from '@/pages/pan/proView'
-import { afterNextFrame } from '@/platform/afterFirstFrame'
+import { frameOut } from '@/platform/afterFirstFrame'
 import { chartOf, keep, mountBasic, mountPro, plugins } from './mountViews'
 
 const chart = (y: number, m: number, d: number, h: number, mi: number, g = 1) => chartOf(y, m, d, h, mi, g, '')
@@ -42,13 +42,13 @@ describe('basic view', () => {
     keep(w)
     expect(w.findAll('[data-row]')).toHaveLength(BASE_ROW_KEYS.length)
     expect(w.find('.notes').exists()).toBe(false)
-    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await frameOut()
     await nextTick()
     expect(w.find('[data-note="tg"]').exists()).toBe(true)
     expect(document.querySelector('.explain-popup')).toBeNull()
     // a tap in between: its popup opens once the popups are there
     await w.find('.row-ss button.term').trigger('click')
-    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await frameOut()
     await flushPromises()
     expect(document.querySelector('[data-popup="star"]')).not.toBeNull()
     expect(document.querySelector<HTMLElement>('[data-popup="star"]')?.style.display).not.toBe('none')
@@ -359,7 +359,7 @@ describe('chart screen', () => {
     const w = mount(Page, { global: { plugins }, attachTo: document.body })
     keep(w)
     // the basic table is drawn a frame after the user card
-    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await frameOut()
     await nextTick()
     return w
   }
@@ -387,7 +387,7 @@ describe('chart screen', () => {
     keep(w)
     expect(w.find('.user-card').exists()).toBe(true)
     expect(w.find('.basic-view').exists()).toBe(false)
-    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await frameOut()
     await nextTick()
     expect(w.findAll('.basic-view [data-row]')).toHaveLength(BASE_ROW_KEYS.length)
   })

@@ -2,7 +2,7 @@ import { afterEach, beforeAll } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { BaziChart, type ChartData } from '@/chart'
-import { afterNextFrame } from '@/platform/afterFirstFrame'
+import { frameOut } from '@/platform/afterFirstFrame'
 import { installVant } from '@/platform/vant'
 import BasicView from '@/pages/pan/components/BasicView.vue'
 import ProView from '@/pages/pan/components/ProView.vue'
@@ -48,7 +48,7 @@ export function mountPro(info: ChartData, bz: BaziChart, now = new Date(2024, 5,
 export async function mountBasic(info: ChartData) {
   const w = keep(mount(BasicView, { props: { info }, global: { plugins }, attachTo: document.body }))
   for (let frame = 0; frame < 2; frame++) {
-    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await frameOut()
     await nextTick()
   }
   return w
