@@ -182,98 +182,78 @@ describe('professional view', () => {
 
   test('the months of the selected period\'s years are worked out in idle time, each once, before a tap asks for them', async () => {
     vi.useFakeTimers()
-    try {
-      const { bz, info } = chart(1990, 5, 17, 8, 30)
-      const asked = vi.spyOn(bz, 'getLiuyue')
-      const w = mountPro(info, bz)
-      const years = info.proInfo.dy.dy[3].ly
-      expect(asked).toHaveBeenCalledTimes(1)
-      vi.advanceTimersByTime(50 * years.length)
-      expect(asked.mock.calls.map(([year]) => year)).toEqual(expect.arrayContaining(years.map(pillarYearOf)))
-      expect(asked).toHaveBeenCalledTimes(years.length)
-      await w.findAll('[data-strip="ln"] .year-item')[1].trigger('click')
-      expect(asked).toHaveBeenCalledTimes(years.length)
-      expect(w.findAll('[data-strip="ly"] .month-item')).toHaveLength(12)
-    } finally {
-      vi.useRealTimers()
-    }
+    const { bz, info } = chart(1990, 5, 17, 8, 30)
+    const asked = vi.spyOn(bz, 'getLiuyue')
+    const w = mountPro(info, bz)
+    const years = info.proInfo.dy.dy[3].ly
+    expect(asked).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(50 * years.length)
+    expect(asked.mock.calls.map(([year]) => year)).toEqual(expect.arrayContaining(years.map(pillarYearOf)))
+    expect(asked).toHaveBeenCalledTimes(years.length)
+    await w.findAll('[data-strip="ln"] .year-item')[1].trigger('click')
+    expect(asked).toHaveBeenCalledTimes(years.length)
+    expect(w.findAll('[data-strip="ly"] .month-item')).toHaveLength(12)
   })
 
   test('a month selected again shows its days without asking the chart again', async () => {
     vi.useFakeTimers() // and no idle time: the days are not worked out ahead here
-    try {
-      const { bz, info } = chart(1990, 5, 17, 8, 30)
-      const w = mountPro(info, bz)
-      const asked = vi.spyOn(bz, 'getLiuri')
-      const month = (k: number) => w.findAll('[data-strip="ly"] .month-item')[k].trigger('click')
-      await month(3)
-      const days = w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())
-      await month(4)
-      await month(3)
-      expect(w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())).toEqual(days)
-      expect(asked).toHaveBeenCalledTimes(2)
-    } finally {
-      vi.useRealTimers()
-    }
+    const { bz, info } = chart(1990, 5, 17, 8, 30)
+    const w = mountPro(info, bz)
+    const asked = vi.spyOn(bz, 'getLiuri')
+    const month = (k: number) => w.findAll('[data-strip="ly"] .month-item')[k].trigger('click')
+    await month(3)
+    const days = w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())
+    await month(4)
+    await month(3)
+    expect(w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())).toEqual(days)
+    expect(asked).toHaveBeenCalledTimes(2)
   })
 
   test('the days of the selected year\'s months are worked out in idle time after its period\'s months', async () => {
     vi.useFakeTimers()
-    try {
-      const { bz, info } = chart(1990, 5, 17, 8, 30)
-      const asked = vi.spyOn(bz, 'getLiuri')
-      const w = mountPro(info, bz)
-      vi.advanceTimersByTime(50 * info.proInfo.dy.dy[3].ly.length)
-      expect(asked).toHaveBeenCalledTimes(0)
-      vi.advanceTimersByTime(50 * 12)
-      expect(asked).toHaveBeenCalledTimes(12)
-      await w.findAll('[data-strip="ly"] .month-item')[5].trigger('click')
-      expect(asked).toHaveBeenCalledTimes(12)
-      expect(w.findAll('[data-strip="lr"] .pillar-item').length).toBeGreaterThan(27)
-    } finally {
-      vi.useRealTimers()
-    }
+    const { bz, info } = chart(1990, 5, 17, 8, 30)
+    const asked = vi.spyOn(bz, 'getLiuri')
+    const w = mountPro(info, bz)
+    vi.advanceTimersByTime(50 * info.proInfo.dy.dy[3].ly.length)
+    expect(asked).toHaveBeenCalledTimes(0)
+    vi.advanceTimersByTime(50 * 12)
+    expect(asked).toHaveBeenCalledTimes(12)
+    await w.findAll('[data-strip="ly"] .month-item')[5].trigger('click')
+    expect(asked).toHaveBeenCalledTimes(12)
+    expect(w.findAll('[data-strip="lr"] .pillar-item').length).toBeGreaterThan(27)
   })
 
   test('the months of each period\'s first year are worked out in idle time last, so that a tap on a period finds them ready', async () => {
     vi.useFakeTimers()
-    try {
-      const { bz, info } = chart(1990, 5, 17, 8, 30)
-      const asked = vi.spyOn(bz, 'getLiuyue')
-      const w = mountPro(info, bz)
-      const dy = info.proInfo.dy.dy
-      vi.advanceTimersByTime(50 * (dy[3].ly.length + 12 + dy.length))
-      expect(asked.mock.calls.map(([year]) => year)).toEqual(expect.arrayContaining(dy.map((p) => pillarYearOf(p.ly[0]))))
-      const calls = asked.mock.calls.length
-      await w.findAll('[data-strip="dy"] .luck-item')[5].trigger('click')
-      expect(asked).toHaveBeenCalledTimes(calls)
-      expect(w.findAll('[data-strip="ly"] .month-item')).toHaveLength(12)
-    } finally {
-      vi.useRealTimers()
-    }
+    const { bz, info } = chart(1990, 5, 17, 8, 30)
+    const asked = vi.spyOn(bz, 'getLiuyue')
+    const w = mountPro(info, bz)
+    const dy = info.proInfo.dy.dy
+    vi.advanceTimersByTime(50 * (dy[3].ly.length + 12 + dy.length))
+    expect(asked.mock.calls.map(([year]) => year)).toEqual(expect.arrayContaining(dy.map((p) => pillarYearOf(p.ly[0]))))
+    const calls = asked.mock.calls.length
+    await w.findAll('[data-strip="dy"] .luck-item')[5].trigger('click')
+    expect(asked).toHaveBeenCalledTimes(calls)
+    expect(w.findAll('[data-strip="ly"] .month-item')).toHaveLength(12)
   })
 
   test('the notes of the period\'s years and of the year\'s months are worked out in idle time: a tap on them does not put them through the rules', async () => {
     vi.useFakeTimers()
-    try {
-      const { bz, info } = chart(1990, 5, 17, 8, 30)
-      const asked = vi.spyOn(LiuyiRules.prototype, 'branchNotes')
-      const w = mountPro(info, bz)
-      const dy = info.proInfo.dy.dy
-      const notes = () => w.find('[data-note="dz"]').text()
-      vi.advanceTimersByTime(50 * (2 * dy[3].ly.length + 2 * 12 + dy.length))
-      const calls = asked.mock.calls.length
-      await w.findAll('[data-strip="ly"] .month-item')[4].trigger('click')
-      await w.findAll('[data-strip="ln"] .year-item')[2].trigger('click')
-      const year = notes()
-      await w.findAll('[data-strip="ln"] .year-item')[1].trigger('click')
-      expect(asked).toHaveBeenCalledTimes(calls)
-      await w.findAll('[data-strip="ln"] .year-item')[2].trigger('click')
-      expect(notes()).toBe(year)
-      expect(asked).toHaveBeenCalledTimes(calls)
-    } finally {
-      vi.useRealTimers()
-    }
+    const { bz, info } = chart(1990, 5, 17, 8, 30)
+    const asked = vi.spyOn(LiuyiRules.prototype, 'branchNotes')
+    const w = mountPro(info, bz)
+    const dy = info.proInfo.dy.dy
+    const notes = () => w.find('[data-note="dz"]').text()
+    vi.advanceTimersByTime(50 * (2 * dy[3].ly.length + 2 * 12 + dy.length))
+    const calls = asked.mock.calls.length
+    await w.findAll('[data-strip="ly"] .month-item')[4].trigger('click')
+    await w.findAll('[data-strip="ln"] .year-item')[2].trigger('click')
+    const year = notes()
+    await w.findAll('[data-strip="ln"] .year-item')[1].trigger('click')
+    expect(asked).toHaveBeenCalledTimes(calls)
+    await w.findAll('[data-strip="ln"] .year-item')[2].trigger('click')
+    expect(notes()).toBe(year)
+    expect(asked).toHaveBeenCalledTimes(calls)
   })
 
   test('the sound element of the monthly column opens that month\'s explanation', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll } from 'vitest'
+import { afterEach, beforeAll, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { BaziChart, type ChartData } from '@/chart'
@@ -11,7 +11,7 @@ import { loadExplanations } from '@/pages/pan/usePopups'
 // The chart views as the test files mount them. Importing this file registers, for the file
 // that imports it: the explanations loaded up front (they load with the first tap on a text, so a
 // tap's popup is open once its promise has settled), and every kept view unmounted after its
-// test, with the storage and the page emptied.
+// test, with the real timers back and the storage and the page emptied.
 
 export const plugins = [{ install: installVant }]
 
@@ -22,6 +22,7 @@ beforeAll(async () => {
 })
 
 afterEach(() => {
+  vi.useRealTimers()
   for (const w of mounted) w.unmount()
   mounted = []
   localStorage.clear()
