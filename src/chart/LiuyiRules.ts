@@ -47,7 +47,7 @@ function sameCharacters(a: string, b: string): boolean {
  */
 export type NoteSlot = 'nz' | 'yz' | 'rz' | 'sz' | 'ln' | 'dy' | 'ly'
 
-export const NOTE_SLOTS: readonly NoteSlot[] = ['nz', 'yz', 'rz', 'sz', 'ln', 'dy', 'ly']
+const NOTE_SLOTS: readonly NoteSlot[] = ['nz', 'yz', 'rz', 'sz', 'ln', 'dy', 'ly']
 
 /**
  * A note with the slots it comes from. A note found for more than one set of slots (two 子 facing

@@ -1,8 +1,6 @@
 import { lookupTerm, type TermTip } from './termtips'
 import { termText } from './termText'
 
-export { termText }
-
 /** One labelled section of an explanation popup. */
 export interface PopupSection {
   readonly label: string
@@ -40,7 +38,6 @@ export function popupSections(kind: PopupKind, entry: TermTip, view: ViewKind): 
   if (kind === 'sound') return sections(entry, SOUND_SECTIONS[view], true)
   return sections(entry, TERM_SECTIONS, false)
 }
-
 
 /** What a tap opens: a popup kind and its entry, or undefined when the text has no explanation. */
 export interface PopupTarget {

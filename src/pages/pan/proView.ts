@@ -2,6 +2,7 @@ import { colourOf, godFull, type Branch } from '@/vocabulary'
 import { pillarYearOfMoment, type NoteSlot, type SlottedNote } from '@/chart'
 import type { ProInfoFlags } from './displaySettings'
 import type { DayEntry, HourEntry } from './runningDays'
+import type { StripItem } from './stripItem'
 
 /**
  * Everything the professional view derives from the chart and the user's selection, as pure
@@ -429,34 +430,18 @@ export function luckStripItems(dy: readonly LuckEntry[]): LuckStripItem[] {
   }))
 }
 
-/**
- * An entry of a running-pillar strip (流年, 流月, 流日, 流时) as drawn: its label over the stem over
- * the branch over its ten gods. A label or the gods of two lines are one text with a line break,
- * so that an entry is a few text nodes to lay out again when a tap changes it.
- */
-export interface StripItem {
-  /** "5/10", or two lines: "1993\n4岁", "立春\n2/4". */
-  readonly label: string
-  readonly tg: string
-  readonly dz: string
-  /** The ten gods in short, one line or two ("才\n杀"). */
-  readonly god: string
-  /** The device's today (a day of the 流日 strip). */
-  readonly today?: boolean
-  /** The year's 小运 in the small-luck period, '' for a year without one; absent elsewhere. */
-  readonly xiaoyun?: string
-}
-
 /** The years of period `i` as the 流年 strip draws them: year and age, pillar, the two ten gods, the 小运 when shown. */
 export function yearStripItems(dy: readonly LuckEntry[], i: number, xiaoYun: readonly XiaoYunEntry[] | undefined): StripItem[] {
+  // the 小运 line only in the small-luck period, and only where shown
+  const small = i === 0 ? xiaoYun : undefined
   return (dy[i]?.ly ?? []).map((a, j) => {
-    const x = i === 0 && xiaoYun !== undefined ? xiaoYunOf(xiaoYun, a) : undefined
+    const x = small === undefined ? undefined : xiaoYunOf(small, a)
     return {
       label: `${a.year}\n${annualAge(dy, i, j) ?? ''}岁`,
       tg: a.tg,
       dz: a.dz,
       god: `${a.zx1}\n${a.cg1}`,
-      ...(i === 0 && xiaoYun !== undefined ? { xiaoyun: x === undefined ? '' : x.tg + x.dz } : {}),
+      ...(small === undefined ? {} : { xiaoyun: x === undefined ? '' : x.tg + x.dz }),
     }
   })
 }
@@ -571,6 +556,15 @@ export function luckColumnPillar(
 /** The scroll offset that brings item `index` of a strip into the middle of its visible width. */
 export function centredScroll(itemLeft: number, itemWidth: number, viewWidth: number): number {
   return Math.max(0, Math.round(itemLeft + itemWidth / 2 - viewWidth / 2))
+}
+
+/** Scrolls a strip so that its `index`-th entry is in its middle; false when there is no such entry. */
+export function centreEntry(strip: HTMLElement, index: number): boolean {
+  const item = strip.children[index] as HTMLElement | undefined
+  // (reading the entry's place forces a layout)
+  if (item === undefined) return false
+  strip.scrollLeft = centredScroll(item.offsetLeft, item.offsetWidth, strip.clientWidth)
+  return true
 }
 
 /** A value computed once per object (a year's annual entry) and kept while the object lives. */

@@ -1,4 +1,5 @@
 import { godAbbrev } from '@/vocabulary'
+import type { StripItem } from './stripItem'
 
 /**
  * The 流日 and 流时 strips of the professional view: the days of the selected month and the
@@ -19,17 +20,6 @@ export interface HourEntry {
   readonly zx: string
 }
 
-export interface DayStripItem {
-  /** "2/4": month and day of the date. */
-  readonly label: string
-  readonly tg: string
-  readonly dz: string
-  /** One-character ten god of the stem. */
-  readonly god: string
-  /** The device's today. */
-  readonly today: boolean
-}
-
 /** The device's calendar date as "YYYY-MM-DD". */
 export function localDateText(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0')
@@ -42,18 +32,11 @@ function monthDay(date: string): string {
   return `${Number(m)}/${Number(d)}`
 }
 
-export function dayStripItems(days: readonly DayEntry[], today: string): DayStripItem[] {
+export function dayStripItems(days: readonly DayEntry[], today: string): StripItem[] {
   return days.map((d) => ({ label: monthDay(d.date), tg: d.tg, dz: d.dz, god: godAbbrev(d.zx) ?? '', today: d.date === today }))
 }
 
-export interface HourStripItem {
-  readonly label: string
-  readonly tg: string
-  readonly dz: string
-  readonly god: string
-}
-
-export function hourStripItems(hours: readonly HourEntry[]): HourStripItem[] {
+export function hourStripItems(hours: readonly HourEntry[]): StripItem[] {
   return hours.map((h) => ({ label: h.start, tg: h.tg, dz: h.dz, god: godAbbrev(h.zx) ?? '' }))
 }
 

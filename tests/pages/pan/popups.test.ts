@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { popupSections, soundTarget, starTarget, termTarget, termText } from '@/pages/pan/popups'
+import { popupSections, soundTarget, starTarget, termTarget } from '@/pages/pan/popups'
+import { termText } from '@/pages/pan/termText'
 import { richTextLines } from '@/pages/pan/richText'
 import { lookupTerm } from '@/pages/pan/termtips'
 import type { TermTip } from '@/pages/pan/termtips/types'
