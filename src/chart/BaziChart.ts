@@ -27,7 +27,7 @@ import type { MonthlyPillar } from './MonthlyPillar'
 import type { PillarInfo } from './PillarInfo'
 import { readGender } from './birthInput'
 import { clockText, dayAndHourPillars, type BirthTimes, type WallClock } from './birthTime'
-import { pillarsAtMoment } from './birthPillars'
+import { pillarsAtMoment, unplaceable } from './birthPillars'
 import { readBirthMoment, UNKNOWN_HOUR_STAND_IN } from './birthMoment'
 import { convertToChineseYear, convertToDay, convertToMonth } from './lunarSubstitutes'
 import { completeFateMap, smallLuckPillar, wrapIndex } from './luckCycles'
@@ -207,7 +207,7 @@ export class BaziChart {
     const boundary = dayBoundaryOf(this.ziHour)
     const natal = pillarsAtMoment(this.engine, read.moment, boundary)
     if (natal === false) {
-      this.problem = `无法排盘：${this.year}年${this.month}月${this.day}日`
+      this.problem = unplaceable(read.moment)
       return
     }
     this.pillars = [natal[0], natal[1], natal[2], this.hourKnown ? natal[3] : NO_PILLAR]
@@ -471,8 +471,8 @@ export class BaziChart {
 
   /** The small-luck pillar of each year before the first luck pillar; empty without an hour. */
   getXiaoYun(): XiaoYun[] {
-    // The fate map's first annual pillar when the map is already known, else the start of luck alone.
-    const first = this.fateMapMemo === null ? this.readFirstLuckYear() : this.fateMapMemo?.dy[0]?.ly[0]?.year
+    // The start of luck alone (the fate map's first annual pillar, without working out the map).
+    const first = this.readFirstLuckYear()
     const [y, , , h] = this.pillars
     const birthYear = pillarYearOf(this.year, y.tg + y.dz)
     if (first === undefined || birthYear === undefined) return []

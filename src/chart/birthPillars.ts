@@ -11,14 +11,9 @@ import type { BaziChartOptions } from './BaziChart'
 import { dayAndHourPillars } from './birthTime'
 import { readBirthMoment, type BirthMoment } from './birthMoment'
 import { dayBoundaryOf, readZiHour } from './ziHour'
+import type { GanZhi } from './GanZhi'
 
-/** A pillar as its stem and branch characters. */
-export interface PillarChars {
-  readonly tg: string
-  readonly dz: string
-}
-
-export type FourPillars = readonly [year: PillarChars, month: PillarChars, day: PillarChars, hour: PillarChars]
+export type ChartPillars = readonly [year: GanZhi, month: GanZhi, day: GanZhi, hour: GanZhi]
 
 /**
  * The year, month, day and hour pillars at a birth moment (the hour's at the stand-in hour when it
@@ -26,7 +21,7 @@ export type FourPillars = readonly [year: PillarChars, month: PillarChars, day: 
  * and hour at the solar clock. The fate map itself would also work out the start of luck, which
  * costs a second year of solar terms. False for a moment the engine cannot place.
  */
-export function pillarsAtMoment(engine: CalendarEngine, moment: BirthMoment, boundary: DayBoundary): FourPillars | false {
+export function pillarsAtMoment(engine: CalendarEngine, moment: BirthMoment, boundary: DayBoundary): ChartPillars | false {
   const { instant, second, solar } = moment
   const dayHour = dayAndHourPillars(engine, solar, boundary)
   if (dayHour === false) return false
@@ -35,8 +30,14 @@ export function pillarsAtMoment(engine: CalendarEngine, moment: BirthMoment, bou
   const gz = engine.GetGZ(...engine.Jtime(x), boundary)
   if (gz === false) return false
   const [stems, branches] = gz
-  const pillar = (stem: number, branch: number): PillarChars => ({ tg: engine.ctg[stem] ?? '', dz: engine.cdz[branch] ?? '' })
+  const pillar = (stem: number, branch: number): GanZhi => ({ tg: engine.ctg[stem] ?? '', dz: engine.cdz[branch] ?? '' })
   return [pillar(stems[0], branches[0]), pillar(stems[1], branches[1]), pillar(...dayHour.day), pillar(...dayHour.hour)]
+}
+
+/** The refusal of a birth moment whose pillars the engine cannot place (`pillarsAtMoment` false). */
+export function unplaceable(moment: BirthMoment): string {
+  const { year, month, day } = moment.instant
+  return `无法排盘：${year}年${month}月${day}日`
 }
 
 /** Year, month, day and hour ("庚午"), the hour "" when it was not given, as `getPillarTexts`. */
@@ -49,9 +50,9 @@ export function birthPillars(year: unknown, month: unknown, day: unknown, hour: 
   const engine = new CalendarEngine()
   const read = readBirthMoment(year, month, day, hour, minute, options, new ChineseCalendar(engine))
   if (!read.ok) return read
-  const { instant, hourKnown } = read.moment
   const pillars = pillarsAtMoment(engine, read.moment, dayBoundaryOf(readZiHour(options?.ziHour)))
-  if (pillars === false) return { ok: false, message: `无法排盘：${instant.year}年${instant.month}月${instant.day}日` }
+  if (pillars === false) return { ok: false, message: unplaceable(read.moment) }
+  const { hourKnown } = read.moment
   const [y, m, d, h] = pillars.map((p) => p.tg + p.dz)
   return { ok: true, pillars: [y, m, d, hourKnown ? h : ''] }
 }

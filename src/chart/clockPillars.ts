@@ -8,15 +8,13 @@
 import { CalendarEngine } from '@/engine'
 import { ChineseCalendar } from '@/platform/chineseCalendar'
 import type { ClockTime } from '@/platform/daylightSaving'
-import { pillarsAtMoment, type FourPillars, type PillarChars } from './birthPillars'
+import { pillarsAtMoment, type ChartPillars } from './birthPillars'
 import { readBirthMoment } from './birthMoment'
 import { dayBoundaryOf, DEFAULT_ZI_HOUR, type ZiHour } from './ziHour'
 
-export type ClockPillar = PillarChars
-
 export interface ClockReading {
   /** Year, month, day and hour pillars. */
-  readonly pillars: FourPillars
+  readonly pillars: ChartPillars
   /** The lunar date and the hour pillar, e.g. "一九九〇年四月廿三 甲辰" (the chart's `nl`). */
   readonly nl: string
 }

@@ -133,7 +133,7 @@ export interface DayHourPillars {
 }
 
 /** The start of luck (起运) of a birth: its distance in years, months and days, and its moment. */
-export interface LuckStart {
+interface LuckStart {
   /** Whether the luck pillars step forward (a yang year for a man, a yin year for a woman). */
   readonly forward: boolean
   readonly years: number
@@ -154,7 +154,7 @@ export interface LuckStart {
  * after the birth (forward for a yang year of a man or a yin year of a woman), at 120 days of luck
  * per day, gives the moment. False when the terms around it are not known.
  */
-export function startOfLuck(engine: CalendarEngine, sex: 0 | 1, c: number, yearStem: number, info: PillarYear): LuckStart | false {
+function startOfLuck(engine: CalendarEngine, sex: 0 | 1, c: number, yearStem: number, info: PillarYear): LuckStart | false {
   const { jr } = info
   // The birth month is opened by jr[21 + 2f].
   const f = monthOffset(c, jr)

@@ -15,11 +15,15 @@ export function navigateBack(): void {
   else void appRouter().replace('/pages/index/index')
 }
 
-/** The query text of the current screen address, still encoded (what follows "?"). */
+/** The query text of a screen address, still encoded (what follows "?"). */
+export function queryTextOf(fullPath: string): string {
+  const q = fullPath.indexOf('?')
+  return q < 0 ? '' : fullPath.slice(q + 1)
+}
+
+/** The query text of the current screen address, still encoded. */
 export function currentQueryText(): string {
-  const full = appRouter().currentRoute.value.fullPath
-  const q = full.indexOf('?')
-  return q < 0 ? '' : full.slice(q + 1)
+  return queryTextOf(appRouter().currentRoute.value.fullPath)
 }
 
 /** The full address (origin and base included) of a screen path, as another device would open it. */

@@ -55,7 +55,7 @@ export function chartOfQuery<C extends { getData(): ChartData }>(query: Readonly
   return openedOf(builtOfQuery(query, factory))
 }
 
-/** The builder's answer completed with the chart's data (its pillars, stars, notes and details). */
+/** The builder's answer completed with the chart's data (its pillars, stars and notes; the details and luck periods are worked out when first read). */
 function openedOf<C extends { getData(): ChartData }>(r: ReturnType<ChartFactory<C>['create']>): OpenedChart<C> {
   if (!r.ok) return { ok: false, message: r.message }
   try {

@@ -1,11 +1,11 @@
 import { BaziChart } from '@/chart'
 import { parseQueryText } from '@/platform/appUtil'
+import { queryTextOf } from '@/platform/navigation'
 import { prepareChart } from './openChart'
 
 /** Builds the chart of a chart-screen address ahead of the screen (see `prepareChart`). */
 export async function prepareChartOf(fullPath: string): Promise<void> {
-  const q = fullPath.indexOf('?')
-  const text = q < 0 ? '' : fullPath.slice(q + 1)
+  const text = queryTextOf(fullPath)
   try {
     await prepareChart(text, parseQueryText(text), BaziChart)
   } catch {
