@@ -13,9 +13,9 @@
  * year out of range, unreadable text) gives a chart with every field empty and a `problem`
  * message; `BaziChart.create` hands that message back instead of a chart.
  */
-import { CalendarEngine, type FateMap } from '@/engine'
+import { CalendarEngine, fateMapOf, startOfLuck, type FateMap, type LuckStart } from '@/engine'
 import { Shensha } from '@/shensha'
-import { ChineseCalendar, type CalendarPillars, type SexLabel } from '@/platform/chineseCalendar'
+import { CALENDAR_YEARS, ChineseCalendar, type CalendarPillars, type SexLabel } from '@/platform/chineseCalendar'
 import type { ClockTime } from '@/platform/daylightSaving'
 import { DEFAULT_LOCATION, UNKNOWN } from '@/platform/birthRecord'
 import type { BirthPlace } from '@/platform/birthPlace'
@@ -26,8 +26,8 @@ import type { ChartDetails } from './ChartDetails'
 import type { MonthlyPillar } from './MonthlyPillar'
 import type { PillarInfo } from './PillarInfo'
 import { readGender } from './birthInput'
-import { clockText, dayAndHourPillars, type BirthTimes, type WallClock } from './birthTime'
-import { pillarsAtMoment, unplaceable } from './birthPillars'
+import { clockText, type BirthTimes, type WallClock } from './birthTime'
+import { natalPillars, unplaceable } from './birthPillars'
 import { readBirthMoment, UNKNOWN_HOUR_STAND_IN } from './birthMoment'
 import { convertToChineseYear, convertToDay, convertToMonth } from './lunarSubstitutes'
 import { completeFateMap, smallLuckPillar, wrapIndex } from './luckCycles'
@@ -59,6 +59,7 @@ import { hourlyPillars } from './hourlyPillars'
 import { wuxingCountOf, type WuxingCount } from './wuxingCount'
 import { pillarYearOf } from './pillarYear'
 import { renYuanSiLing, type SiLing } from './siLingOfBirth'
+import { lazy } from './lazy'
 
 export interface BaziChartOptions {
   /**
@@ -149,26 +150,30 @@ export class BaziChart {
    * The calendar-day pillars handed to the running stars, worked out when first asked for (only
    * the luck periods and the monthly pillars read them).
    */
-  private readonly readPlatformPillars: () => CalendarPillars = () => EMPTY_PLATFORM_PILLARS
-  private platformPillarsMemo: CalendarPillars | undefined
+  private readonly platformPillars: () => CalendarPillars = () => EMPTY_PLATFORM_PILLARS
   private readonly sexLabel: SexLabel | '男' | '女'
   private readonly lunarText: string = ''
   /**
+   * The start of luck for this chart's sex, from the pillars already read at the instant, worked
+   * out when first asked for: the small-luck years need only it, the fate map starts from it.
+   */
+  private readonly luckStart: () => LuckStart | undefined = () => undefined
+  /**
    * The engine's fate map for this chart's sex, as plain data; copied for every caller. Worked
    * out when first asked for: the chart's own pillars are read without it, and only the luck
-   * periods and the small-luck years need what it adds (the start of luck, the luck pillars).
+   * periods need what it adds (the luck pillars and their years).
    */
-  private readonly readFateMap: () => FateMap | undefined = () => undefined
-  /** The pillar year luck starts in, read without the fate map (the small-luck years need only it). */
-  private readonly readFirstLuckYear: () => number | undefined = () => undefined
-  private fateMapMemo: FateMap | undefined | null = null
+  private readonly fateMap: () => FateMap | undefined = () => undefined
   /** Year pillars at the birthday of later years, filled as the small-luck period asks. */
   private readonly yearPillars = new Map<number, string>()
   /**
    * The symbolic-star calculator of the chart pillars, made on first use. It also answers for the
    * running pillars, whose stars it reads from the calendar-day pillars it is handed, not from its own.
    */
-  private calculator: Shensha | undefined
+  private readonly shensha = lazy((): Shensha => {
+    const [y, m, d, h] = this.pillars
+    return new Shensha(y.tg, y.dz, m.tg, m.dz, d.tg, d.dz, h.tg, h.dz, this.gender, this.yearSoundElement)
+  })
   /** Running-star lists by sound element and pillar text, filled as asked. */
   private readonly runningStars = new Map<string, Map<string, string[]>>()
 
@@ -205,27 +210,29 @@ export class BaziChart {
     // Year and month at the instant, day and hour at the solar clock (the Beijing clock without a
     // place): the pillars the fate map has, read without working out the rest of it.
     const boundary = dayBoundaryOf(this.ziHour)
-    const natal = pillarsAtMoment(this.engine, read.moment, boundary)
+    const natal = natalPillars(this.engine, read.moment, boundary)
     if (natal === false) {
       this.problem = unplaceable(read.moment)
       return
     }
-    this.pillars = [natal[0], natal[1], natal[2], this.hourKnown ? natal[3] : NO_PILLAR]
+    const [py, pm, pd, ph] = natal.pillars
+    this.pillars = [py, pm, pd, this.hourKnown ? ph : NO_PILLAR]
     const engine = this.engine
     const { gender: sex, hourKnown } = this
-    const { year: y, month: m, day: d, hour: h, min: mi } = this
-    this.readFateMap = () => {
-      const dayHour = dayAndHourPillars(engine, solar, boundary)
-      // The engine counts sex 0 as male; the chart's gender 1 is male.
-      const fm = dayHour === false ? false : engine.fatemaps(sex === 1 ? 0 : 1, y, m, d, h, mi, second, boundary, dayHour, calendar.solarToLunar)
+    // The engine counts sex 0 as male; the chart's gender 1 is male.
+    const engineSex = sex === 1 ? 0 : 1
+    const luckStart = lazy(() => {
+      const start = startOfLuck(engine, engineSex, natal.instant)
+      return start === false ? undefined : start
+    })
+    this.luckStart = luckStart
+    this.fateMap = lazy(() => {
+      const start = luckStart()
+      const fm = start === undefined ? false : fateMapOf(engine, engineSex, natal.instant, start, natal.dayHour, calendar.solarToLunar)
       if (fm === false) return undefined
       if (!hourKnown) clearHourPillar(fm)
       return plainCopy(fm)
-    }
-    this.readFirstLuckYear = () => {
-      const first = engine.firstLuckYear(sex === 1 ? 0 : 1, y, m, d, h, mi, second, boundary)
-      return first === false ? undefined : first
-    }
+    })
 
     // With a place, the lunar date and the calendar-day pillars follow the day of the solar clock.
     const solarMoment: ClockTime = place === undefined ? moment : { year: solar.year, month: solar.month, day: solar.day, hour: solar.hour, minute: solar.minute }
@@ -235,12 +242,12 @@ export class BaziChart {
     this.solarHour = solarMoment.hour
     const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN
     this.lunarText = lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText
-    // The reckoning by calendar day answers for every moment the platform's span holds (its only
-    // refusal); charts of birth years after 2091 have always been labelled with the plain 男 / 女.
-    const reckonable = calendar.check(moment.year, moment.month, moment.day, moment.hour, moment.minute).ok
-    if (reckonable && this.year > LAST_YEAR_OF_TRADITIONAL_LABEL) this.sexLabel = this.gender === 1 ? '男' : '女'
+    // Charts of birth years after 2091 have always been labelled with the plain 男 / 女 where the
+    // reckoning by calendar day answers: the instant is always a real moment, so up to the end of
+    // the platform's span (a birthplace's clock can carry the instant past it, into 3001).
+    if (this.year > LAST_YEAR_OF_TRADITIONAL_LABEL && this.year <= CALENDAR_YEARS.last) this.sexLabel = this.gender === 1 ? '男' : '女'
     const chartPillars = this.pillars
-    this.readPlatformPillars = () => {
+    this.platformPillars = lazy(() => {
       const reckoned = calendar.pillars(moment, sex, boundary)
       if (!reckoned.ok) {
         const [py, pm, pd, ph] = chartPillars
@@ -253,18 +260,7 @@ export class BaziChart {
       }
       if (!hourKnown) reckoned.pillars.hour = platformPillar(NO_PILLAR)
       return reckoned.pillars
-    }
-  }
-
-  /** The calendar-day pillars handed to the running stars. */
-  private get platformPillars(): CalendarPillars {
-    return (this.platformPillarsMemo ??= this.readPlatformPillars())
-  }
-
-  /** The engine's fate map for this chart's sex, as plain data; undefined without a chart. */
-  private get fateMap(): FateMap | undefined {
-    if (this.fateMapMemo === null) this.fateMapMemo = this.readFateMap()
-    return this.fateMapMemo
+    })
   }
 
   /** A chart, or the message that says why there is none (e.g. "日期不存在：2023年2月30日"). */
@@ -303,10 +299,8 @@ export class BaziChart {
    * chart on its basic view waits only for the card and the table.
    */
   getData(): ChartData {
-    let proInfo: ProInfo | undefined
-    let details: ChartDetails | undefined
-    const pro = (): ProInfo => (proInfo ??= this.getProInfo())
-    const more = (): ChartDetails => (details ??= this.getDetails())
+    const pro = lazy(() => this.getProInfo())
+    const more = lazy(() => this.getDetails())
     return {
       baseInfo: this.getBaseInfo(),
       basePan: this.getBasePan(),
@@ -360,17 +354,9 @@ export class BaziChart {
     return info
   }
 
-  private get shensha(): Shensha {
-    if (this.calculator === undefined) {
-      const [y, m, d, h] = this.pillars
-      this.calculator = new Shensha(y.tg, y.dz, m.tg, m.dz, d.tg, d.dz, h.tg, h.dz, this.gender, this.yearSoundElement)
-    }
-    return this.calculator
-  }
-
   getBasePan(): BasePan {
     const [y, m, d, h] = this.pillars
-    const stars = this.shensha
+    const stars = this.shensha()
     const record = (p: Chars, i: 1 | 2 | 3 | 4): PillarInfo =>
       p.tg === '' ? emptyPillarRecord() : pillarRecord(this.dayStem, p.tg, p.dz, stars.getShensha(i))
     const rz = record(d, 3)
@@ -393,8 +379,8 @@ export class BaziChart {
    * caller still gets a list of its own.
    */
   private starsWith(soundElement: string): (stem: string, branch: string) => string[] {
-    const shensha = this.shensha
-    const pillars = this.platformPillars
+    const shensha = this.shensha()
+    const pillars = this.platformPillars()
     const gender = this.gender
     const starsOf = (stem: string, branch: string): string[] => shensha.getDayunShensha(stem, branch, pillars, soundElement, gender)
     let known = this.runningStars.get(soundElement)
@@ -431,10 +417,11 @@ export class BaziChart {
 
   /** The completed fate map: small luck first, then the twelve luck pillars. */
   getDayun(): ChartFateMap {
-    if (this.fateMap === undefined) return emptyFateMap()
+    const fateMap = this.fateMap()
+    if (fateMap === undefined) return emptyFateMap()
     const y = this.pillars[0]
     // The luck list is rebuilt from the engine's entries, so only the rest needs copying.
-    const { dy, ...rest } = this.fateMap
+    const { dy, ...rest } = fateMap
     return completeFateMap({ ...plainCopy(rest), dy }, {
       birthYear: this.year,
       dayStem: this.dayStem,
@@ -472,7 +459,7 @@ export class BaziChart {
   /** The small-luck pillar of each year before the first luck pillar; empty without an hour. */
   getXiaoYun(): XiaoYun[] {
     // The start of luck alone (the fate map's first annual pillar, without working out the map).
-    const first = this.readFirstLuckYear()
+    const first = this.luckStart()?.H
     const [y, , , h] = this.pillars
     const birthYear = pillarYearOf(this.year, y.tg + y.dz)
     if (first === undefined || birthYear === undefined) return []

@@ -5,10 +5,10 @@
  * engine readings of the pillars, so they are the chart's, without its luck, stars, lunar date,
  * boundary notes and copies.
  */
-import { CalendarEngine, type DayBoundary } from '@/engine'
+import { CalendarEngine, pillarsOfInstant, type DayBoundary, type DayHourPillars, type InstantPillars } from '@/engine'
 import { ChineseCalendar } from '@/platform/chineseCalendar'
 import type { BaziChartOptions } from './BaziChart'
-import { dayAndHourPillars } from './birthTime'
+import { dayAndHourPillars, dayHourOf, type WallClock } from './birthTime'
 import { readBirthMoment, type BirthMoment } from './birthMoment'
 import { dayBoundaryOf, readZiHour } from './ziHour'
 import type { GanZhi } from './GanZhi'
@@ -16,22 +16,43 @@ import type { GanZhi } from './GanZhi'
 export type ChartPillars = readonly [year: GanZhi, month: GanZhi, day: GanZhi, hour: GanZhi]
 
 /**
- * The year, month, day and hour pillars at a birth moment (the hour's at the stand-in hour when it
- * was not given): year and month at the instant, normalised as the fate map normalises it; day
- * and hour at the solar clock. The fate map itself would also work out the start of luck, which
- * costs a second year of solar terms. False for a moment the engine cannot place.
+ * A birth's pillars as read once for the whole chart: the engine's reading at the instant (the
+ * year and month pillars, and what the start of luck and the fate map are worked out from), the
+ * day and hour pillars at the solar clock, and the four as the chart shows them.
  */
-export function pillarsAtMoment(engine: CalendarEngine, moment: BirthMoment, boundary: DayBoundary): ChartPillars | false {
-  const { instant, second, solar } = moment
-  const dayHour = dayAndHourPillars(engine, solar, boundary)
+export interface NatalPillars {
+  readonly instant: InstantPillars
+  readonly dayHour: DayHourPillars
+  readonly pillars: ChartPillars
+}
+
+/** Whether the solar clock is the instant itself (a birth without a place: both are the Beijing clock). */
+function sameClock(solar: WallClock, moment: BirthMoment): boolean {
+  const { instant, second } = moment
+  return solar.year === instant.year && solar.month === instant.month && solar.day === instant.day && solar.hour === instant.hour && solar.minute === instant.minute && solar.second === second
+}
+
+/**
+ * The pillars of a birth moment (the hour's at the stand-in hour when it was not given): year and
+ * month at the instant, normalised as the fate map normalises it; day and hour at the solar clock,
+ * read from the same reading when the two clocks agree. False for a moment the engine cannot place.
+ */
+export function natalPillars(engine: CalendarEngine, moment: BirthMoment, boundary: DayBoundary): NatalPillars | false {
+  const { instant: i, second, solar } = moment
+  const instant = pillarsOfInstant(engine, i.year, i.month, i.day, i.hour, i.minute, second, boundary)
+  if (instant === false) return false
+  const dayHour = sameClock(solar, moment) ? dayHourOf(instant) : dayAndHourPillars(engine, solar, boundary)
   if (dayHour === false) return false
-  const x = engine.Jdays(instant.year, instant.month, instant.day, instant.hour, instant.minute, second)
-  if (x === false || !Number.isFinite(x)) return false
-  const gz = engine.GetGZ(...engine.Jtime(x), boundary)
-  if (gz === false) return false
-  const [stems, branches] = gz
   const pillar = (stem: number, branch: number): GanZhi => ({ tg: engine.ctg[stem] ?? '', dz: engine.cdz[branch] ?? '' })
-  return [pillar(stems[0], branches[0]), pillar(stems[1], branches[1]), pillar(...dayHour.day), pillar(...dayHour.hour)]
+  const { stems, branches } = instant
+  const pillars: ChartPillars = [pillar(stems[0], branches[0]), pillar(stems[1], branches[1]), pillar(...dayHour.day), pillar(...dayHour.hour)]
+  return { instant, dayHour, pillars }
+}
+
+/** The four pillars of a birth moment alone (`natalPillars`), for the screens that show only them. */
+export function pillarsAtMoment(engine: CalendarEngine, moment: BirthMoment, boundary: DayBoundary): ChartPillars | false {
+  const natal = natalPillars(engine, moment, boundary)
+  return natal === false ? false : natal.pillars
 }
 
 /** The refusal of a birth moment whose pillars the engine cannot place (`pillarsAtMoment` false). */

@@ -10,7 +10,7 @@
  *
  * `dayAndHourPillars` is the one reading of the day and hour pillars from the solar clock.
  */
-import { equationOfTime, julianDateOfInstant, type CalendarEngine, type DayBoundary, type DayHourPillars } from '@/engine'
+import { equationOfTime, julianDateOfInstant, pillarsOfInstant, type CalendarEngine, type DayBoundary, type DayHourPillars, type InstantPillars } from '@/engine'
 import type { BirthPlace } from '@/platform/birthPlace'
 import { pad2 } from '@/platform/dateText'
 import { longitudeText } from '@/platform/placeFields'
@@ -115,6 +115,12 @@ export function birthTimes(clock: WallClock, place: BirthPlace, trueSolarTime: b
   return { ok: true, times: read.note === undefined ? times : { ...times, note: read.note } }
 }
 
+/** The day and hour pillars of an engine reading. */
+export function dayHourOf(at: InstantPillars): DayHourPillars {
+  const { stems, branches } = at
+  return { day: [stems[2], branches[2]], hour: [stems[3], branches[3]] }
+}
+
 /**
  * The day and hour pillars at a local solar clock reading: the engine's reading (the day turns at
  * 23:00, or at midnight with the 'midnight' boundary; the hour at every odd hour), through the
@@ -122,11 +128,6 @@ export function birthTimes(clock: WallClock, place: BirthPlace, trueSolarTime: b
  * always had. False for a moment the engine cannot place.
  */
 export function dayAndHourPillars(engine: CalendarEngine, solar: WallClock, boundary: DayBoundary = 'zi'): DayHourPillars | false {
-  const x = engine.Jdays(solar.year, solar.month, solar.day, solar.hour, solar.minute, solar.second)
-  if (x === false || !Number.isFinite(x)) return false
-  const [Y, M, D, h, mi, s] = engine.Jtime(x)
-  const gz = engine.GetGZ(Y, M, D, h, mi, s, boundary)
-  if (gz === false) return false
-  const [stems, branches] = gz
-  return { day: [stems[2], branches[2]], hour: [stems[3], branches[3]] }
+  const at = pillarsOfInstant(engine, solar.year, solar.month, solar.day, solar.hour, solar.minute, solar.second, boundary)
+  return at === false ? false : dayHourOf(at)
 }

@@ -5,7 +5,9 @@
 import type { CalendarEngine } from './CalendarEngine'
 import { mod } from './julian'
 import { Solar2Lunar, type LunarDate } from './lunarmonths'
-import { GZ, monthOffset, yearPillar, type DayBoundary, type PillarYear } from './pillars'
+import { pillarsOfInstant, type InstantPillars } from './instantPillars'
+import { startOfLuck, type LuckStart } from './luckStart'
+import { GZ, yearPillar, type DayBoundary } from './pillars'
 
 /** One annual pillar (流年), fields in this order. */
 export interface EngineAnnualPillar {
@@ -104,9 +106,6 @@ const TEN_GOD_BY_STEP: readonly (readonly [number, number])[] = [
   [1, 0], // 偏印, 正印
 ] as const
 
-/** Days of luck per day of distance: a luck year counts 360 days, three days of distance make one. */
-const LUCK_DAYS_PER_DAY = 120
-
 /** Position of an element index (0 金, 1 水, 2 木, 3 火, 4 土) on the cycle 木 → 火 → 土 → 金 → 水. */
 function cyclePosition(element: number): number {
   return (element + 3) % 5
@@ -132,63 +131,13 @@ export interface DayHourPillars {
   readonly hour: readonly [stem: number, branch: number]
 }
 
-/** The start of luck (起运) of a birth: its distance in years, months and days, and its moment. */
-interface LuckStart {
-  /** Whether the luck pillars step forward (a yang year for a man, a yin year for a woman). */
-  readonly forward: boolean
-  readonly years: number
-  readonly months: number
-  readonly days: number
-  /** Calendar year, month, day and hour of the moment luck starts. */
-  readonly LY: number
-  readonly LM: number
-  readonly LD: number
-  readonly Lh: number
-  /** The pillar year in which luck starts, the year of the first annual pillar. */
-  readonly H: number
-}
-
-/**
- * The start of luck of a birth at local moment c with year stem `yearStem` and pillar-year record
- * `info` (from `GetGZ`); sex 0 male, 1 female. The distance to the month-opening term before or
- * after the birth (forward for a yang year of a man or a yin year of a woman), at 120 days of luck
- * per day, gives the moment. False when the terms around it are not known.
- */
-function startOfLuck(engine: CalendarEngine, sex: 0 | 1, c: number, yearStem: number, info: PillarYear): LuckStart | false {
-  const { jr } = info
-  // The birth month is opened by jr[21 + 2f].
-  const f = monthOffset(c, jr)
-  if (f === false) return false
-  const opened = jr[21 + 2 * f]
-  const closes = jr[21 + 2 * f + 2]
-  if (opened === undefined || closes === undefined) return false
-  const dPast = c - opened
-  const dNext = closes - c
-  const yang = yearStem % 2
-  const forward = (sex === 0 && yang === 0) || (sex === 1 && yang === 1)
-  const T = LUCK_DAYS_PER_DAY * (forward ? dNext : dPast)
-  const years = Math.trunc(T / 360)
-  const months = Math.trunc((T % 360) / 30)
-  const days = Math.trunc((T % 360) % 30)
-  const yearLength = engine.ty
-  const L = c + (years + months / 12 + days / yearLength) * yearLength
-  const [LY, LM, LD, Lh] = engine.Jtime(L)
-  const lichun = engine.Lichun(LY)
-  if (lichun === false) return false
-  const H = L >= lichun ? LY : LY - 1
-  return { forward, years, months, days, LY, LM, LD, Lh, H }
-}
-
 /**
  * The pillar year of the first annual pillar of a birth's fate map (the year luck starts in),
  * without the rest of the map; false where `fatemaps` is false.
  */
 export function firstLuckYear(engine: CalendarEngine, sex: 0 | 1, y: number, m: number, d: number, h: number, mi: number, s: number, boundary: DayBoundary = 'zi'): number | false {
-  const c = engine.Jdays(y, m, d, h, mi, s)
-  if (c === false || !Number.isFinite(c)) return false
-  const pillars = engine.GetGZ(...engine.Jtime(c), boundary)
-  if (pillars === false) return false
-  const start = startOfLuck(engine, sex, c, pillars[0][0], pillars[2])
+  const birth = pillarsOfInstant(engine, y, m, d, h, mi, s, boundary)
+  const start = birth === false ? false : startOfLuck(engine, sex, birth)
   return start === false ? false : start.H
 }
 
@@ -212,16 +161,30 @@ export function fatemaps(
   s: number,
   boundary: DayBoundary = 'zi',
   dayHour?: DayHourPillars,
+  lunarDate?: LunarDateOf,
+): FateMap | false {
+  const birth = pillarsOfInstant(engine, y, m, d, h, mi, s, boundary)
+  if (birth === false) return false
+  const start = startOfLuck(engine, sex, birth)
+  return start === false ? false : fateMapOf(engine, sex, birth, start, dayHour, lunarDate)
+}
+
+/**
+ * The fate map of a birth whose pillars (`pillarsOfInstant`) and start of luck (`startOfLuck`,
+ * for the same sex) are already read, as `fatemaps` gives it; `birth` is left as it was.
+ */
+export function fateMapOf(
+  engine: CalendarEngine,
+  sex: 0 | 1,
+  birth: InstantPillars,
+  start: LuckStart,
+  dayHour?: DayHourPillars,
   lunarDate: LunarDateOf = (year, month, day) => Solar2Lunar(engine, year, month, day),
 ): FateMap | false {
-  const c = engine.Jdays(y, m, d, h, mi, s)
-  if (c === false || !Number.isFinite(c)) return false
-  // Normalise: a day past the end of its month or an hour past 23 is carried forward here.
-  const [Y, M, D, hh, mm, ss] = engine.Jtime(c)
-  const pillars = engine.GetGZ(Y, M, D, hh, mm, ss, boundary)
-  if (pillars === false) return false
-  const [S, B, info] = pillars
-  const y0 = info.ty
+  const [Y, M, D, hh, mm, ss] = birth.clock
+  const S = [...birth.stems]
+  const B = [...birth.branches]
+  const y0 = birth.year.ty
   if (dayHour !== undefined) {
     ;[S[2], B[2]] = dayHour.day
     ;[S[3], B[3]] = dayHour.hour
@@ -261,8 +224,6 @@ export function fatemaps(
     }
   }
 
-  const start = startOfLuck(engine, sex, c, S[0], info)
-  if (start === false) return false
   const { years, months, days, LY, LM, LD, Lh, H } = start
   const qyy_desc = `出生后${years}年${months}个月${days}天起运`
   // The years of the change are named by the stem of the pillar year H and its partner five

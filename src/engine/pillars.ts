@@ -36,21 +36,36 @@ export function yearPillar(year: number): number {
 }
 
 /**
- * Pillar year of a local moment: step back from the calendar year of x to the first year whose
- * 立春 is at or before x, prepending each year's raw terms. The search starts from the year the
- * moment falls in (not the year the caller wrote), so unnormalised input such as hour 30 is read
- * as the moment it denotes.
+ * The term year whose closing 立春 (its term 21, `lichun(y)`) opened the pillar year of local
+ * moment x: step back from the calendar year of x to the first year whose 立春 is at or before x.
+ * The search starts from the year the moment falls in (not the year the caller wrote), so
+ * unnormalised input such as hour 30 is read as the moment it denotes. False where a year on the
+ * way has no terms.
+ */
+function openingTermYear(x: number, lichun: (year: number) => number | false): number | false {
+  let y = Jtime(x)[0]
+  for (let step = 0; step < MAX_YEAR_STEPS; step++, y--) {
+    const t = lichun(y)
+    if (t === false) return false
+    if (x >= t) return y
+  }
+  return false
+}
+
+/**
+ * Pillar year of a local moment (`openingTermYear` + 1) with the raw terms of every year from the
+ * opening term year up to the moment's own, joined in order.
  */
 export function pillarYear(x: number, terms: TermSource): PillarYear | false {
-  let y = Jtime(x)[0]
+  // The years are asked from the moment's own backwards, so each one read goes in front.
   const joined: (readonly number[])[] = []
-  for (let step = 0; step < MAX_YEAR_STEPS; step++, y--) {
+  const opening = openingTermYear(x, (y) => {
     const t = terms(y)
     if (t === false) return false
     joined.unshift(t)
-    if (x >= t[21]) return { ty: y + 1, jr: joined.flat() }
-  }
-  return false
+    return t[21]
+  })
+  return opening === false ? false : { ty: opening + 1, jr: joined.flat() }
 }
 
 /** Month offset f of x in its pillar year (0 for the 寅 month … 11 for the 丑 month), or false. */
@@ -134,16 +149,10 @@ export function yearPillarOfMoment(
 ): [stem: number, branch: number] | false {
   const x = momentOf(year, month, day, hour, minute, second)
   if (x === false) return false
-  let y = Jtime(x)[0]
-  for (let step = 0; step < MAX_YEAR_STEPS; step++, y--) {
-    const t = lichun(y)
-    if (t === false) return false
-    if (x >= t) {
-      const yp = yearPillar(y + 1)
-      return [yp % 10, yp % 12]
-    }
-  }
-  return false
+  const opening = openingTermYear(x, lichun)
+  if (opening === false) return false
+  const yp = yearPillar(opening + 1)
+  return [yp % 10, yp % 12]
 }
 
 /** The map from each of twelve consecutive cycle indices from `first` to its pillar text. */

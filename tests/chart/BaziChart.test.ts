@@ -55,6 +55,15 @@ describe('base information', () => {
       expect(new BaziChart(y, m, d, h, mi, 0).getBaseInfo().xb).toBe('女')
     })
 
+    test.each([
+      [2091, 12, 31, 20, 2092, '男'],
+      [3000, 12, 31, 20, 3001, '乾造'],
+    ])('New York %i-%i-%i %i:00 is %i in Beijing: %s (the plain label holds up to the end of the span, 3000)', (y, m, d, h, beijingYear, xb) => {
+      const place = { longitude: -74.01, latitude: 40.71, timeZone: 'America/New_York' }
+      const chart = new BaziChart(y, m, d, h, 0, 1, 'New York', { place })
+      expect([chart.problem, chart.year, chart.getBaseInfo().xb]).toEqual([undefined, beijingYear, xb])
+    })
+
     test('2095-03-10 is not 三月初十 and 2095-12-25 not 腊月二十五; day 31 has a name', () => {
       expect(new BaziChart(2095, 3, 10, 14, 5, 1).getBaseInfo().nl).not.toMatch(/^二零九五年三月初十 /)
       expect(new BaziChart(2095, 12, 25, 14, 5, 1).getBaseInfo().nl).not.toContain('腊月二十五')
