@@ -31,6 +31,13 @@ test.describe('app shell', () => {
     // Chinese glyphs render with real width (a missing font draws nothing or tofu of another size).
     const width = await page.getByRole('tab', { name: '记录' }).locator('span').evaluate((el) => el.getBoundingClientRect().width)
     expect(width).toBeGreaterThan(15)
+    // The app's own face list, with the Chinese faces before the generic one, not the kit's Latin-first
+    // list (digits and Chinese from two fonts, and font fallback for every run of Chinese text).
+    for (const [path, drawn] of [['/pages/index/index', '.start-button'], ['/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=', '.basic-view [data-row]']]) {
+      await page.goto(path)
+      await page.locator(drawn).first().waitFor()
+      expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(/^-apple-system, BlinkMacSystemFont, "PingFang SC", "Noto Sans CJK SC"/)
+    }
   })
 })
 
