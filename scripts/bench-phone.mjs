@@ -9,6 +9,8 @@
 //   - a selection change in the professional view (click to the next frame, laid out; and click
 //     to the end of its own work: handler, Vue's patch, style and layout), 1× and 4×,
 //     taps on the 大运, 流年, 流月 and 流日 strips, all together and by strip,
+//   - what the browser alone needs for the chart page: a static copy of the drawn page, with no
+//     script, navigation to first contentful paint (this checkout's build only),
 //   - the first visit's precache total (gzip) and the render-blocking CSS (gzip).
 //
 //   npm run bench:phone                 builds both, measures both
@@ -20,7 +22,7 @@
 // checkout's node_modules, and built there; each build is served by its own `vite preview`
 // child process. Timings depend on the machine's load: compare the two columns of one run.
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -78,9 +80,9 @@ function probe() {
   localStorage.setItem('isFirst', '"yes"')
 }
 
-async function phone(browser, rate, serviceWorkers = 'block') {
+async function phone(browser, rate, serviceWorkers = 'block', probed = true) {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', serviceWorkers })
-  await ctx.addInitScript(probe)
+  if (probed) await ctx.addInitScript(probe)
   const page = await ctx.newPage()
   const cdp = await ctx.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
@@ -127,6 +129,47 @@ async function openByAddress(browser, url, returning = false) {
   const longest = await read(cdp, 'window.__longest')
   await ctx.close()
   return { frame, longest }
+}
+
+/**
+ * What the browser itself needs to show the chart page: a copy of the drawn page (its HTML and
+ * styles as they are once the table is drawn, with every script, preload and the policy taken out)
+ * is written into the build's folder as `static-chart.html`, and opened at 4×, navigation start to
+ * the first contentful paint; median of RUNS, in a browser that never loaded it and with the copy
+ * and its styles in the HTTP cache. No script of the app runs: an opening by address cannot be
+ * faster than this.
+ */
+async function staticCopyFloor(browser, url, dist) {
+  const { ctx, page } = await phone(browser, 1)
+  await page.goto(url + CHART)
+  await page.locator('.basic-view [data-row]').first().waitFor()
+  await page.waitForTimeout(1500)
+  const html = await page.evaluate(() => {
+    const copy = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true))
+    for (const el of copy.querySelectorAll('script, link[rel=modulepreload], link[rel=preload], meta[http-equiv]')) el.remove()
+    return `<!doctype html>${copy.outerHTML}`
+  })
+  await ctx.close()
+  writeFileSync(join(dist, 'static-chart.html'), html)
+  const paint = async (cached) => {
+    const { ctx: c, page: p, cdp } = await phone(browser, cached ? 1 : 4, 'block', false)
+    if (cached) {
+      await p.goto(url + '/static-chart.html')
+      await p.waitForTimeout(800)
+      await p.goto('about:blank')
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    }
+    await p.goto(url + '/static-chart.html', { waitUntil: 'commit' })
+    const fcp = await read(cdp, "performance.getEntriesByName('first-contentful-paint')[0]?.startTime")
+    await c.close()
+    return fcp
+  }
+  const fresh = [], cached = []
+  for (let i = 0; i < RUNS; i++) {
+    fresh.push(await paint(false))
+    cached.push(await paint(true))
+  }
+  return { fresh: median(fresh), cached: median(cached) }
 }
 
 /** Chart opened from 开始排盘 on the input screen: the tap to the frame with the table. */
@@ -291,6 +334,7 @@ async function main() {
         return
       }
       const [before, after] = await measure(browser, servers.map((s) => s.url))
+      const floor = await staticCopyFloor(browser, servers[1].url, newDist)
       const ms = (v) => (v < 50 ? '<50' : v.toFixed(0)).padStart(8)
       const t = (v) => v.toFixed(1).padStart(8)
       const kb = (v) => (v / 1024).toFixed(1).padStart(8)
@@ -302,6 +346,8 @@ async function main() {
       console.log(`${'  the same, returning user (worker, code cached)'.padEnd(52)}${t(before.returning.frame)}${t(after.returning.frame)}`)
       console.log(`${'  longest task (worst / median)'.padEnd(52)}${ms(before.returning.longest)}${ms(after.returning.longest)}`)
       console.log(`${''.padEnd(52)}${ms(before.returning.longestMedian)}${ms(after.returning.longestMedian)}`)
+      console.log(`${'  a static copy of the drawn page, no script (FCP)'.padEnd(52)}${''.padStart(8)}${t(floor.fresh)}`)
+      console.log(`${'  the same, copy and styles in the HTTP cache'.padEnd(52)}${''.padStart(8)}${t(floor.cached)}`)
       console.log(`${'chart from 开始排盘: tap → table frame'.padEnd(50)}${t(before.input.frame)}${t(after.input.frame)}`)
       console.log(`${'  longest task (worst / median)'.padEnd(52)}${ms(before.input.longest)}${ms(after.input.longest)}`)
       console.log(`${''.padEnd(52)}${ms(before.input.longestMedian)}${ms(after.input.longestMedian)}`)
