@@ -4,8 +4,9 @@
  * (luck column, annual and monthly pillars), all relative to the chart's day stem.
  *
  * The chart's own four pillars are the engine's fate map's (year and month turning at the exact
- * moments of 立春 and the month-opening terms), read on their own; the rest of the fate map (the
- * start of luck, the luck pillars) is worked out when the luck periods are first read. The
+ * moments of 立春 and the month-opening terms), read once at the birth and kept: the start of luck
+ * (when the small-luck years or the luck periods are first read) and the rest of the fate map
+ * (when the luck periods are) are worked out from that same reading. The
  * Chinese-calendar platform adds the lunar date, the sex label and a reckoning of the pillars by
  * calendar day, which the running pillars' stars read.
  *
