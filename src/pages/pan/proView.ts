@@ -137,16 +137,10 @@ export function selectedMonth(months: readonly MonthEntry[] | undefined, sel: Se
 
 /**
  * The age (虚岁) of annual entry `j` of period `i`: 1 in the birth's pillar year, one more in each
- * pillar year after it. The luck periods' entries carry it already; the small-luck period's
- * entries count whole years from birth (0, 1, 2 …), so they are counted here by pillar year
- * from the birth entry (a birthday before 立春 belongs to the pillar year before).
+ * pillar year after it, as every entry, those of the small-luck period too, carries it.
  */
 export function annualAge(dy: readonly LuckEntry[], i: number, j: number): number | undefined {
-  const entry = dy[i]?.ly[j]
-  if (entry === undefined) return undefined
-  if (i !== 0) return entry.age
-  const birth = dy[0].ly[0]
-  return j === 0 ? 1 : pillarYearOf(entry) - pillarYearOf(birth) + 1
+  return dy[i]?.ly[j]?.age
 }
 
 /**
@@ -162,6 +156,17 @@ export function selectedAge(dy: readonly LuckEntry[], sel: Selection): number | 
 /** The luck column's header word. */
 export function luckHeader(sel: Selection): string {
   return sel.curr === 0 ? '小运' : '大运'
+}
+
+/**
+ * What the 流年 strip says when the small-luck period holds no year: luck starts within the
+ * pillar year of the birth, which is the first luck pillar's first year.
+ */
+export const NO_SMALL_LUCK_YEARS = '出生的干支年内即起运，小运无单独流年'
+
+/** The note under an empty 流年 strip: only the small-luck period can be empty. */
+export function emptyYearsNote(sel: Selection): string {
+  return sel.curr === 0 ? NO_SMALL_LUCK_YEARS : ''
 }
 
 /** The annual entry as a column; its main star in full words (zx2), the strips' 才 as 偏财. */
@@ -461,8 +466,8 @@ export interface OverviewColumn {
  * The overview of all periods: the years' pillars one under the other, headed by the pillar year
  * of the first and footed by that of the last, so that no label names another year than its
  * pillar. A period starting before 立春 lists the year before its starting year first (its syear
- * would label 癸酉, 1993, with 1994), and the small-luck entries of a birthday before 立春 carry
- * the pillar of the year before their Gregorian year.
+ * would label 癸酉, 1993, with 1994), and the small-luck period of a birthday before 立春 begins
+ * with the pillar year before the birth's Gregorian year.
  */
 export function overviewColumns(dy: readonly LuckEntry[]): OverviewColumn[] {
   return dy.map((p) => {
@@ -509,10 +514,9 @@ export function startOfLuckCaveat(base: { hourKnown?: boolean; minuteKnown?: boo
 }
 
 /**
- * The pillar year (立春 to 立春) whose months belong under an annual entry. A luck pillar's entry is
- * labelled with its pillar year already; a small-luck entry is labelled with the Gregorian year of
- * the birthday, whose pillar is the year before's when the birthday falls before 立春. Asking for
- * that Gregorian year's months would show the months of the next pillar under this pillar.
+ * The pillar year (立春 to 立春) whose months belong under an annual entry. Every entry is labelled
+ * with its pillar year; an entry whose label and pillar disagree (a moment's Gregorian year before
+ * 立春) is read as the pillar year before, so that its months are never those of the next pillar.
  */
 export function pillarYearOf(annual: Pick<AnnualEntry, 'year' | 'tg' | 'dz'>): number {
   return pillarYearOfMoment(annual.year, annual.tg + annual.dz) ?? annual.year

@@ -321,6 +321,18 @@ describe('professional view', () => {
     expect(w.find('[data-block="lnss"] .star-pillar').text()).toBe('己巳 ：')
   })
 
+  test('a first luck pillar in the birth\'s own pillar year: the small-luck period says why it has no year', async () => {
+    // 1985-02-05, a man: luck starts 4 months on, within 乙丑, whose year opens the first luck pillar.
+    const j = chart(1985, 2, 5, 10, 0)
+    const w = mountPro(j.info, j.bz, new Date(1985, 6, 1))
+    await w.findAll('[data-strip="dy"] .luck-item')[0].trigger('click')
+    expect(w.findAll('[data-strip="ln"] .year-item')).toHaveLength(0)
+    expect(w.find('[data-testid="strip-empty"]').text()).toBe('出生的干支年内即起运，小运无单独流年')
+    await w.findAll('[data-strip="dy"] .luck-item')[1].trigger('click')
+    expect(w.find('[data-strip="ln"] .year-item').text()).toMatch(/^1985\s*1岁乙\s*丑/)
+    expect(w.find('[data-testid="strip-empty"]').exists()).toBe(false)
+  })
+
   test('an unknown hour still opens: blank hour column, small luck without a pillar', () => {
     const r = BaziChart.create(1990, 5, 17, '未知', '未知', 0, '')
     if (!r.ok) throw new Error(r.message)

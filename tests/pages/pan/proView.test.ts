@@ -3,7 +3,7 @@ import { BaziChart, LiuyiRules, type ChartData } from '@/chart'
 import { BRANCHES, JIAZI } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
-  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, initialSelection, luckHeader, luckStarLines, luckStripItems, keptBy, keptByKey, keptColumns, keptFor, noteKey, sameSelection,
+  annualAge, annualColumn, blockVisibility, centredScroll, EMPTY_COLUMN, emptyYearsNote, initialSelection, luckHeader, luckStarLines, luckStripItems, keptBy, keptByKey, keptColumns, keptFor, noteKey, sameSelection,
   natalStarLines, noteLines, noteSlots, noteTerms, stemLabels, branchLabels, overviewColumns, pillarStarLine, pillarYearOf, proRows, startOfLuckCaveat, seasonStrengths, selectedAge,
   selectedAnnual, selectedMonth, selectMonth, selectPeriod, selectYear, starBlocks, tableColumns, monthStripItems, yearStripItems,
   type AnnualEntry, type LuckEntry, type MonthEntry,
@@ -21,9 +21,9 @@ const annual = (year: number, age: number, lye = '甲子'): AnnualEntry => ({
 const period = (syear: number, eyear: number, zqage: number | string, years: readonly AnnualEntry[]): LuckEntry => ({
   syear, eyear, zqage, zfma: '甲', zfmb: '子', zx: '比', cg: '印', ss: ['天乙贵人'], ly: years,
 })
-/** Small luck 2000–2003 (ages 0–3), then luck pillars from 2003 (pillar year 2003 listed again) and 2013. */
+/** Small luck 2000–2002 (虚岁 1–3), then luck pillars from 2003 (虚岁 4) and 2013. */
 const DY: LuckEntry[] = [
-  { ...period(2000, 2003, '1~3', [0, 1, 2, 3].map((k) => annual(2000 + k, k))), zx: undefined, cg: undefined },
+  { ...period(2000, 2003, '1~3', [0, 1, 2].map((k) => annual(2000 + k, k + 1))), zx: undefined, cg: undefined },
   period(2003, 2012, 4, Array.from({ length: 10 }, (_, k) => annual(2003 + k, 4 + k))),
   period(2013, 2022, 14, Array.from({ length: 10 }, (_, k) => annual(2013 + k, 14 + k))),
 ]
@@ -38,7 +38,8 @@ describe('initial selection', () => {
   })
 
   test('a year listed twice selects the later period (the last match wins)', () => {
-    expect(initialSelection(DY, 2003)).toEqual({ curr: 1, subCurr: 0, lyIndex: -1 })
+    const twice = [DY[0], { ...DY[1], ly: [annual(2002, 3), ...DY[1].ly] }]
+    expect(initialSelection(twice, 2002)).toEqual({ curr: 1, subCurr: 0, lyIndex: -1 })
   })
 
   test.each([1999, 2050, Number.NaN])('a year the entries do not reach (%s) selects the small-luck period and its first year', (y) => {
@@ -76,7 +77,7 @@ describe('selection', () => {
 
 describe('age', () => {
   test.each([
-    ['small luck: that year\'s 虚岁', { curr: 0, subCurr: 3, lyIndex: -1 }, 4],
+    ['small luck: that year\'s 虚岁', { curr: 0, subCurr: 2, lyIndex: -1 }, 3],
     ['a luck period\'s first year: its start age', { curr: 2, subCurr: 0, lyIndex: -1 }, 14],
     ['a later year: that year\'s age', { curr: 2, subCurr: 4, lyIndex: 5 }, 18],
     ['an index beyond the list', { curr: 9, subCurr: 0, lyIndex: -1 }, ''],
@@ -85,7 +86,17 @@ describe('age', () => {
   })
 })
 
+describe('an empty 流年 strip', () => {
+  test.each([
+    [0, '出生的干支年内即起运，小运无单独流年'],
+    [1, ''],
+  ])('of period %i says %j', (curr, note) => {
+    expect(emptyYearsNote(selectPeriod(curr))).toBe(note)
+  })
+})
+
 describe('ages are 虚岁, 1 in the birth\'s pillar year', () => {
+
   test('1984-02-04 23:30 (after 立春): the small-luck years 1984–1992 are 1 to 9, the next period goes on from 10', () => {
     const dy = chart(1984, 2, 4, 23, 30).data.proInfo.dy.dy as unknown as LuckEntry[]
     expect(dy[0].ly.map((_, j) => annualAge(dy, 0, j))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
@@ -176,7 +187,7 @@ describe('blocks', () => {
   test('year strip items: year over 虚岁, the pillar, the two gods; the 小运 only in the small-luck period while shown', () => {
     const xiaoYun = [{ year: 2000, tg: '乙', dz: '巳' }]
     expect(yearStripItems(DY, 1, xiaoYun)[0]).toEqual({ label: '2003\n4岁', tg: '甲', dz: '子', god: '才\n印' })
-    expect(yearStripItems(DY, 0, xiaoYun).map((y) => [y.label, y.xiaoyun])).toEqual([['2000\n1岁', '乙巳'], ['2001\n2岁', ''], ['2002\n3岁', ''], ['2003\n4岁', '']])
+    expect(yearStripItems(DY, 0, xiaoYun).map((y) => [y.label, y.xiaoyun])).toEqual([['2000\n1岁', '乙巳'], ['2001\n2岁', ''], ['2002\n3岁', '']])
     expect(yearStripItems(DY, 0, undefined)[0]).not.toHaveProperty('xiaoyun')
     expect(yearStripItems(DY, 9, xiaoYun)).toEqual([])
   })
@@ -186,13 +197,13 @@ describe('blocks', () => {
     expect(monthStripItems([m])).toEqual([{ label: '立春\n2/4', tg: '丙', dz: '寅', god: '食\n枭' }])
   })
 
-  test('a small-luck start age of 0 reads 0岁', () => {
-    expect(luckStripItems([period(2000, 2000, 0, [])])[0].age).toBe('0岁')
+  test('a small-luck period within the birth\'s pillar year reads 1岁', () => {
+    expect(luckStripItems([period(2000, 2000, 1, [])])[0].age).toBe('1岁')
   })
 
   test('the overview lists each period from its first to its last year', () => {
     const ov = overviewColumns(DY)
-    expect(ov[0]).toEqual({ head: '2000年', pillars: ['甲子', '甲子', '甲子', '甲子'], foot: '2003年' })
+    expect(ov[0]).toEqual({ head: '2000年', pillars: ['甲子', '甲子', '甲子'], foot: '2002年' })
     expect(ov).toHaveLength(3)
   })
 
