@@ -74,7 +74,7 @@ function annualEntry(ctx: LuckContext, age: number, year: number, lye: string): 
  * birthday before 立春 thus starts the list with the year before its Gregorian year, whose pillar
  * it carries; a first luck pillar that begins in the birth's own pillar year leaves the list empty.
  */
-export function smallLuckYears(first: Pick<EngineLuckPillar, 'ly'>): { age: number; year: number; lye: string }[] {
+function smallLuckYears(first: Pick<EngineLuckPillar, 'ly'>): { age: number; year: number; lye: string }[] {
   const opening = first.ly[0]
   const p = opening === undefined ? -1 : jiaziIndex(opening.lye)
   if (opening === undefined || p < 0 || !Number.isInteger(opening.age) || opening.age < 1) return []
