@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs'
 import { Resvg } from '@resvg/resvg-js'
 import opentype from 'opentype.js'
+import { pathData } from './path-data.mjs'
 
 /** Family name inside the subset font's name table; resvg matches on it. */
 export const FONT_FAMILY = 'Ma Shan Zheng'
@@ -69,7 +70,7 @@ export function createRenderer(fontPath) {
     const parts = []
     for (const ch of text) {
       const glyph = font.charToGlyph(ch)
-      parts.push(glyph.getPath(pen, y, size).toPathData(1))
+      parts.push(pathData(glyph.getPath(pen, y, size).commands, 1))
       pen += glyph.advanceWidth * scale + letterSpacing
     }
     return `<path fill="${options.fill}" d="${parts.join('')}"/>`

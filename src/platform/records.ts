@@ -1,3 +1,4 @@
+import { ValidDate } from '@/engine/julian'
 import { CALENDAR_YEARS } from './chineseCalendar'
 import { toBirthRecord, type BirthRecord } from './birthRecord'
 import { getRaw, setStorage, storedKeys } from './storage'
@@ -27,12 +28,16 @@ export const RECORDS_BACKUP_KEY = 'records.unreadable'
 const FULL = '存储空间不足，保存失败，原有记录未改变'
 
 /**
- * A stored entry as a record the screens can list and chart: readable, and of a year the chart
- * answers for (a year such as 1e308 reads as a number but names no day anyone can chart).
+ * A stored entry as a record the screens can list and chart: readable, of a year the chart
+ * answers for (a year such as 1e308 reads as a number but names no day anyone can chart), and of
+ * a day that exists (a 29 February of a common year, a 31 April, a day of the 1582 gap: such an
+ * entry, from an edited backup or an older build, would be listed as a birth without pillars and
+ * refused when opened; it is kept unread like any other unreadable entry, and counted as such).
  */
 export function readStoredEntry(v: unknown): BirthRecord | undefined {
   const record = toBirthRecord(v)
   if (record === undefined || record.year < CALENDAR_YEARS.first || record.year > CALENDAR_YEARS.last) return undefined
+  if (!ValidDate(record.year, record.month, record.day)) return undefined
   return record
 }
 

@@ -3,7 +3,9 @@
  * as JSON. Stored text is untrusted: an entry that is not valid JSON reads as absent (`undefined`),
  * and a refused write (storage full, private mode) is reported as `false`, never thrown.
  */
-export type StorageKey = 'records' | 'isFirst' | 'baseInfo' | 'proInfo' | 'privacyConsent' | 'ziHour' | 'shareSettings' | 'recentPlaces'
+/** Every key the app stores under (the privacy terms name each one). */
+export const STORAGE_KEYS = ['records', 'isFirst', 'baseInfo', 'proInfo', 'privacyConsent', 'ziHour', 'shareSettings', 'recentPlaces'] as const
+export type StorageKey = (typeof STORAGE_KEYS)[number]
 
 function store(): Storage | undefined {
   try {

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, test } from 'vitest'
+import { pathDataFaults, pathDataOf } from '../helpers/svgPathData'
 
 // The pictures and the font are shipped files under public/static, served as "/static/…".
 const STATIC = join(process.cwd(), 'public', 'static')
@@ -50,6 +51,15 @@ function pngHeader(bytes: Buffer): { width: number; height: number; colourType: 
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), colourType: bytes[25] }
 }
 
+/** Every SVG shipped under public/static, as paths relative to it. */
+function shippedSvgs(dir = ''): string[] {
+  return readdirSync(join(STATIC, dir), { withFileTypes: true }).flatMap((entry) => {
+    const path = dir ? `${dir}/${entry.name}` : entry.name
+    if (entry.isDirectory()) return shippedSvgs(path)
+    return entry.name.endsWith('.svg') ? [path] : []
+  })
+}
+
 describe('shipped pictures', () => {
   test.each(PICTURES)('%s is a %ix%i PNG with an alpha channel', (path, width, height) => {
     const file = join(STATIC, path)
@@ -69,6 +79,15 @@ describe('shipped pictures', () => {
     expect(svg).toContain('<path')
     expect(svg).not.toContain('<text')
     expect(svg.length).toBeLessThan(16 * 1024)
+  })
+
+  // Regression: 癸 (gui) and the dog seal (gou) were written with "NaN" in their path data, and
+  // the browser drew only what came before it. Every SVG under public/static is checked, not
+  // only those listed above.
+  test.each(shippedSvgs())('%s has path data of commands and finite numbers only', (path) => {
+    const svg = readFileSync(join(STATIC, path), 'utf8')
+    expect(svg).not.toMatch(/NaN|Infinity/)
+    for (const d of pathDataOf(svg)) expect(pathDataFaults(d)).toEqual([])
   })
 
   // Regression: 戊 (wu) and 午 (wu1) share a reading; each needs its own picture.

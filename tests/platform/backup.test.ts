@@ -113,6 +113,13 @@ describe('import', () => {
     expect(importMessage(5, 0, 0)).toBe('导入5条')
   })
 
+  test('a birth on a day that does not exist (29 February 1985) is not imported, and counted as unreadable', () => {
+    const report = importRecords(backupOf([LI, { ...ZHANG, year: 1985, month: 2, day: 29 }]))
+    expect(report).toMatchObject({ added: 1, rejected: 1 })
+    expect(report.message).toBe('导入1条，1条无法读取')
+    expect(storedJson('records')).toEqual([LI])
+  })
+
   test.each([
     ['another app’s file', JSON.stringify({ app: 'other', records: [ZHANG] }), '不是八字排盘'],
     ['a plain list', JSON.stringify([ZHANG]), '不是八字排盘'],

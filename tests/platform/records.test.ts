@@ -81,6 +81,18 @@ describe('faults found under fuzzing', () => {
     expect(read.items.map((i) => i.index)).toEqual([1])
     expect(read.unreadable).toBe(1)
   })
+
+  test.each([
+    [1985, 2, 29],
+    [2023, 4, 31],
+    [1582, 10, 10],
+  ])('a stored day that does not exist (%d-%d-%d) is listed as unreadable, and kept', (year, month, day) => {
+    localStorage.setItem('records', JSON.stringify([REC, { ...REC, year, month, day }]))
+    const read = readRecords()
+    expect(read.items.map((i) => i.index)).toEqual([0])
+    expect(read.unreadable).toBe(1)
+    expect(JSON.parse(localStorage.getItem('records') ?? '[]')[1]).toMatchObject({ year, month, day })
+  })
 })
 
 describe('replaceRecordAt', () => {

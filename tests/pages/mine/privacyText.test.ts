@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { PRIVACY_TERMS, type Paragraph, type PrivacySection } from '@/pages/mine/privacyText'
+import { RECORDS_BACKUP_KEY } from '@/platform/records'
+import { STORAGE_KEYS } from '@/platform/storage'
 
 const text = (ps: readonly Paragraph[]): string => ps.map((p) => p.map((r) => r.text).join('')).join('\n')
 const sectionText = (s: PrivacySection): string =>
@@ -42,7 +44,7 @@ describe('privacy terms', () => {
   })
 
   test('every stored entry is named, and how to delete them', () => {
-    for (const key of ['records', 'baseInfo', 'proInfo', 'isFirst']) expect(all).toContain(key)
+    for (const key of [...STORAGE_KEYS, RECORDS_BACKUP_KEY]) expect(all).toContain(`“${key}”`)
     expect(sectionText(PRIVACY_TERMS.sections[4])).toContain('删除')
     expect(sectionText(PRIVACY_TERMS.sections[4])).toContain('清除')
   })
