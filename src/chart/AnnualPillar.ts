@@ -1,8 +1,8 @@
 /** One year of a luck period (流年), written relative to the chart's day stem. */
 export interface AnnualPillar {
-  /** Age in that year: counted from 0 in the small-luck period, from 1 in the luck pillars. */
+  /** Age (虚岁) in that year: 1 in the birth's pillar year, one more in each pillar year after it. */
   age: number
-  /** The Gregorian year of the birthday (small luck) or the pillar year (luck pillars). */
+  /** The pillar year (立春 to 立春), named by the Gregorian year in which its 立春 falls. */
   year: number
   /** The year's pillar text. */
   lye: string

@@ -165,8 +165,6 @@ export class BaziChart {
    * periods need what it adds (the luck pillars and their years).
    */
   private readonly fateMap: () => FateMap | undefined = () => undefined
-  /** Year pillars at the birthday of later years, filled as the small-luck period asks. */
-  private readonly yearPillars = new Map<number, string>()
   /**
    * The symbolic-star calculator of the chart pillars, made on first use. It also answers for the
    * running pillars, whose stars it reads from the calendar-day pillars it is handed, not from its own.
@@ -398,37 +396,16 @@ export class BaziChart {
     }
   }
 
-  /** The year pillar in force at this chart's birthday (month, day, hour, minute) in a later year. */
-  private yearPillarAt(year: number): string {
-    const cached = this.yearPillars.get(year)
-    if (cached !== undefined) return cached
-    const e = this.engine
-    // A 29 February birthday falls on 1 March of a common year, as a chart of that date would.
-    let x = e.Jdays(year, this.month, this.day, this.hour, this.min, 0)
-    if (x === false) x = e.Jdays(year, 10, 15, this.hour, this.min, 0)
-    let text = ''
-    if (x !== false) {
-      const [y, m, d] = e.Jtime(x)
-      const gz = e.GetYearGZ(y, m, d, this.hour, this.min)
-      if (gz !== false) text = e.ctg[gz[0]] + e.cdz[gz[1]]
-    }
-    this.yearPillars.set(year, text)
-    return text
-  }
-
   /** The completed fate map: small luck first, then the twelve luck pillars. */
   getDayun(): ChartFateMap {
     const fateMap = this.fateMap()
     if (fateMap === undefined) return emptyFateMap()
-    const y = this.pillars[0]
     // The luck list is rebuilt from the engine's entries, so only the rest needs copying.
     const { dy, ...rest } = fateMap
     return completeFateMap({ ...plainCopy(rest), dy }, {
       birthYear: this.year,
       dayStem: this.dayStem,
-      natalYearPillar: y.tg + y.dz,
       smallLuck: this.getXiaoYunGanZhi(),
-      yearPillarAt: (year) => this.yearPillarAt(year),
       stars: this.starsWith(this.yearSoundElement),
     })
   }

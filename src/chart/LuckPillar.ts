@@ -5,11 +5,14 @@ import type { AnnualPillar } from './AnnualPillar'
  * luck pillar, entries 1 to 12 the ten-year luck pillars (大运) of the engine.
  */
 export interface LuckPillar {
-  /** First Gregorian year of the period. */
+  /** First Gregorian year of the period (for the small-luck period the year of the birth). */
   syear: number
   /** Last year of the period; for the small-luck period the first year of the first luck pillar. */
   eyear: number
-  /** Age at which the period starts; the small-luck period has 0 or a text such as "1~7". */
+  /**
+   * Age at which the period starts; the small-luck period has the text of the ages it covers,
+   * such as "1~7", or 1 when the first luck pillar begins within the birth's pillar year.
+   */
   zqage: number | string
   /** Stem and branch of the period's pillar (empty for a small-luck period without a known hour). */
   zfma: string

@@ -1,10 +1,10 @@
 /**
  * The running-pillar side of a chart: the engine's twelve luck pillars with their annual
- * pillars, a small-luck period (小运) put in front for the years from birth to the first luck
- * pillar, and every entry completed relative to the chart's day stem.
+ * pillars, a small-luck period (小运) put in front for the pillar years from birth to the first
+ * luck pillar, and every entry completed relative to the chart's day stem.
  */
 import type { EngineAnnualPillar, EngineLuckPillar } from '@/engine'
-import { BRANCHES, STEMS, branchIndex, hiddenStemsOf, stemIndex } from '@/vocabulary'
+import { BRANCHES, JIAZI, STEMS, branchIndex, hiddenStemsOf, jiaziIndex, stemIndex } from '@/vocabulary'
 import type { AnnualPillar } from './AnnualPillar'
 import type { ChartFateMap } from './ChartData'
 import type { LuckPillar } from './LuckPillar'
@@ -33,12 +33,10 @@ export function smallLuckPillar(hourStem: string, hourBranch: string, yearStem: 
 
 /** What the completion needs to know of the chart. */
 export interface LuckContext {
+  /** The Gregorian year of the birth: where the small-luck period begins. */
   readonly birthYear: number
   readonly dayStem: string
-  readonly natalYearPillar: string
   readonly smallLuck: { readonly tg: string; readonly dz: string }
-  /** The year pillar in force at the birthday of a later Gregorian year. */
-  readonly yearPillarAt: (year: number) => string
   /** Running stars of a pillar (with the chart's year sound element). */
   readonly stars: (stem: string, branch: string) => string[]
 }
@@ -68,26 +66,37 @@ function annualEntry(ctx: LuckContext, age: number, year: number, lye: string): 
   }
 }
 
-/** The small-luck period for the years from birth to the first luck pillar's first year. */
-function smallLuckEntry(ctx: LuckContext, first: EngineLuckPillar): LuckPillar {
-  const start = first.syear
-  const n = Math.max(0, start - ctx.birthYear)
-  const ly: AnnualPillar[] = []
-  if (n === 0) {
-    ly.push(annualEntry(ctx, 0, ctx.birthYear, ctx.natalYearPillar))
-  } else {
-    for (let k = 0; k < n; k++) {
-      const year = ctx.birthYear + k
-      // The birth year's own entry is the natal year pillar, also for a birthday before 立春.
-      const lye = k === 0 ? ctx.natalYearPillar : ctx.yearPillarAt(year)
-      ly.push(annualEntry(ctx, k, year, lye))
-    }
+/**
+ * The pillar years (立春 to 立春) before the first luck pillar, as annual entries like the engine's:
+ * each labelled with its pillar year, 虚岁 1 in the birth's pillar year. They are counted back from
+ * the first luck pillar's first annual entry, which the engine gives as age U + 1 in pillar year H:
+ * the U years H − U … H − 1 come before it, so the two lists join without a gap or a repeat. A
+ * birthday before 立春 thus starts the list with the year before its Gregorian year, whose pillar
+ * it carries; a first luck pillar that begins in the birth's own pillar year leaves the list empty.
+ */
+export function smallLuckYears(first: Pick<EngineLuckPillar, 'ly'>): { age: number; year: number; lye: string }[] {
+  const opening = first.ly[0]
+  const p = opening === undefined ? -1 : jiaziIndex(opening.lye)
+  if (opening === undefined || p < 0 || !Number.isInteger(opening.age) || opening.age < 1) return []
+  const before = opening.age - 1
+  const years: { age: number; year: number; lye: string }[] = []
+  for (let age = 1; age <= before; age++) {
+    years.push({ age, year: opening.year - before + age - 1, lye: JIAZI[(((p - before + age - 1) % 60) + 60) % 60] })
   }
+  return years
+}
+
+/**
+ * The small-luck period from birth to the first luck pillar. Its `zqage` names the ages it
+ * covers ("1~5"), or 1 when the first luck pillar begins within the birth's pillar year.
+ */
+function smallLuckEntry(ctx: LuckContext, first: EngineLuckPillar): LuckPillar {
+  const ly = smallLuckYears(first).map((y) => annualEntry(ctx, y.age, y.year, y.lye))
   const { tg, dz } = ctx.smallLuck
   return {
     syear: ctx.birthYear,
-    eyear: start,
-    zqage: start === ctx.birthYear ? 0 : `1~${first.zqage - 1}`,
+    eyear: first.syear,
+    zqage: ly.length === 0 ? 1 : `1~${ly.length}`,
     zfma: tg,
     zfmb: dz,
     ss: ctx.stars(tg, dz),

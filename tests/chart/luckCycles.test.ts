@@ -1,61 +1,57 @@
 import { describe, expect, test } from 'vitest'
-import { BaziChart, GOD_ABBREV, type LuckPillar } from '@/chart'
+import { BaziChart, GOD_ABBREV, JIAZI, type LuckPillar } from '@/chart'
 
 const luck = (...args: ConstructorParameters<typeof BaziChart>): LuckPillar[] => new BaziChart(...args).getDayun().dy
-const years = (p: LuckPillar): string[] => p.ly.map((a) => `${a.age}:${a.year}:${a.lye}`)
 
 describe('the small-luck period', () => {
-  test('a first luck pillar that starts in the birth year: zqage 0 and the natal year pillar alone', () => {
-    // 2024-02-04 16:28, a woman: 58 seconds after 立春, luck starts at once (出生后0年0个月0天起运).
-    const dy = luck(2024, 2, 4, 16, 28, 0)
-    expect(dy[0]).toMatchObject({ syear: 2024, eyear: 2024, zqage: 0 })
-    expect(years(dy[0])).toEqual(['0:2024:甲辰'])
+  type Birth = ConstructorParameters<typeof BaziChart>
+  // [birth, its year pillar, the first small-luck year, the pillars of the small-luck years, zqage,
+  //  the first luck pillar's first year as "year age pillar"]. 立春 of 2024 falls on 4 February at 16:27.
+  const AROUND_LICHUN: readonly [string, Birth, string, number, string, string | number, string][] = [
+    ['2024-01-01, a man', [2024, 1, 1, 12, 0, 1], '癸卯', 2023, '癸卯甲辰乙巳丙午丁未戊申己酉庚戌辛亥', '1~9', '2032 10 壬子'],
+    ['2024-01-01, a woman', [2024, 1, 1, 12, 0, 0], '癸卯', 2023, '癸卯甲辰', '1~2', '2025 3 乙巳'],
+    ['2024-01-20, a man', [2024, 1, 20, 12, 0, 1], '癸卯', 2023, '癸卯甲辰乙巳丙午丁未', '1~5', '2028 6 戊申'],
+    ['2024-02-04 16:00 (27 minutes before 立春), a man', [2024, 2, 4, 16, 0, 1], '癸卯', 2023, '癸卯甲辰乙巳丙午丁未戊申己酉庚戌辛亥壬子', '1~10', '2033 11 癸丑'],
+    ['2024-02-04 16:00, a woman: luck starts two days on, after 立春', [2024, 2, 4, 16, 0, 0], '癸卯', 2023, '癸卯', '1~1', '2024 2 甲辰'],
+    ['2024-02-04 17:00 (33 minutes after 立春), a man', [2024, 2, 4, 17, 0, 1], '甲辰', 2024, '甲辰乙巳丙午丁未戊申己酉庚戌辛亥壬子', '1~9', '2033 10 癸丑'],
+    ['2024-02-04 17:00, a woman: luck starts in the birth\'s pillar year', [2024, 2, 4, 17, 0, 0], '甲辰', 2024, '', 1, '2024 1 甲辰'],
+    ['2024-02-05, a man', [2024, 2, 5, 12, 0, 1], '甲辰', 2024, '甲辰乙巳丙午丁未戊申己酉庚戌辛亥壬子', '1~9', '2033 10 癸丑'],
+    // the faults seen: labels one year late, and 癸酉 (1993) and 乙酉 (2005) missing
+    ['1990-01-20 10:00, a man', [1990, 1, 20, 10, 0, 1], '己巳', 1989, '己巳庚午辛未壬申癸酉', '1~5', '1994 6 甲戌'],
+    ['2000-01-15 10:00, a woman', [2000, 1, 15, 10, 0, 0], '己卯', 1999, '己卯庚辰辛巳壬午癸未甲申乙酉', '1~7', '2006 8 丙戌'],
+    // the faults seen: "0岁", and two years labelled 1985 (甲子 and 乙丑)
+    ['1985-02-03 10:00, a man', [1985, 2, 3, 10, 0, 1], '甲子', 1984, '甲子', '1~1', '1985 2 乙丑'],
+    ['1985-02-05 10:00, a man', [1985, 2, 5, 10, 0, 1], '乙丑', 1985, '', 1, '1985 1 乙丑'],
+    // a first luck pillar that opens before 立春 of its syear (1999-01-06): its first year, 1998, is its own
+    ['1990-01-03 12:00, a man', [1990, 1, 3, 12, 0, 1], '己巳', 1989, '己巳庚午辛未壬申癸酉甲戌乙亥丙子丁丑', '1~9', '1998 10 戊寅'],
+    // a first luck pillar of age 1 in the Gregorian year after the birth (2002-01-19, before 立春)
+    ['2001-04-07 10:00, a man', [2001, 4, 7, 10, 0, 1], '辛巳', 2001, '', 1, '2001 1 辛巳'],
+    ['2000-02-29 12:00, a woman', [2000, 2, 29, 12, 0, 0], '庚辰', 2000, '庚辰辛巳壬午癸未甲申乙酉丙戌丁亥', '1~8', '2008 9 戊子'],
+    ['1990-06-15 12:00, a man', [1990, 6, 15, 12, 0, 1], '庚午', 1990, '庚午辛未壬申癸酉甲戌乙亥丙子', '1~7', '1997 8 丁丑'],
+  ]
+
+  test.each(AROUND_LICHUN)('%s: one entry per pillar year from the birth\'s to the first luck pillar', (_, birth, natal, firstYear, pillars, zqage, firstLuck) => {
+    const chart = new BaziChart(...birth)
+    expect(chart.getBasePan().nz.tg + chart.getBasePan().nz.dz).toBe(natal)
+    const [small, luck] = chart.getDayun().dy
+    expect(small).toMatchObject({ syear: birth[0], eyear: luck.syear, zqage })
+    expect(small.ly.map((a) => a.lye).join('')).toBe(pillars)
+    const opening = luck.ly[0]
+    expect(`${opening.year} ${opening.age} ${opening.lye}`).toBe(firstLuck)
+    // Each year carries its own pillar and 虚岁, and the first luck pillar goes on from the last.
+    const run = [...small.ly, opening]
+    expect(run[0].year).toBe(firstYear)
+    expect(run[0].lye).toBe(natal)
+    run.forEach((a, k) => {
+      expect([a.year, a.age, a.lye]).toEqual([firstYear + k, k + 1, JIAZI[(((a.year - 1984) % 60) + 60) % 60]])
+    })
   })
 
-  test('a first luck pillar in the fourth year after birth gives four years, ages 0 to 3', () => {
-    const dy = luck(2001, 1, 22, 10, 0, 1)
-    expect(dy[1].syear).toBe(2005)
-    expect(dy[0]).toMatchObject({ syear: 2001, eyear: 2005, zqage: '1~5' })
-    // Born before 立春 of 2001, so the birth year's entry carries 庚辰 of the Chinese year before.
-    expect(years(dy[0])).toEqual(['0:2001:庚辰', '1:2002:辛巳', '2:2003:壬午', '3:2004:癸未'])
-  })
-
-  test('a first luck pillar of age 1 in the year after birth gives the text 1~0', () => {
-    const dy = luck(2001, 4, 7, 10, 0, 1)
-    expect(dy[1]).toMatchObject({ zqage: 1, syear: 2002 })
-    expect(dy[0]).toMatchObject({ syear: 2001, eyear: 2002, zqage: '1~0' })
-    expect(years(dy[0])).toEqual(['0:2001:辛巳'])
-  })
-
-  test.each([
-    [1, 15, '己巳'], // mid-January: the natal year pillar of the Chinese year before
-    [6, 15, '庚午'], // June: the pillar of the birth year
-  ])('a birth on 1990-%i-%i starts the small luck with %s', (m, d, first) => {
-    const dy = luck(1990, m, d, 12, 0, 1)
-    expect(dy[0].ly[0]).toMatchObject({ age: 0, year: 1990, lye: first })
-  })
-
-  test('each later year carries the year pillar in force at that year\'s birthday', () => {
-    // 1990-01-03: every birthday falls before 立春, so each year has the pillar of the year before.
-    const dy = luck(1990, 1, 3, 12, 0, 1)
-    expect(years(dy[0])).toEqual([
-      '0:1990:己巳', '1:1991:庚午', '2:1992:辛未', '3:1993:壬申', '4:1994:癸酉',
-      '5:1995:甲戌', '6:1996:乙亥', '7:1997:丙子', '8:1998:丁丑',
-    ])
-  })
-
-  test('a first luck pillar that opens before 立春 shares its first year with the small luck', () => {
-    // 1990-01-03 12:00, a man: start 1999-01-06, before the 立春 of 1999, so its pillar year is 1998.
-    const dy = luck(1990, 1, 3, 12, 0, 1)
-    expect(dy[0]).toMatchObject({ syear: 1990, eyear: 1999, zqage: '1~9' })
-    expect(dy[1]).toMatchObject({ zfma: '乙', zfmb: '亥', zqage: 10, syear: 1999 })
-    expect(dy[1].ly[0]).toMatchObject({ age: 10, year: 1998, lye: '戊寅' })
-    expect(dy[0].ly.at(-1)?.year).toBe(1998)
-  })
-
-  test('a 29 February birthday counts as 1 March in a common year', () => {
-    const dy = luck(2000, 2, 29, 12, 0, 0)
-    expect(dy[0].ly.map((a) => a.lye)).toEqual(dy[0].ly.map((a) => ['庚辰', '辛巳', '壬午', '癸未', '甲申', '乙酉', '丙戌', '丁亥', '戊子', '己丑', '庚寅'][a.age]))
+  test('the small-luck years are those of the 小运 list', () => {
+    for (const [, birth] of AROUND_LICHUN) {
+      const chart = new BaziChart(...birth)
+      expect(chart.getDayun().dy[0].ly.map((a) => `${a.age}:${a.year}`)).toEqual(chart.getXiaoYun().map((x) => `${x.age}:${x.year}`))
+    }
   })
 
   test('the small-luck entry has no tg, dz, zx or cg, but its pillar and stars', () => {

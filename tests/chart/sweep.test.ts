@@ -4,7 +4,7 @@
  * checking that each chart is complete and plain data, and that nothing throws on any input.
  */
 import { describe, expect, test } from 'vitest'
-import { BaziChart, BRANCHES, JIAZI, STEMS, type ChartData, type PillarInfo } from '@/chart'
+import { BaziChart, BRANCHES, JIAZI, STEMS, pillarYearOfMoment, type ChartData, type PillarInfo } from '@/chart'
 import { CalendarEngine } from '@/engine'
 import { isDeepStrictEqual } from 'node:util'
 import { seededRandom as random } from '../helpers/random'
@@ -41,8 +41,11 @@ function gaps(chart: BaziChart, data: ChartData): string[] {
   if (dy.length !== 13) return out
   const [small, ...pillars] = dy
   need(small.syear === chart.year && small.eyear === pillars[0].syear, 'small-luck years')
-  need(small.ly.length === Math.max(1, small.eyear - small.syear), `${small.ly.length} small-luck years`)
-  small.ly.forEach((a, k) => need(a.age === k && a.year === chart.year + k, `small-luck year ${k}`))
+  // One entry per pillar year from the birth's on, 虚岁 1, 2, …, each with its own pillar, and the
+  // first luck pillar's first year next after them.
+  const run = [...small.ly, pillars[0].ly[0]]
+  need(run[0].lye === basePan.nz.tg + basePan.nz.dz && pillarYearOfMoment(chart.year, run[0].lye) === run[0].year, 'birth pillar year')
+  run.forEach((a, k) => need(a.age === k + 1 && a.year === run[0].year + k && a.lye === JIAZI[(((a.year - 1984) % 60) + 60) % 60], `small-luck year ${k}`))
   need(STEM_SET.has(small.zfma) && BRANCH_SET.has(small.zfmb), 'small-luck pillar')
   pillars.forEach((p, i) => {
     need(p.ly.length === 10, `luck ${i + 1}: ${p.ly.length} years`)

@@ -367,9 +367,12 @@ describe('professional view', () => {
     expect(w.findAll('[data-row]')).toHaveLength(8)
   })
 
-  test('for a January birth the birth year\'s 流年神煞 is labelled with the natal year pillar', () => {
+  test('for a January birth the 流年神煞 of each year is labelled with that pillar year\'s pillar', async () => {
+    // 1990-01-15 lies in the pillar year 1989 (己巳); July 1990 in 庚午, the year the view opens on.
     const j = chart(1990, 1, 15, 10, 0)
     const w = mountPro(j.info, j.bz, new Date(1990, 6, 1))
+    expect(w.find('[data-block="lnss"] .star-pillar').text()).toBe('庚午 ：')
+    await w.findAll('[data-strip="ln"] .year-item')[0].trigger('click')
     expect(w.find('[data-block="lnss"] .star-pillar').text()).toBe('己巳 ：')
   })
 

@@ -86,17 +86,18 @@ describe('age', () => {
 })
 
 describe('ages are 虚岁, 1 in the birth\'s pillar year', () => {
-  test('1984-02-04 23:30 (after 立春): the small-luck years 1984–1993 are 1 to 10, the next period goes on from 10', () => {
+  test('1984-02-04 23:30 (after 立春): the small-luck years 1984–1992 are 1 to 9, the next period goes on from 10', () => {
     const dy = chart(1984, 2, 4, 23, 30).data.proInfo.dy.dy as unknown as LuckEntry[]
-    expect(dy[0].ly.map((_, j) => annualAge(dy, 0, j))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    expect(dy[0].ly.map((_, j) => annualAge(dy, 0, j))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
+    expect(dy[0].ly.at(-1)?.year).toBe(1992)
     expect(dy[1].ly.map((a) => a.year).slice(0, 2)).toEqual([1993, 1994])
     expect(annualAge(dy, 1, 0)).toBe(10)
     expect(annualAge(dy, 1, 1)).toBe(11)
   })
 
-  test('a birthday before 立春 counts by pillar year: 1990-01-15 is 虚岁 1 in 己巳, 2 in 庚午 (its 1991 birthday)', () => {
+  test('a birthday before 立春 counts by pillar year: 1990-01-15 is 虚岁 1 in 己巳 (1989), 2 in 庚午 (1990)', () => {
     const dy = chart(1990, 1, 15, 8, 0).data.proInfo.dy.dy as unknown as LuckEntry[]
-    expect(dy[0].ly.slice(0, 2).map((a) => [a.year, a.lye, annualAge(dy, 0, dy[0].ly.indexOf(a))])).toEqual([[1990, '己巳', 1], [1991, '庚午', 2]])
+    expect(dy[0].ly.slice(0, 2).map((a) => [a.year, a.lye, annualAge(dy, 0, dy[0].ly.indexOf(a))])).toEqual([[1989, '己巳', 1], [1990, '庚午', 2]])
     // and the overview heads that column with 己巳's year
     expect(overviewColumns(dy)[0].head).toBe('1989年')
   })
@@ -202,10 +203,10 @@ describe('blocks', () => {
     expect(pillarStarLine(p('庚', '午', ['红鸾']))).toEqual({ label: '庚午', stars: ['红鸾'] })
   })
 
-  test('for a January birth the birth year\'s 流年神煞 is labelled with the natal year pillar', () => {
+  test('for a January birth the birth\'s pillar year (1989) has its 流年神煞 labelled with the natal year pillar', () => {
     const { data } = chart(1990, 1, 15, 10, 0)
     const first = data.proInfo.dy.dy[0].ly[0]
-    expect(first.year).toBe(1990)
+    expect(first.year).toBe(1989)
     expect(pillarStarLine(first).label).toBe(data.basePan.nz.tg + data.basePan.nz.dz)
     expect(pillarStarLine(first).label).toBe('己巳')
   })
@@ -394,8 +395,9 @@ describe('the months under an annual entry belong to its own pillar', () => {
   test('a mid-January birth: each small-luck year shows the months of its own pillar year', () => {
     const chart = new BaziChart(1990, 1, 20, 10, 0, 1)
     const small = chart.getData().proInfo.dy.dy[0]
-    expect(small.ly.map((a) => `${a.year}${a.lye}`)).toEqual(['1990己巳', '1991庚午', '1992辛未', '1993壬申'])
-    expect(small.ly.map(pillarYearOf)).toEqual([1989, 1990, 1991, 1992])
+    // labelled with their pillar years, 癸酉 (1993) included
+    expect(small.ly.map((a) => `${a.year}${a.lye}`)).toEqual(['1989己巳', '1990庚午', '1991辛未', '1992壬申', '1993癸酉'])
+    expect(small.ly.map(pillarYearOf)).toEqual([1989, 1990, 1991, 1992, 1993])
     for (const annual of small.ly) {
       const months = chart.getLiuyue(pillarYearOf(annual), annual)
       // 20 March of the pillar year lies in its 卯 month, the second of the list.

@@ -129,8 +129,8 @@ describe('professional view: 流日, 流时 and the palaces', () => {
 
   test('the small-luck period shows each year\'s 小运 and the 小运 column follows the year', async () => {
     const w = mountPro(c.info, c.bz, new Date(1992, 6, 1))
-    // The period's last year is the first luck pillar's first pillar year, which has no 小运.
-    expect(w.findAll('[data-strip="ln"] [data-testid="xiaoyun"]').map((x) => x.text())).toEqual(['乙巳', '丙午', '丁未', '戊申', '己酉', '庚戌', ''])
+    // One 小运 for each year of the period: it ends the year before the first luck pillar's first.
+    expect(w.findAll('[data-strip="ln"] [data-testid="xiaoyun"]').map((x) => x.text())).toEqual(['乙巳', '丙午', '丁未', '戊申', '己酉', '庚戌'])
     expect(headers(w)[2]).toBe('小运')
     expect(column(w, 'dy')).toBe('丁未')
     await w.findAll('[data-strip="ln"] .year-item')[0].trigger('click')
