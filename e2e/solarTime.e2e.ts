@@ -82,10 +82,12 @@ test('the four-pillar search with a birthplace lists its candidates in that plac
   // 巳 is 09:00–10:59 at Chengdu's true solar time: about an hour later on Beijing clocks, two in the summer time of 1990.
   const lines = page.locator('.candidate-popup .candidate .gl')
   await expect(lines).toHaveText(['公历:1930-05-30 10:00:57–12:00', '公历:1990-05-15 11:00:02–12:59'])
+  // entered at the middle of the stretch, well inside the hour: the chart warns of no boundary
   await lines.nth(1).click()
-  await expect(page.locator('.date-text')).toHaveText('1990-05-15 11:01')
+  await expect(page.locator('.date-text')).toHaveText('1990-05-15 12:00')
   await page.getByRole('button', { name: '开始排盘' }).click()
   await expect(page).toHaveURL(/lng=104\.07/)
   const stems = await page.locator('[data-pane="basic"] [data-row="tg"] [role="cell"]').allTextContents()
   expect(stems.map((t) => t.trim())).toEqual(['庚', '辛', '庚', '辛'])
+  await expect(page.getByText('查看另一盘')).toHaveCount(0)
 })

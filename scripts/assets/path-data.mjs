@@ -3,7 +3,7 @@
 // appending "e+1" to its decimal string, and a coordinate a hair above a whole number
 // (19.000000000000007, left by scaling font units to the picture) has a fraction printed as
 // "7.1e-15", so the sum reads "7.1e-15e+1" and comes out NaN. A browser stops drawing a path at
-// the first NaN: 癸 lost its upper half and the dog seal most of 狗.
+// the first NaN: 癸 on the tiles and 狗 on the dog seal were drawn only up to it.
 
 /** A decimal string's exponent moved by `places` (exact: no binary multiplication). */
 function shift(value, places) {

@@ -9,9 +9,9 @@
 import { expect, test } from 'vitest'
 import { CalendarEngine } from '@/engine'
 import { lunarYear } from '@/lunartable'
-import { freshForm, FIRST_LUNAR_YEAR, withLunar } from '@/pages/index/birthForm'
+import { freshForm, withLunar } from '@/pages/index/birthForm'
 import { dayNames, leapMonthOf, LEAP, monthLength, monthNames, NL_MONTH_NAMES, placeOfName } from '@/pages/index/nlColumns'
-import { LAST_PICKER_YEAR } from '@/pages/index/pickerColumns'
+import { FIRST_PICKER_YEAR, LAST_PICKER_YEAR } from '@/pages/index/pickerColumns'
 import { ChineseCalendar } from '@/platform/chineseCalendar'
 
 test('table and engine agree on every lunar year 1891–2100', () => {
@@ -32,12 +32,12 @@ test('table and engine agree on every lunar year 1891–2100', () => {
   expect(differing).toEqual([])
 })
 
-test('every lunar day 1901–2099 the picker offers converts, and converts back to the same lunar date', () => {
+test('every lunar day 1900–2099 the picker offers converts, and converts back to the same lunar date', () => {
   const calendar = new ChineseCalendar()
   const convert = (y: number, m: number, d: number, leap: boolean) => calendar.lunarToGregorian(y, m, d, leap)
   const form = freshForm({ year: 2000, month: 1, day: 1, hour: 8, min: 0 })
   const problems: string[] = []
-  for (let year = FIRST_LUNAR_YEAR; year <= LAST_PICKER_YEAR; year++) {
+  for (let year = FIRST_PICKER_YEAR; year <= LAST_PICKER_YEAR; year++) {
     const leap = leapMonthOf(year)
     for (const month of monthNames(year)) {
       const isLeapMonth = month.startsWith(LEAP)

@@ -5,8 +5,9 @@ import type { BirthPlace } from '@/platform/birthPlace'
 import type { GregorianResult } from '@/platform/chineseCalendar'
 import { placeDisplayText, placeFields, readPlaceFields } from '@/platform/placeFields'
 import { convertDate } from './convertDate'
-import type { LunarPick } from './dateText'
+import type { GregorianFields, LunarPick } from './dateText'
 import type { GlValues } from './glColumns'
+import { FIRST_PICKER_YEAR, LAST_PICKER_YEAR } from './pickerColumns'
 
 /** A candidate chosen in the four-pillar picker: the year as a number, the rest as two-digit texts. */
 export interface CandidatePick {
@@ -57,22 +58,28 @@ export type LunarConversion = (year: number, month: number, day: number, isLeap:
 export type LunarApplied = { readonly ok: true; readonly form: BirthRecord } | { readonly ok: false; readonly message: string }
 
 /**
- * Lunar dates convert from lunar 1901 on, the range of the published Chinese calendar that the
- * lunar input stands for; the picker's year 1900 is refused and the form keeps its date.
+ * The Gregorian date and time of a lunar pick, converted by the platform; a refusal says why
+ * (a year outside the lunar wheel's, a leap month or a 30th day the calendar does not have).
+ * The platform converts over the chart's whole span; the lunar input takes the years its wheel
+ * offers (lunar table and engine agree on every day of them).
  */
-export const FIRST_LUNAR_YEAR = 1901
+export function gregorianOfLunar(pick: LunarPick, convert: LunarConversion): { readonly ok: true; readonly fields: GregorianFields } | { readonly ok: false; readonly reason: string } {
+  if (pick.year < FIRST_PICKER_YEAR || pick.year > LAST_PICKER_YEAR) return { ok: false, reason: `农历${pick.year}年不在可选范围（${FIRST_PICKER_YEAR}—${LAST_PICKER_YEAR}年）内` }
+  const { month, day } = convertDate(pick.month + pick.day)
+  if (Number.isNaN(month) || Number.isNaN(day)) return { ok: false, reason: '农历日期无效' }
+  const solar = convert(pick.year, month, day, pick.isLeapMonth)
+  if (!solar.ok) return { ok: false, reason: solar.reason }
+  return { ok: true, fields: { year: solar.year, month: solar.month, day: solar.day, hour: clockNumber(pick.hour), min: clockNumber(pick.minite) } }
+}
 
 /**
  * The form after a lunar pick, converted by the platform. A lunar date the platform refuses
- * (a leap month or a 30th day the calendar does not have) leaves the form as it was and says why.
+ * leaves the form as it was and says why.
  */
 export function withLunar(form: BirthRecord, pick: LunarPick, convert: LunarConversion): LunarApplied {
-  if (pick.year < FIRST_LUNAR_YEAR) return { ok: false, message: `农历${pick.year}年不在换算范围（${FIRST_LUNAR_YEAR}—2100年）内，请改用公历输入，出生日期未改变` }
-  const { month, day } = convertDate(pick.month + pick.day)
-  if (Number.isNaN(month) || Number.isNaN(day)) return { ok: false, message: '农历日期无效，出生日期未改变' }
-  const solar = convert(pick.year, month, day, pick.isLeapMonth)
-  if (!solar.ok) return { ok: false, message: `${solar.reason}，出生日期未改变` }
-  return { ok: true, form: withMoment(form, { year: solar.year, month: solar.month, day: solar.day, hour: pick.hour, min: pick.minite }) }
+  const converted = gregorianOfLunar(pick, convert)
+  if (!converted.ok) return { ok: false, message: `${converted.reason}，出生日期未改变` }
+  return { ok: true, form: { ...form, ...converted.fields } }
 }
 
 /**

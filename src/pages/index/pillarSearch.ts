@@ -5,7 +5,8 @@ import { placeClockOfSolar, solarStretchesAt } from '@/chart/placePillarSearch'
 import { UNKNOWN } from '@/platform/birthRecord'
 import type { ZiHour } from '@/chart/ziHour'
 import type { BirthplaceInput } from './birthForm'
-import { msOf, toClockTime, type OfferedMoment } from './dstCandidates'
+import { clockMomentOf, msOf, toClockTime, type OfferedMoment } from './dstCandidates'
+import { readDaylightSaving } from '@/platform/daylightSaving'
 
 /** A pillar as the four-pillar picker holds it: stem and branch texts, "" when not chosen. */
 export type PillarPair = readonly [stem: string, branch: string]
@@ -26,6 +27,12 @@ export interface PillarCandidate {
   readonly start: CalendarMoment
   /** Where the stretch stops (exclusive). */
   readonly end: CalendarMoment
+  /**
+   * The whole minute the form takes for this candidate, in the same clock as `start`: the middle
+   * of the stretch, as far as it can be from the hour's edges and from a solar term or day change
+   * that cuts it, so that the chart shows the pillars chosen without a boundary warning.
+   */
+  readonly entry: CalendarMoment
   /** The hour pillar of the stretch; "" for a day offered with the hour unknown. */
   readonly hourPillar: string
   /**
@@ -130,6 +137,36 @@ interface Stretch {
 }
 
 const DAY_MS = 24 * HOUR_MS
+const MINUTE_MS = 60_000
+
+/**
+ * The whole minute at the middle of a stretch (as found: Beijing time, or the place's solar
+ * clock); the first whole minute in it when the stretch is shorter than two minutes.
+ */
+export function middleMinute(start: CalendarMoment, end: CalendarMoment): CalendarMoment {
+  const [s, e] = [msOf(start), msOf(end)]
+  const middle = Math.floor((s + e) / 2 / MINUTE_MS) * MINUTE_MS
+  return momentOf(middle >= s ? middle : Math.ceil(s / MINUTE_MS) * MINUTE_MS)
+}
+
+const wholeMinute = (m: CalendarMoment): CalendarMoment => [m[0], m[1], m[2], m[3], m[4], 0]
+
+/**
+ * The middle minute of a stretch as a daylight-saving clock reads it. A clock time of the
+ * repeated autumn hour is read as its first (daylight) occurrence, so a middle in the second
+ * occurrence is entered as the offered start instead, which toClockTime has moved past it.
+ */
+function daylightEntry(middle: CalendarMoment, offeredStart: CalendarMoment): CalendarMoment {
+  const clock = clockMomentOf(middle)
+  const [y, mo, d, h, mi] = clock.moment
+  if (!clock.daylight && readDaylightSaving({ year: y, month: mo, day: d, hour: h, minute: mi }).kind === 'ambiguous') return firstMinuteFrom(offeredStart)
+  return clock.moment
+}
+
+/** The first whole minute at or after a moment. */
+function firstMinuteFrom(m: CalendarMoment): CalendarMoment {
+  return m[5] === 0 ? m : momentOf((Math.floor(msOf(m) / MINUTE_MS) + 1) * MINUTE_MS)
+}
 
 /** The calendar date (as a UTC day start) of the day pillar a stretch belongs to. */
 function dayOf(s: Stretch, zi: ZiHour): number {
@@ -202,10 +239,15 @@ export function searchPillars(choice: PillarChoice, options: PillarSearchOptions
       ...(wholeDay ? { wholeDay: { date: [date[0], date[1], date[2]] as const, partial: msOf(end) - msOf(start) < DAY_MS } } : {}),
       ...(half === undefined ? {} : { ziHalf: half }),
     }
-    if (place !== null) return { start: placeClockOfSolar(start, place, trueSolarTime, 'up'), end: placeClockOfSolar(end, place, trueSolarTime, 'down'), ...base }
-    if (options.dst !== true) return { start, end, ...base }
+    const middle = middleMinute(start, end)
+    if (place !== null) {
+      const entry = wholeMinute(placeClockOfSolar(middle, place, trueSolarTime, 'down'))
+      return { start: placeClockOfSolar(start, place, trueSolarTime, 'up'), end: placeClockOfSolar(end, place, trueSolarTime, 'down'), entry, ...base }
+    }
+    if (options.dst !== true) return { start, end, entry: middle, ...base }
     const clock: OfferedMoment = toClockTime(start, end)
-    return clock.note === undefined ? { start: clock.start, end: clock.end, ...base } : { start: clock.start, end: clock.end, ...base, note: clock.note }
+    const entry = daylightEntry(middle, clock.start)
+    return clock.note === undefined ? { start: clock.start, end: clock.end, entry, ...base } : { start: clock.start, end: clock.end, entry, ...base, note: clock.note }
   })
   return { ok: true, candidates }
 }

@@ -4,24 +4,33 @@ import { UNKNOWN } from '@/platform/birthRecord'
 import type { CandidatePick } from './birthForm'
 import { pad2 } from './dateText'
 import type { PillarKey } from './glyphs'
-import type { PillarCandidate, PillarChoice, PillarPair } from './pillarSearch'
+import type { PillarCandidate, PillarChoice } from './pillarSearch'
 
 export interface PillarBox {
   readonly key: PillarKey
   readonly title: string
-  /** Grey sample characters shown in unchosen cells; they are not values. */
-  readonly sample: PillarPair
 }
 
 export const PILLAR_BOXES: readonly PillarBox[] = [
-  { key: 'nz', title: '年柱', sample: ['甲', '子'] },
-  { key: 'yz', title: '月柱', sample: ['乙', '亥'] },
-  { key: 'rz', title: '日柱', sample: ['丙', '辰'] },
-  { key: 'sz', title: '时柱', sample: ['戊', '子'] },
+  { key: 'nz', title: '年柱' },
+  { key: 'yz', title: '月柱' },
+  { key: 'rz', title: '日柱' },
+  { key: 'sz', title: '时柱' },
 ]
 
 /** 0 = the stem cell, 1 = the branch cell. */
 export type CellPart = 0 | 1
+
+/**
+ * What an unchosen cell shows: the name of what it takes, small and dashed, never a stem or
+ * branch (grey sample pillars were read as values already chosen).
+ */
+export const CELL_PLACEHOLDERS: readonly [stem: string, branch: string] = ['天干', '地支']
+
+/** The cell's name for a screen reader: "年柱天干：未选", "时柱地支：未知". */
+export function cellLabel(box: PillarBox, part: CellPart, value: string): string {
+  return `${box.title}${CELL_PLACEHOLDERS[part]}：${value === '' ? '未选' : value}`
+}
 
 /** The choices of a cell; both cells of the hour pillar also offer "未知" (the hour left open). */
 export function cellChoices(key: PillarKey, part: CellPart): readonly string[] {
@@ -89,33 +98,25 @@ export function hourLabel(c: PillarCandidate): string {
 }
 
 /**
- * The first whole minute of a stretch: the form holds no seconds, so a stretch that opens with a
- * solar term at 16:27:02 is entered as 16:28 — at 16:27:00 the pillars would still be those of the
- * month before the term.
+ * Says which minute a candidate enters (the middle of its stretch): "按 10:00 排盘", with the
+ * date when it is not the date the window opens on ("按 1984-03-31 00:00 排盘"); '' for a day.
  */
-export function firstWholeMinute(m: CalendarMoment): CalendarMoment {
-  if (m[5] === 0) return m
-  // Date.UTC counts the proleptic Gregorian calendar, which the search's years (1801 on) use.
-  const t = new Date(Date.UTC(m[0], m[1] - 1, m[2], m[3], m[4] + 1))
-  return [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), 0]
-}
-
-/** Says which minute a candidate enters when its stretch opens between whole minutes; '' otherwise. */
-export function candidateEntryNote(start: CalendarMoment): string {
-  if (start[5] === 0) return ''
-  const m = firstWholeMinute(start)
-  return `节气交接于 ${pad2(start[3])}:${pad2(start[4])}:${pad2(start[5])}，按 ${pad2(m[3])}:${pad2(m[4])} 排盘`
+export function candidateEntryNote(c: PillarCandidate): string {
+  if (c.wholeDay !== undefined) return ''
+  const e = c.entry
+  const sameDate = e[0] === c.start[0] && e[1] === c.start[1] && e[2] === c.start[2]
+  return `按 ${sameDate ? '' : `${e[0]}-${pad2(e[1])}-${pad2(e[2])} `}${pad2(e[3])}:${pad2(e[4])} 排盘`
 }
 
 /**
- * What a chosen candidate hands to the form: the year as a number, the rest as two-digit texts,
- * no seconds; a day offered with the hour unknown hands its date with the hour and minute 未知.
+ * What a chosen candidate hands to the form: its entry minute (the year as a number, the rest as
+ * two-digit texts); a day offered with the hour unknown hands its date with the hour and minute 未知.
  */
 export function candidatePick(c: PillarCandidate): CandidatePick {
   if (c.wholeDay !== undefined) {
     const [y, mo, d] = c.wholeDay.date
     return { year: y, month: pad2(mo), day: pad2(d), hour: UNKNOWN, min: UNKNOWN }
   }
-  const m = firstWholeMinute(c.start)
+  const m = c.entry
   return { year: m[0], month: pad2(m[1]), day: pad2(m[2]), hour: pad2(m[3]), min: pad2(m[4]) }
 }

@@ -40,15 +40,10 @@ describe('Gregorian and four-pillar picks', () => {
     expect(withGregorian(FORM, { year: 1990, month: '05', day: '17', hour: '08', minite: '05' })).toMatchObject({ hour: 8, min: 5 })
   })
 
-  // A stretch that opens between whole minutes is entered at its first whole minute, the first
-  // one that carries the searched pillars; a stretch on a whole minute is entered as it stands.
-  test.each([
-    [[1984, 2, 4, 23, 30, 15], [1984, 2, 4, 23, 31], '1984-02-04 23:31'],
-    [[1984, 2, 4, 23, 30, 0], [1984, 2, 4, 23, 30], '1984-02-04 23:30'],
-  ] as const)('a four-pillar candidate starting %j fills %j', (start, fields, text) => {
-    const f = withCandidate(FORM, candidatePick({ start: [...start], end: [...start], hourPillar: '甲子' }))
-    expect([f.year, f.month, f.day, f.hour, f.min]).toEqual(fields)
-    expect(getDate(f)).toBe(text)
+  test('a four-pillar candidate fills the form with its entry minute', () => {
+    const f = withCandidate(FORM, candidatePick({ start: [1984, 2, 4, 23, 0, 0], end: [1984, 2, 5, 1, 0, 0], entry: [1984, 2, 5, 0, 0, 0], hourPillar: '甲子' }))
+    expect([f.year, f.month, f.day, f.hour, f.min]).toEqual([1984, 2, 5, 0, 0])
+    expect(getDate(f)).toBe('1984-02-05 00:00')
   })
 })
 
@@ -95,11 +90,11 @@ describe('lunar picks', () => {
     expect(r.ok).toBe(false)
   })
 
-  test('the lunar year 1900 is refused with a message; the platform is not asked', () => {
-    const convert = vi.fn<LunarConversion>(() => ({ ok: true, year: 1900, month: 1, day: 31 }))
-    const r = withLunar(FORM, { ...pick, year: 1900, month: '正月', day: '初一', isLeapMonth: false }, convert)
+  test('a lunar year outside the wheel is refused with the wheel\'s range; the platform is not asked', () => {
+    const convert = vi.fn<LunarConversion>(() => ({ ok: true, year: 1899, month: 2, day: 10 }))
+    const r = withLunar(FORM, { ...pick, year: 1899, month: '正月', day: '初一', isLeapMonth: false }, convert)
     expect(convert).not.toHaveBeenCalled()
-    expect(r).toEqual({ ok: false, message: '农历1900年不在换算范围（1901—2100年）内，请改用公历输入，出生日期未改变' })
+    expect(r).toEqual({ ok: false, message: '农历1899年不在可选范围（1900—2099年）内，出生日期未改变' })
   })
 })
 

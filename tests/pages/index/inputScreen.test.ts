@@ -179,6 +179,37 @@ describe('picks', () => {
     expect(parseQueryText(opened[0].split('?')[1])).toMatchObject({ year: '1995', month: '12', day: '23' })
   })
 
+  // Regression: a tag tapped in a date picker opened the other calendar's wheels on the form's
+  // old date, throwing the turned wheels away.
+  test('the wheels turned before a tag is tapped open the other calendar on the same moment, also by way of 四柱', async () => {
+    const w = mountPage()
+    await w.find('[data-birth-type="1"]').trigger('click')
+    const nlWheels = () => pickers(w).nl.findComponent({ name: 'van-picker' }).props('modelValue')
+    pickers(w).gl.vm.$emit('changeBirthType', { value: 2, held: { year: 1990, month: '05', day: '15', hour: '14', minite: '30' } })
+    await flushPromises()
+    expect(shown(w)).toEqual([false, true, false])
+    expect(nlWheels()).toEqual([1990, '四月', '廿一', '14', '30'])
+    pickers(w).nl.vm.$emit('changeBirthType', { value: 3, held: { year: 2020, month: '闰四月', day: '初五', hour: '08', minite: '05', isLeapMonth: true } })
+    await flushPromises()
+    pickers(w).sz.vm.$emit('changeBirthType', { value: 1 })
+    await flushPromises()
+    expect(shown(w)).toEqual([true, false, false])
+    expect(pickers(w).gl.findComponent({ name: 'van-picker' }).props('modelValue')).toEqual([2020, '05', '27', '08', '05'])
+    // nothing is confirmed: the form keeps its date until 确定
+    expect(toasts).toEqual([])
+    expect(dateText(w)).not.toContain('2020-05-27')
+  })
+
+  test('a moment the other wheels cannot show: said, and those wheels stay as they were', async () => {
+    const w = mountPage()
+    await w.find('[data-birth-type="1"]').trigger('click')
+    pickers(w).gl.vm.$emit('changeBirthType', { value: 2, held: { year: 1900, month: '01', day: '10', hour: '08', minite: '00' } })
+    await flushPromises()
+    expect(toasts).toEqual(['公历1900-01-10不在农历可选范围（1900—2099年）内，农历未改变'])
+    expect(pickers(w).nl.props('carried')).toBeNull()
+    expect(pickers(w).nl.findComponent({ name: 'van-picker' }).props('modelValue')).toEqual(Object.values(pickers(w).nl.props('value')).slice(0, 5))
+  })
+
   test('four pillars with a cell left empty: asked for all four pillars, the picker stays open', async () => {
     const w = mountPage()
     await w.find('[data-birth-type="3"]').trigger('click')

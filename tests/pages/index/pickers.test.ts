@@ -48,7 +48,7 @@ describe('Gregorian picker', () => {
     await button(w, '取消').trigger('click')
     await button(w, '四柱').trigger('click')
     expect(w.emitted('cancel')).toHaveLength(1)
-    expect(w.emitted('changeBirthType')).toEqual([[{ value: 3 }]])
+    expect(w.emitted('changeBirthType')).toEqual([[{ value: 3, held: { year: 2024, month: '02', day: '09', hour: '08', minite: '30' } }]])
     expect(w.find('.tag.active').text()).toBe('四柱')
     // showing or hiding resets the highlighted tag to the picker's own type
     await w.setProps({ showTimePicker: false })
@@ -123,7 +123,8 @@ describe('lunar picker', () => {
     expect(w.emitted('onCallback')?.[0]).toEqual([{ year: 2023, month: '腊月', day: '三十', hour: '08', minite: '30', isLeapMonth: false }])
     await button(w, '公历').trigger('click')
     await button(w, '取消').trigger('click')
-    expect(w.emitted('changeBirthType')).toEqual([[{ value: 1 }]])
+    // a tag hands on what the wheels hold, not yet confirmed
+    expect(w.emitted('changeBirthType')).toEqual([[{ value: 1, held: { year: 2023, month: '腊月', day: '三十', hour: '08', minite: '30', isLeapMonth: false } }]])
     expect(w.emitted('cancel')).toHaveLength(1)
   })
 })
@@ -152,30 +153,34 @@ describe('four-pillar picker', () => {
     await pick('nz-1', '午')
     expect(await pick('sz-1', '未知')).toHaveLength(13)
     expect(w.find('[data-cell="nz-0"]').classes()).toContain('chosen')
-    expect(w.find('[data-cell="yz-0"]').text()).toBe('乙')
+    // an unchosen cell names what it takes (it showed a grey sample stem, 乙, read as chosen)
+    expect(w.find('[data-cell="yz-0"]').text()).toBe('天干')
+    expect(w.find('[data-cell="yz-0"] .placeholder').exists()).toBe(true)
+    expect(w.find('[data-cell="yz-0"]').attributes('aria-label')).toBe('月柱天干：未选')
     expect(w.find('[data-cell="yz-0"]').classes()).not.toContain('chosen')
     await button(w, '确定').trigger('click')
     expect(w.emitted('onCallback')?.[0]).toEqual([{ nz: ['庚', '午'], yz: ['', ''], rz: ['', ''], sz: ['', '未知'] }])
   })
 
-  test('a new result lists every candidate; tapping one sends it without seconds', async () => {
+  test('a new result lists every candidate with the minute it enters; tapping one sends that minute', async () => {
     const w = mountSz()
     const list: PillarCandidate[] = [
-      { start: [1930, 5, 30, 9, 0, 0], end: [1930, 5, 30, 11, 0, 0], hourPillar: '辛巳' },
-      { start: [1990, 5, 15, 9, 0, 0], end: [1990, 5, 15, 11, 0, 0], hourPillar: '辛巳' },
+      { start: [1930, 5, 30, 9, 0, 0], end: [1930, 5, 30, 11, 0, 0], entry: [1930, 5, 30, 10, 0, 0], hourPillar: '辛巳' },
+      { start: [1990, 5, 15, 9, 0, 0], end: [1990, 5, 15, 11, 0, 0], entry: [1990, 5, 15, 10, 0, 0], hourPillar: '辛巳' },
     ]
     await w.setProps({ szGlData: list })
     await flushPromises()
     const lines = [...document.querySelectorAll<HTMLButtonElement>('.candidate-popup .candidate .gl')].map((e) => e.textContent)
     expect(lines).toEqual(['公历:1930-05-30 09:00–10:59', '公历:1990-05-15 09:00–10:59'])
+    expect([...document.querySelectorAll('.candidate-popup .candidate .note')].map((e) => e.textContent)).toEqual(['按 10:00 排盘', '按 10:00 排盘'])
     document.querySelectorAll<HTMLButtonElement>('.candidate-popup .candidate')[1].click()
     await flushPromises()
-    expect(w.emitted('onSelectCallback')).toEqual([[{ year: 1990, month: '05', day: '15', hour: '09', min: '00' }]])
+    expect(w.emitted('onSelectCallback')).toEqual([[{ year: 1990, month: '05', day: '15', hour: '10', min: '00' }]])
   })
 
   test('a pillar set found in one period only shows a single 公历: line', async () => {
     const w = mountSz()
-    await w.setProps({ szGlData: [{ start: [1924, 2, 5, 7, 3, 9], end: [1924, 2, 5, 9, 0, 0], hourPillar: '丙辰' }] })
+    await w.setProps({ szGlData: [{ start: [1924, 2, 5, 7, 3, 9], end: [1924, 2, 5, 9, 0, 0], entry: [1924, 2, 5, 8, 1, 0], hourPillar: '丙辰' }] })
     await flushPromises()
     const lines = [...document.querySelectorAll('.candidate-popup .candidate .gl')].map((e) => e.textContent)
     expect(lines).toEqual(['公历:1924-02-05 07:03:09–08:59'])
@@ -184,8 +189,8 @@ describe('four-pillar picker', () => {
   test('days offered with the hour unknown: the date, 时辰未知, no hour pillar; tapping enters the hour 未知', async () => {
     const w = mountSz()
     const days: PillarCandidate[] = [
-      { start: [1990, 5, 14, 23, 0, 0], end: [1990, 5, 15, 23, 0, 0], hourPillar: '', wholeDay: { date: [1990, 5, 15], partial: false } },
-      { start: [2024, 2, 4, 16, 27, 2], end: [2024, 2, 4, 23, 0, 0], hourPillar: '', wholeDay: { date: [2024, 2, 4], partial: true } },
+      { start: [1990, 5, 14, 23, 0, 0], end: [1990, 5, 15, 23, 0, 0], entry: [1990, 5, 15, 11, 0, 0], hourPillar: '', wholeDay: { date: [1990, 5, 15], partial: false } },
+      { start: [2024, 2, 4, 16, 27, 2], end: [2024, 2, 4, 23, 0, 0], entry: [2024, 2, 4, 19, 43, 0], hourPillar: '', wholeDay: { date: [2024, 2, 4], partial: true } },
     ]
     await w.setProps({ szGlData: days })
     await flushPromises()

@@ -42,10 +42,11 @@ describe('the four-pillar search at a birthplace lists its candidates in the pla
     // The birth itself lies in one of the stretches …
     const at = Date.UTC(clock[0], clock[1] - 1, clock[2], clock[3], clock[4], 30)
     expect(found.candidates.some((c) => msOf(c.start) <= at && at < msOf(c.end))).toBe(true)
-    // … and every candidate, entered at its first whole minute there, gives the chosen pillars.
+    // … and every candidate, entered at its entry minute there (inside its stretch), gives the chosen pillars.
     for (const c of found.candidates) {
       const pick = candidatePick(c)
-      if (msOf([pick.year, +pick.month, +pick.day, +pick.hour, +pick.min, 0]) >= msOf(c.end)) continue
+      const entered = msOf([pick.year, +pick.month, +pick.day, +pick.hour, +pick.min, 0])
+      expect(entered >= msOf(c.start) - 60_000 && entered < msOf(c.end)).toBe(true)
       const again = chartAt(place, trueSolarTime, pick.year, +pick.month, +pick.day, +pick.hour, +pick.min)
       expect(again && choiceOf(again)).toEqual(choice)
     }

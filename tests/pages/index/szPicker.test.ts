@@ -2,16 +2,18 @@ import { expect, test } from 'vitest'
 import { BaziChart } from '@/chart'
 import { CalendarEngine } from '@/engine'
 import type { CalendarMoment } from '@/engine'
-import { candidateEntryNote, candidatePick, candidateText, cellChoices, emptyChoice, hourLabel, partialDayNote, PILLAR_BOXES, withCell } from '@/pages/index/szPicker'
-import type { PillarCandidate } from '@/pages/index/pillarSearch'
+import { CELL_PLACEHOLDERS, candidateEntryNote, candidatePick, candidateText, cellChoices, cellLabel, emptyChoice, hourLabel, partialDayNote, PILLAR_BOXES, withCell } from '@/pages/index/szPicker'
+import { searchPillars, type PillarCandidate } from '@/pages/index/pillarSearch'
 
-const at = (start: CalendarMoment, end: CalendarMoment = start): PillarCandidate => ({ start, end, hourPillar: '丙辰' })
+const at = (start: CalendarMoment, end: CalendarMoment = start, entry: CalendarMoment = start): PillarCandidate => ({ start, end, entry, hourPillar: '丙辰' })
 
-test('a start of 1924-02-05 07:03:09 is shown with seconds and delivered as its first whole minute', () => {
-  expect(`公历:${candidateText(at([1924, 2, 5, 7, 3, 9], [1924, 2, 5, 9, 0, 0]))}`).toBe('公历:1924-02-05 07:03:09–08:59')
-  expect(candidatePick(at([1924, 2, 5, 7, 3, 9]))).toEqual({ year: 1924, month: '02', day: '05', hour: '07', min: '04' })
-  expect(candidatePick(at([1924, 2, 5, 7, 0, 0]))).toEqual({ year: 1924, month: '02', day: '05', hour: '07', min: '00' })
-  expect(candidatePick(at([1999, 12, 31, 23, 59, 30]))).toEqual({ year: 2000, month: '01', day: '01', hour: '00', min: '00' })
+test('a start of 1924-02-05 07:03:09 is shown with seconds; the candidate hands its entry minute to the form and says which', () => {
+  const c = at([1924, 2, 5, 7, 3, 9], [1924, 2, 5, 9, 0, 0], [1924, 2, 5, 8, 1, 0])
+  expect(`公历:${candidateText(c)}`).toBe('公历:1924-02-05 07:03:09–08:59')
+  expect(candidatePick(c)).toEqual({ year: 1924, month: '02', day: '05', hour: '08', min: '01' })
+  expect(candidateEntryNote(c)).toBe('按 08:01 排盘')
+  // a 子 hour under the 23:00 day change is entered at midnight, the next date: the note says it
+  expect(candidateEntryNote(at([1984, 3, 30, 23, 0, 0], [1984, 3, 31, 1, 0, 0], [1984, 3, 31, 0, 0, 0]))).toBe('按 1984-03-31 00:00 排盘')
 })
 
 test.each([
@@ -26,11 +28,12 @@ test.each([
 })
 
 test('a day offered with the hour unknown: its date, 时辰未知, entered with the hour 未知', () => {
-  const day: PillarCandidate = { start: [1990, 5, 14, 23, 0, 0], end: [1990, 5, 15, 23, 0, 0], hourPillar: '', wholeDay: { date: [1990, 5, 15], partial: false } }
+  const day: PillarCandidate = { start: [1990, 5, 14, 23, 0, 0], end: [1990, 5, 15, 23, 0, 0], entry: [1990, 5, 15, 11, 0, 0], hourPillar: '', wholeDay: { date: [1990, 5, 15], partial: false } }
   expect(candidateText(day)).toBe('1990-05-15 时辰未知')
   expect(hourLabel(day)).toBe('')
   expect(partialDayNote(day)).toBe('')
   expect(candidatePick(day)).toEqual({ year: 1990, month: '05', day: '15', hour: '未知', min: '未知' })
+  expect(candidateEntryNote(day)).toBe('')
   const cut = { ...day, start: [2024, 2, 4, 16, 27, 2], end: [2024, 2, 4, 23, 0, 0], wholeDay: { date: [2024, 2, 4], partial: true } } as const
   expect(partialDayNote({ ...cut, start: [...cut.start], end: [...cut.end] })).toBe('交节之日：所选四柱只在 16:27:02–22:59')
 })
@@ -41,15 +44,14 @@ test('the hour label names the half of a split 子 hour', () => {
 })
 
 // Regression: a stretch opened by the 立春 of 2024 at 16:27:02 was entered as 16:27, a minute
-// that still carries the pillars of the year before.
+// that still carries the pillars of the year before; it is now entered at its middle.
 test('a candidate cut by a solar term keeps the searched pillars when entered', () => {
-  const matches = new CalendarEngine().gz2gl(40, 2, 34, 56, 1864, 3)
-  if (matches === false) throw new Error('the pillars fit together')
-  const start = matches[matches.length - 1][0]
-  expect(start).toEqual([2024, 2, 4, 16, 27, 2])
-  expect(candidateEntryNote(start)).toBe('节气交接于 16:27:02，按 16:28 排盘')
-  expect(candidateEntryNote([2024, 2, 4, 15, 0, 0])).toBe('')
-  const p = candidatePick(at(start))
+  const found = searchPillars({ nz: ['甲', '辰'], yz: ['丙', '寅'], rz: ['戊', '戌'], sz: ['庚', '申'] })
+  const c = found.ok ? found.candidates.at(-1) : undefined
+  if (c === undefined) throw new Error('the pillars fit together')
+  expect(c.start).toEqual([2024, 2, 4, 16, 27, 2])
+  expect(candidateEntryNote(c)).toBe('按 16:43 排盘')
+  const p = candidatePick(c)
   const pan = new BaziChart(p.year, p.month, p.day, p.hour, p.min, 1).getBasePan()
   expect([pan.nz, pan.yz, pan.rz, pan.sz].map((x) => x.tg + x.dz)).toEqual(['甲辰', '丙寅', '戊戌', '庚申'])
 })
@@ -61,8 +63,13 @@ test('cells offer the stems and branches; the hour cells also 未知', () => {
   expect(cellChoices('sz', 1)).toHaveLength(13)
 })
 
-test('the boxes and their grey samples', () => {
-  expect(PILLAR_BOXES.map((b) => `${b.title}${b.sample.join('')}`)).toEqual(['年柱甲子', '月柱乙亥', '日柱丙辰', '时柱戊子'])
+// Regression: unchosen cells showed grey sample pillars (甲子 乙亥 丙辰 戊子) that read as values.
+test('an unchosen cell names what it takes, never a stem or branch; its label says it is not chosen', () => {
+  expect(PILLAR_BOXES.map((b) => b.title)).toEqual(['年柱', '月柱', '日柱', '时柱'])
+  expect(CELL_PLACEHOLDERS).toEqual(['天干', '地支'])
+  expect(CELL_PLACEHOLDERS.some((t) => cellChoices('sz', 0).includes(t) || cellChoices('sz', 1).includes(t))).toBe(false)
+  expect(cellLabel(PILLAR_BOXES[0], 0, '')).toBe('年柱天干：未选')
+  expect(cellLabel(PILLAR_BOXES[3], 1, '未知')).toBe('时柱地支：未知')
 })
 
 test('writing a cell changes only that cell', () => {
