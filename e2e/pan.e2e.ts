@@ -87,11 +87,40 @@ test.describe('chart screen', () => {
     await basic.locator('[data-row="xy"] .item').first().click()
     expect(await sectionLabels(page, 'term')).toEqual(['诗诀：', '查法：'])
     await closePopup(page, 'term')
-    // 元男, a void pair and a hidden stem open nothing
+    // 元男, a void pair and a hidden stem open their explanations (they opened nothing)
     await basic.locator('[data-row="zx"] .item', { hasText: '元男' }).click()
+    await expect(popup(page, 'term').locator('.name')).toHaveText('元男')
+    await expect(popup(page, 'term').locator('.text').first()).toContainText('日主')
+    await closePopup(page, 'term')
+    // 1990-05-17 08:30: 庚午 辛巳 壬午 甲辰; the year pillar 庚午 lies in the 甲子 decade
     await basic.locator('[data-row="kw"] .item').first().click()
+    await expect(popup(page, 'term').locator('.name')).toHaveText('戌亥')
+    expect(await sectionLabels(page, 'term')).toEqual(['点评：', '查法：'])
+    await expect(popup(page, 'term').locator('.text').first()).toContainText('甲子旬')
+    await closePopup(page, 'term')
     await basic.locator('[data-row="cg"] .item').first().click()
-    await expect(page.locator('.van-popup:visible')).toHaveCount(0)
+    await expect(popup(page, 'term').locator('.name')).toHaveText('丁火')
+    expect(await sectionLabels(page, 'term')).toEqual(['点评：', '十神：'])
+    await expect(popup(page, 'term').locator('.text').first()).toContainText('对日主壬水而言是正财')
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: `${SHOTS}/pan-popup-hidden-stem.png` })
+    await closePopup(page, 'term')
+  })
+
+  // Every underlined text of every chart is checked in the unit tests; here the first of each row, in the browser.
+  test('the first underlined text of each row of the basic table opens a popup with text', async ({ page }) => {
+    await open(page, 'name=a&gender=0&year=1990&month=5&day=15&hour=14&min=30&sec=&location=')
+    await expect(page.locator('.basic-view .term').first()).toBeVisible()
+    const rows = await page.locator('.basic-view [data-row]:has(.term)').evaluateAll((els) => els.map((e) => e.getAttribute('data-row') ?? ''))
+    expect(rows).toEqual(['zx', 'cg', 'cg2', 'xy', 'zz', 'kw', 'ny', 'ss'])
+    for (const row of rows) {
+      await page.locator(`.basic-view [data-row="${row}"] .term`).first().click()
+      const open = page.locator('.van-popup[data-popup]:visible')
+      await expect(open).toHaveCount(1)
+      expect((await open.locator('.text').allTextContents()).join('').length, row).toBeGreaterThan(20)
+      await open.getByRole('button', { name: '关闭' }).click()
+      await expect(open).toHaveCount(0)
+    }
   })
 
   test('a long explanation scrolls inside its popup', async ({ page }) => {
@@ -193,6 +222,27 @@ test.describe('professional view', () => {
     expect(await proHeaders(page)).toEqual(['', '流年', '小运', '年柱', '月柱', '日柱', '时柱'])
     await expect(pro.locator('[data-testid="age"]')).toHaveText('1岁')
     await expect(pro.locator('[data-strip="ln"] .on')).toContainText('1990')
+  })
+
+  // Regression: 元女 and the monthly column's 空亡 were underlined and opened nothing.
+  test('元女 and the 空亡 of the monthly column open their explanations', async ({ page }) => {
+    await open(page, 'name=a&gender=0&year=1990&month=5&day=15&hour=14&min=30&sec=&location=')
+    await page.getByRole('tab', { name: '专业细盘' }).click()
+    const pro = page.locator('.pro-view')
+    await pro.locator('[data-row="zx"] [data-col="rz"] .term', { hasText: '元女' }).click()
+    await expect(popup(page, 'term').locator('.name')).toHaveText('元女')
+    await expect(popup(page, 'term').locator('.text').first()).toContainText('坤造')
+    await closePopup(page, 'term')
+    await pro.locator('[data-strip="ly"] .month-item').nth(4).click()
+    const kw = pro.locator('[data-row="kw"] [data-col="ly"] .term')
+    const pair = (await kw.textContent()) ?? ''
+    expect(pair).toMatch(/^[子丑寅卯辰巳午未申酉戌亥]{2}$/)
+    await kw.click()
+    await expect(popup(page, 'term').locator('.name')).toHaveText(pair)
+    await expect(popup(page, 'term').locator('.text').first()).toContainText(`没有${pair.charAt(0)}、${pair.charAt(1)}两支`)
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: `${SHOTS}/pan-popup-void-pair.png` })
+    await closePopup(page, 'term')
   })
 
   test('the overview switch shows every period and selects from it', async ({ page }) => {

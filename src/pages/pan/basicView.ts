@@ -11,11 +11,19 @@ import type { Natal } from './proView'
 /** The popup call a tap makes: `showSS`, `showNY` or `showShishen` with the term and the row key. */
 export type TapAction = 'showSS' | 'showNY' | 'showShishen'
 
+/**
+ * What a tap on a cell item explains. A hidden stem ("癸水") is explained with its branch and
+ * the chart's day stem, which decide its place in the branch and its ten god.
+ */
+export type CellTap =
+  | { readonly action: TapAction; readonly term: string; readonly key: BaseRowKey }
+  | { readonly action: 'showHidden'; readonly term: string; readonly key: 'cg'; readonly branch: string; readonly dayStem: string }
+
 export interface CellItem {
   /** The text drawn (for 副星 only the ten god after the comma). */
   readonly text: string
   readonly colour?: string
-  readonly tap?: { readonly action: TapAction; readonly term: string; readonly key: BaseRowKey }
+  readonly tap?: CellTap
 }
 
 export interface BasicRowView {
@@ -53,12 +61,22 @@ export function fillConfig(config: BaseInfoSettings, basePan: Natal<PillarValues
   }
 }
 
-function items(key: BaseRowKey, value: CellValue): CellItem[] {
+/** What a pillar's cells are read with besides their own value: its branch and the chart's day stem. */
+interface PillarContext {
+  readonly branch: string
+  readonly dayStem: string
+}
+
+function items(key: BaseRowKey, value: CellValue, pillar: PillarContext): CellItem[] {
   if (typeof value !== 'string') {
     return value.map((item): CellItem => {
       if (key === 'cg2') return { text: termText(item, key), tap: { action: 'showShishen', term: item, key } }
       // "癸水": coloured by the element its second character names.
-      if (key === 'cg') return { text: item, colour: colourOf(item.slice(1, 2)), tap: { action: 'showShishen', term: item, key } }
+      if (key === 'cg') {
+        const colour = colourOf(item.slice(1, 2))
+        if (pillar.branch === '' || pillar.dayStem === '') return { text: item, colour }
+        return { text: item, colour, tap: { action: 'showHidden', term: item, key, branch: pillar.branch, dayStem: pillar.dayStem } }
+      }
       if (key === 'ss') return { text: item, colour: STAR_COLOUR, tap: { action: 'showSS', term: item, key } }
       return { text: item }
     })
@@ -69,9 +87,19 @@ function items(key: BaseRowKey, value: CellValue): CellItem[] {
   return [{ text: value, tap: { action: 'showNY', term: value, key } }]
 }
 
-/** The table's lines: the shown rows in settings order, each with its four cells. */
+function textAt(config: BaseInfoSettings, key: BaseRowKey, column: number): string {
+  const v = config.baseInfo.find((row) => row.key === key)?.data[column]
+  return typeof v === 'string' ? v : ''
+}
+
+/**
+ * The table's lines: the shown rows in settings order, each with its four cells. The branches
+ * and the day stem are read from the filled 地支 and 天干 rows, shown or not.
+ */
 export function basicRows(config: BaseInfoSettings): BasicRowView[] {
+  const dayStem = textAt(config, 'tg', 2)
+  const context = [0, 1, 2, 3].map((c): PillarContext => ({ branch: textAt(config, 'dz', c), dayStem }))
   return config.baseInfo
     .filter((row) => row.show)
-    .map((row) => ({ key: row.key, label: row.label, cells: row.data.map((v) => items(row.key, v)) }))
+    .map((row) => ({ key: row.key, label: row.label, cells: row.data.map((v, c) => items(row.key, v, context[c] ?? { branch: '', dayStem })) }))
 }

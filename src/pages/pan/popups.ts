@@ -1,4 +1,5 @@
-import { lookupTerm, type TermTip } from './termtips'
+import type { CellTap } from './basicView'
+import { hiddenStemTip, lookupTerm, type TermTip } from './termtips'
 import { termText } from './termText'
 
 /** One labelled section of an explanation popup. */
@@ -67,4 +68,18 @@ export function termTarget(term: string, rowKey?: string): PopupTarget | undefin
 export function soundTarget(term: string, rowKey: string | undefined, view: ViewKind): PopupTarget | undefined {
   if (view === 'basic' && rowKey !== 'ny') return termTarget(term, rowKey)
   return target('sound', term)
+}
+
+/** A hidden stem ("癸水") of `branch`, in a chart of day stem `dayStem`: the term popup. */
+export function hiddenStemTarget(stem: string, branch: string, dayStem: string): PopupTarget | undefined {
+  const entry = hiddenStemTip(stem, branch, dayStem)
+  return entry === undefined ? undefined : { kind: 'term', entry }
+}
+
+/** What a tap on an item of the basic table opens. */
+export function cellTarget(tap: CellTap): PopupTarget | undefined {
+  if (tap.action === 'showHidden') return hiddenStemTarget(tap.term, tap.branch, tap.dayStem)
+  if (tap.action === 'showSS') return starTarget(tap.term)
+  if (tap.action === 'showNY') return soundTarget(tap.term, tap.key, 'basic')
+  return termTarget(tap.term, tap.key)
 }

@@ -249,6 +249,20 @@ export function proRows(flags: ProInfoFlags): ProRow[] {
   return shown.filter((r, i) => r.kind === 'row' || (shown.slice(0, i).some((p) => p.kind === 'row') && shown[i + 1]?.kind === 'row'))
 }
 
+/**
+ * What a tap on a table cell explains, by row: a single text as a term (主星, 星运, 自坐, 空亡), each
+ * hidden-stem item by its ten god, the sound element in its own popup; 天干 and 地支 do not react.
+ * An empty cell draws nothing to tap.
+ */
+export const PRO_ROW_TAPS: Readonly<Record<ProRowKey, 'term' | 'hidden' | 'sound' | undefined>> = Object.freeze({
+  zx: 'term', tg: undefined, dz: undefined, cg: 'hidden', xy: 'term', zz: 'term', kw: 'term', ny: 'sound',
+})
+
+/** The single text of a row in a column's record (主星, 天干, 地支, 星运, 自坐, 空亡, 纳音); the empty text for 藏干. */
+export function cellText(pillar: ColumnPillar, rowKey: ProRowKey): string {
+  return rowKey === 'cg' ? '' : pillar[rowKey]
+}
+
 /** A hidden-stem item "戊,正财" as drawn: the stem in its element colour, then its ten god. */
 export function splitHidden(item: string): { stem: string; god: string; colour: string | undefined } {
   const comma = item.indexOf(',')

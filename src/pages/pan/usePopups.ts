@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import type { CellTap } from './basicView'
 import type { PopupKind, PopupSection, PopupTarget, ViewKind } from './popups'
 import type { TermTip } from './termtips'
 
@@ -46,6 +47,8 @@ export function usePopups(view: ViewKind) {
     showSS: (term: string) => open((e) => e.starTarget(term)),
     showNY: (term: string, key?: string) => open((e) => e.soundTarget(term, key, view)),
     showShishen: (term: string, key?: string) => open((e) => e.termTarget(term, key)),
+    /** A tap on an item of the basic table. */
+    showCell: (tap: CellTap) => open((e) => e.cellTarget(tap)),
     close: (kind: PopupKind) => {
       popups[kind].open = false
     },

@@ -4,7 +4,7 @@ import type { BaseRowKey, ProFlagKey } from '@/pages/pan/displaySettings'
 
 /** Sample value of each basic-view row, by row key; every one of the four columns shows it. */
 export const BASE_SAMPLES: Readonly<Record<BaseRowKey, string>> = {
-  zx: '劫财', tg: '甲', dz: '子', cg: '戌土', cg2: '正财', xy: '冠带', zz: '衰', kw: '寅卯', ny: '覆灯火', ss: '太极贵人',
+  zx: '劫财', tg: '甲', dz: '子', cg: '戊土', cg2: '正财', xy: '冠带', zz: '衰', kw: '寅卯', ny: '覆灯火', ss: '太极贵人',
 }
 
 /** The seven sample columns of the professional settings table. */

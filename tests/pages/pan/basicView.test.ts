@@ -61,7 +61,14 @@ describe('cells', () => {
 
   test('藏干 items are coloured by the element their second character names', () => {
     expect(row('cg').cells[1].map((i) => [i.text, i.colour])).toEqual([['丙火', '#d30505'], ['庚金', '#b35900'], ['戊土', '#8b6d03']])
-    expect(row('cg').cells[1][0].tap).toEqual({ action: 'showShishen', term: '丙火', key: 'cg' })
+  })
+
+  // Regression: the tap carried the stem alone, which has no explanation of its own.
+  test('a 藏干 item taps with its branch and the day stem, shown or not', () => {
+    expect(row('cg').cells[1][0].tap).toEqual({ action: 'showHidden', term: '丙火', key: 'cg', branch: '巳', dayStem: '壬' })
+    const stored = { baseInfo: BASE_ROW_KEYS.map((key) => ({ key, show: key !== 'tg' && key !== 'dz' })), tgdzly: {} }
+    const hidden = basicRows(fillConfig(parseBaseInfo(stored), D.basePan)).find((r) => r.key === 'cg')!
+    expect(hidden.cells[3][1].tap).toEqual({ action: 'showHidden', term: '乙木', key: 'cg', branch: '辰', dayStem: '壬' })
   })
 
   test('神煞 names are earth-brown and open the star popup', () => {

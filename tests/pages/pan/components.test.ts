@@ -101,15 +101,49 @@ describe('basic view', () => {
     expect(popup('sound')).toMatchObject({ title: '白蜡金', labels: ['点评：', '古文一：', '古文二：', '古文三：'] })
   })
 
-  test('星运 opens the term popup with 诗诀 and 查法 (the labels read 诗决 and 古决); 元男 and 空亡 open nothing', async () => {
+  test('星运 opens the term popup with 诗诀 and 查法 (the labels read 诗决 and 古决)', async () => {
     const w = await mountBasic(info)
-    await w.findAll('[data-row="zx"] .item')[2].trigger('click')
-    await w.find('[data-row="kw"] .item').trigger('click')
-    await flushPromises()
-    expect(popup('term')).toBeUndefined()
     await w.find('[data-row="xy"] .item').trigger('click')
     await flushPromises()
     expect(popup('term')?.labels).toEqual(['诗诀：', '查法：'])
+  })
+
+  // Regression: these were underlined and opened nothing.
+  test('元男, a 空亡 pair and a 藏干 item open the term popup with their explanation', async () => {
+    // 1990-05-17 08:30: 庚午 辛巳 壬午 甲辰, a man
+    const w = await mountBasic(info)
+    await w.findAll('[data-row="zx"] .item')[2].trigger('click')
+    await flushPromises()
+    expect(popup('term')).toMatchObject({ title: '元男', labels: ['点评：'] })
+    popup('term')!.close()
+    await w.find('[data-row="kw"] .item').trigger('click')
+    await flushPromises()
+    expect(popup('term')).toMatchObject({ title: info.basePan.nz.kw, labels: ['点评：', '查法：'] })
+    popup('term')!.close()
+    // the month branch 巳 holds 丙火 庚金 戊土; 丙 is 偏财 to the day stem 壬
+    await w.findAll('[data-row="cg"] [role="cell"]')[1].find('.item').trigger('click')
+    await flushPromises()
+    const p = popup('term')!
+    expect(p).toMatchObject({ title: '丙火', labels: ['点评：', '十神：'] })
+    expect(p.texts[0]).toContain('巳中藏丙火、庚金、戊土')
+    expect(p.texts[0]).toContain('对日主壬水而言是偏财')
+  })
+
+  test('every underlined text opens a popup with text', async () => {
+    for (const [y, m, d, h, g] of [[1990, 5, 17, 8, 1], [1990, 5, 15, 14, 0], [2024, 2, 4, 16, 0], [1975, 11, 30, 23, 1]] as const) {
+      const w = await mountBasic(chart(y, m, d, h, 30, g).info)
+      const terms = w.findAll('.basic-view .term')
+      expect(terms.length).toBeGreaterThan(40)
+      for (const t of terms) {
+        await t.trigger('click')
+        await flushPromises()
+        const open = (['star', 'sound', 'term'] as const).map(popup).find((p) => p !== undefined)
+        expect(open?.texts.join('').length, t.text()).toBeGreaterThan(20)
+        open?.close()
+        await flushPromises()
+      }
+      w.unmount()
+    }
   })
 })
 
@@ -284,6 +318,27 @@ describe('professional view', () => {
     await w.find('[data-block="szss"] .star').trigger('click')
     await flushPromises()
     expect(popup('star')?.title).toBe(c.info.basePan.nz.ss[0])
+  })
+
+  // Regression: 元女 and the 流月 column's 空亡 were underlined and opened nothing.
+  test('with a month, a day and an hour selected every underlined text of the nine columns opens a popup with text', async () => {
+    const f = chart(1990, 5, 15, 14, 30, 0)
+    const w = mountPro(f.info, f.bz)
+    await w.findAll('[data-strip="ly"] .month-item')[4].trigger('click')
+    await w.findAll('[data-strip="lr"] button')[9].trigger('click')
+    await w.findAll('[data-strip="ls"] button')[5].trigger('click')
+    expect(headers(w)).toEqual(['', '流时', '流日', '流月', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
+    expect(w.find('[data-row="zx"] [data-col="rz"] .term').text()).toBe('元女')
+    const terms = w.findAll('.pro-view .term')
+    for (const key of ['zx', 'cg', 'xy', 'zz', 'kw', 'ny']) expect(w.findAll(`[data-row="${key}"] .term`).length, key).toBeGreaterThanOrEqual(9)
+    for (const t of terms) {
+      await t.trigger('click')
+      await flushPromises()
+      const open = (['star', 'sound', 'term'] as const).map(popup).find((p) => p !== undefined)
+      expect(open?.texts.join('').length, t.text()).toBeGreaterThan(20)
+      open?.close()
+      await flushPromises()
+    }
   })
 
   test('the five-element bar follows the month branch', () => {

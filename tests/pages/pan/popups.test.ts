@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { popupSections, soundTarget, starTarget, termTarget } from '@/pages/pan/popups'
+import { cellTarget, popupSections, soundTarget, starTarget, termTarget } from '@/pages/pan/popups'
 import { termText } from '@/pages/pan/termText'
 import { richTextLines } from '@/pages/pan/richText'
 import { lookupTerm } from '@/pages/pan/termtips'
@@ -62,8 +62,25 @@ describe('what a tap opens', () => {
     expect(soundTarget(term, key, 'basic')?.kind).toBe(kind)
   })
 
-  test('basic showNY with the 空亡 key finds nothing for a void pair', () => {
-    expect(soundTarget('戌亥', 'kw', 'basic')).toBeUndefined()
+  test('basic showNY with the 空亡 key opens the term popup of the void pair', () => {
+    expect(soundTarget('戌亥', 'kw', 'basic')).toEqual({ kind: 'term', entry: entry('戌亥') })
+  })
+
+  test('a 藏干 item of the basic table opens the term popup of that stem in its branch', () => {
+    const t = cellTarget({ action: 'showHidden', term: '癸水', key: 'cg', branch: '丑', dayStem: '丙' })
+    expect(t?.kind).toBe('term')
+    expect(t?.entry.name).toBe('癸水')
+    expect(labels(popupSections('term', t!.entry, 'basic'))).toEqual(['点评：', '十神：'])
+    expect(cellTarget({ action: 'showHidden', term: '癸水', key: 'cg', branch: '午', dayStem: '丙' })).toBeUndefined()
+  })
+
+  test.each([
+    [{ action: 'showSS', term: '天乙贵人', key: 'ss' }, 'star', '天乙贵人'],
+    [{ action: 'showNY', term: '白蜡金', key: 'ny' }, 'sound', '白蜡金'],
+    [{ action: 'showNY', term: '元女', key: 'zx' }, 'term', '元女'],
+    [{ action: 'showShishen', term: '戊,正财', key: 'cg2' }, 'term', '正财'],
+  ] as const)('the basic tap %j opens the %s popup of %s', (tap, kind, name) => {
+    expect(cellTarget(tap)).toEqual({ kind, entry: entry(name) })
   })
 
   test('professional showNY always uses the sound-element popup', () => {
@@ -78,7 +95,7 @@ describe('what a tap opens', () => {
     },
   )
 
-  test.each(['元男', '元女', '天医 ', '红煞艳'])('%j opens nothing', (t) => {
+  test.each(['癸水', '天医 ', '红煞艳'])('%j opens nothing', (t) => {
     expect(starTarget(t)).toBeUndefined()
     expect(termTarget(t)).toBeUndefined()
   })

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { TermTips, lookupTerm, TERM_VARIANTS } from '@/pages/pan/termtips'
+import { hiddenStemTip, TermTips, lookupTerm, TERM_VARIANTS } from '@/pages/pan/termtips'
 import { SOLAR_TIME_TIP } from '@/pages/pan/termtips/solarTime'
 import { RULE_CATALOGUE, STARS } from '@/shensha'
 import { BaziChart } from '@/chart'
@@ -14,7 +14,7 @@ const STAR_ORDER = [
 ]
 
 describe('TermTips', () => {
-  test('holds the ten gods, life stages, sound elements and stars in order, 五鬼星 after the stars, then 真太阳时, the palaces and 人元司令', () => {
+  test('holds the ten gods, life stages, sound elements and stars in order, 五鬼星 after the stars, then 真太阳时, the palaces, 人元司令, the day masters and the void pairs', () => {
     const names = TermTips.map((t) => t.name)
     expect(names.slice(0, 10)).toEqual(['正财', '偏财', '正印', '偏印', '食神', '伤官', '比肩', '劫财', '正官', '七杀'])
     expect(names.slice(10, 22)).toEqual(['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养'])
@@ -22,8 +22,10 @@ describe('TermTips', () => {
     expect(names.slice(52, 111)).toEqual(STAR_ORDER)
     expect(names[111]).toBe('五鬼星')
     expect(names[112]).toBe('真太阳时')
-    expect(names.slice(113)).toEqual(['胎元', '胎息', '命宫', '人元司令'])
-    expect(names).toHaveLength(117)
+    expect(names.slice(113, 117)).toEqual(['胎元', '胎息', '命宫', '人元司令'])
+    expect(names.slice(117, 119)).toEqual(['元男', '元女'])
+    expect(names.slice(119)).toEqual(['戌亥', '申酉', '午未', '辰巳', '寅卯', '子丑'])
+    expect(names).toHaveLength(125)
     expect(new Set(names).size).toBe(names.length)
   })
 
@@ -50,11 +52,11 @@ describe('lookupTerm', () => {
     expect(lookupTerm(variant)?.name).toBe(name)
   })
 
-  test.each(['天医', '地网', '红艳煞', '白蜡金', '五鬼星', '正财', '长生', '天罗'])('%s finds its own entry', (name) => {
+  test.each(['天医', '地网', '红艳煞', '白蜡金', '五鬼星', '正财', '长生', '天罗', '元男', '元女', '戌亥', '子丑'])('%s finds its own entry', (name) => {
     expect(lookupTerm(name)?.name).toBe(name)
   })
 
-  test.each(['元男', '元女', '戌亥', '子丑', '癸水', '天医 ', '红煞艳', '', '白腊金', '正财 ', '财', 'constructor', '__proto__', 'hasOwnProperty'])(
+  test.each(['癸水', '戊,正财', '天医 ', '红煞艳', '', '白腊金', '正财 ', '财', 'constructor', '__proto__', 'hasOwnProperty'])(
     '%j has no explanation',
     (text) => {
       expect(lookupTerm(text)).toBeUndefined()
@@ -118,5 +120,52 @@ describe('stars of real charts', () => {
     expect(seen.size).toBeGreaterThan(40)
     expect([...seen].filter((s) => lookupTerm(s) === undefined)).toEqual([])
     expect([...seen].filter((s) => !(STARS as readonly string[]).includes(s))).toEqual([])
+  })
+})
+
+describe('day masters and void pairs', () => {
+  test.each([['元男', '乾造（男命）'], ['元女', '坤造（女命）']])('%s is explained as the day stem of a %s chart', (name, chart) => {
+    const tip = lookupTerm(name)?.tip ?? ''
+    expect(tip).toContain('日主')
+    expect(tip).toContain(chart)
+  })
+
+  // Written out, not read from the decade table the entries are made from.
+  test.each([
+    ['戌亥', '甲子旬', '甲子、乙丑', '癸酉'], ['申酉', '甲戌旬', '甲戌、乙亥', '癸未'], ['午未', '甲申旬', '甲申、乙酉', '癸巳'],
+    ['辰巳', '甲午旬', '甲午、乙未', '癸卯'], ['寅卯', '甲辰旬', '甲辰、乙巳', '癸丑'], ['子丑', '甲寅旬', '甲寅、乙卯', '癸亥'],
+  ])('%s is the void pair of the %s (%s … %s)', (pair, decade, first, last) => {
+    const tip = lookupTerm(pair)?.tip ?? ''
+    expect(tip).toContain(`${decade}（${first}`)
+    expect(tip).toContain(`${last}）中没有${pair.charAt(0)}、${pair.charAt(1)}两支`)
+    expect(lookupTerm(pair)?.chafa).toContain('日柱')
+  })
+})
+
+describe('hiddenStemTip', () => {
+  test.each([
+    // hidden stem, branch, day stem, ten god, place
+    ['丙火', '巳', '壬', '偏财', '巳中藏丙火、庚金、戊土，丙火居首，是巳的本气'],
+    ['戊土', '巳', '壬', '七杀', '戊土不是本气，力量弱于本气丙火'],
+    ['癸水', '子', '甲', '正印', '子中只藏癸水一干，即子的本气'],
+    ['己土', '午', '己', '比肩', '己土不是本气，力量弱于本气丁火'],
+    ['甲木', '亥', '庚', '偏财', '亥中藏壬水、甲木'],
+  ])('%s in %s, day stem %s: %s', (name, branch, day, god, place) => {
+    const tip = hiddenStemTip(name, branch, day)
+    expect(tip?.name).toBe(name)
+    expect(tip?.tip).toContain(place)
+    expect(tip?.tip).toContain(`对日主${day}`)
+    expect(tip?.tip).toContain(`而言是${god}`)
+    expect(tip?.shishen).toBe(lookupTerm(god)?.tip)
+  })
+
+  test.each([
+    ['a stem the branch does not hold', '丁火', '子', '甲'],
+    ['a branch that is no branch', '癸水', '甲', '甲'],
+    ['a day stem that is no stem', '癸水', '子', '子'],
+    ['an empty day stem (no chart)', '癸水', '子', ''],
+    ['the stem alone', '癸', '子', '甲'],
+  ])('%s gives no explanation', (_, name, branch, day) => {
+    expect(hiddenStemTip(name, branch, day)).toBeUndefined()
   })
 })

@@ -1,14 +1,14 @@
 import { describe, expect, test } from 'vitest'
-import { ELEMENT_TEXT_COLOUR } from '@/vocabulary'
+import { ELEMENT_TEXT_COLOUR, elementOf, isStem } from '@/vocabulary'
 import { BASE_ROW_KEYS, parseBaseInfo } from '@/pages/pan/displaySettings'
 import { baseSettingsForScreen, cellText, sampleCellColour, withNoteFlag, withRowShown } from '@/pages/setting/baseSettings'
-import { BASE_SAMPLES } from '@/pages/setting/samples'
+import { BASE_SAMPLES, PRO_ROWS } from '@/pages/setting/samples'
 
 const SAMPLES: readonly (readonly [string, string, string])[] = [
   ['zx', '主星', '劫财'],
   ['tg', '天干', '甲'],
   ['dz', '地支', '子'],
-  ['cg', '藏干', '戌土'],
+  ['cg', '藏干', '戊土'],
   ['cg2', '副星', '正财'],
   ['xy', '星运', '冠带'],
   ['zz', '自坐', '衰'],
@@ -64,7 +64,7 @@ describe('basic settings record on the settings screen', () => {
     const after = withRowShown(before, 'cg', false)
     expect(after.baseInfo).toHaveLength(10)
     expect(after.baseInfo.map((r) => r.show)).toEqual([true, true, true, false, true, true, true, true, true, true])
-    expect(after.baseInfo[3].data).toEqual(['戌土', '戌土', '戌土', '戌土'])
+    expect(after.baseInfo[3].data).toEqual(['戊土', '戊土', '戊土', '戊土'])
     expect(after.tgdzly).toEqual({ tgly: true, dzly: true })
     // The old record is left as it was: a refused write must be able to keep it.
     expect(before.baseInfo[3].show).toBe(true)
@@ -83,7 +83,7 @@ describe('basic settings record on the settings screen', () => {
     ['tg', '甲', ELEMENT_TEXT_COLOUR.木],
     ['dz', '子', ELEMENT_TEXT_COLOUR.水],
     ['tg', '戊', ELEMENT_TEXT_COLOUR.土],
-    ['cg', '戌土', undefined],
+    ['cg', '戊土', undefined],
     ['zx', '劫财', undefined],
     ['tg', '', undefined],
   ] as const)('sample cell %s %s is coloured %s', (key, value, colour) => {
@@ -98,4 +98,12 @@ describe('basic settings record on the settings screen', () => {
   ])('cell text of %o', (v, text) => {
     expect(cellText(v)).toBe(text)
   })
+})
+
+// Regression: the 藏干 sample read 戌土, a branch where a hidden stem belongs.
+test('the 藏干 sample is a stem followed by its element, the stem of the professional sample', () => {
+  const [stem, element] = [BASE_SAMPLES.cg.charAt(0), BASE_SAMPLES.cg.slice(1)]
+  expect(isStem(stem)).toBe(true)
+  expect(elementOf(stem)).toBe(element)
+  expect(PRO_ROWS.find((r) => r.flag === 'cg')?.value.split(',')[0]).toBe(stem)
 })

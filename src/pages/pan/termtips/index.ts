@@ -1,3 +1,4 @@
+import { DAY_MASTER_TIPS } from './dayMaster'
 import { LIFE_STAGE_TIPS } from './lifeStages'
 import { PALACE_TIPS } from './palaces'
 import { SOLAR_TIME_TIP } from './solarTime'
@@ -5,16 +6,21 @@ import { SOUND_ELEMENT_TIPS } from './soundElements'
 import { STAR_TIPS } from './stars'
 import { TEN_GOD_TIPS } from './tenGods'
 import type { TermTip } from './types'
+import { VOID_PAIR_TIPS } from './voidPairs'
 
+export { hiddenStemTip } from './hiddenStems'
 export type { TermTip } from './types'
 
 /**
  * Every explanation entry, in the order the views and their tests rely on: the ten gods, the
  * twelve life stages, the thirty sound elements, then the symbolic stars (五鬼星 last, after the
- * fifty-nine classical ones), then 真太阳时, then 胎元, 胎息, 命宫 and 人元司令.
+ * fifty-nine classical ones), then 真太阳时, then 胎元, 胎息, 命宫 and 人元司令, then 元男 and 元女, then
+ * the six void pairs (戌亥 … 子丑). A hidden stem ("癸水") has no entry here: its explanation
+ * depends on its branch and the day stem (`hiddenStemTip`).
  */
 export const TermTips: readonly TermTip[] = Object.freeze([
   ...TEN_GOD_TIPS, ...LIFE_STAGE_TIPS, ...SOUND_ELEMENT_TIPS, ...STAR_TIPS, SOLAR_TIME_TIP, ...PALACE_TIPS,
+  ...DAY_MASTER_TIPS, ...VOID_PAIR_TIPS,
 ])
 
 /**
@@ -37,7 +43,7 @@ const BY_NAME: ReadonlyMap<string, TermTip> = new Map([...TermTips].reverse().ma
 
 /**
  * The explanation of a tapped text: the entry of exactly that name (a trailing blank counts),
- * else the entry of its variant name; undefined for anything else (元男, 戌亥, 癸水, …).
+ * else the entry of its variant name; undefined for anything else (癸水, “天医 ” with its blank, …).
  */
 export function lookupTerm(text: unknown): TermTip | undefined {
   if (typeof text !== 'string') return undefined
