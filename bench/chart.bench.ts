@@ -6,8 +6,8 @@
  * Besides vitest's own statistics, the file prints the median and p99 of single calls measured
  * one by one: `new BaziChart(...)` + `getData()` for a fresh birth, and `getData()` called a second
  * time on that chart, when its running stars are already known (the small-luck years come from the
- * engine's fate map and need no lookups of their own). On the 15-core development machine the medians are about 1.05 ms and 0.45 ms (p99 about 1.7 ms and
- * 0.8 ms).
+ * engine's fate map and need no lookups of their own). On the 15-core development machine the
+ * medians are about 1.05 ms and 0.45 ms (p99 about 1.7 ms and 0.8 ms).
  */
 import { bench, describe } from 'vitest'
 import { BaziChart } from '@/chart'
