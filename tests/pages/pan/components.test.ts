@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { BaziChart, LiuyiRules } from '@/chart'
 import { AppUtil } from '@/platform/appUtil'
@@ -23,6 +23,17 @@ function popup(kind: 'star' | 'sound' | 'term') {
     labels: [...el.querySelectorAll('.label')].map((l) => l.textContent),
     texts: [...el.querySelectorAll('.text')].map((t) => t.innerHTML),
     close: () => el.querySelector<HTMLElement>('.close')?.click(),
+  }
+}
+/** Taps each underlined text in turn: each opens a popup with text, closed again before the next tap. */
+async function expectEachOpensText(terms: readonly DOMWrapper<Element>[]): Promise<void> {
+  for (const t of terms) {
+    await t.trigger('click')
+    await flushPromises()
+    const open = (['star', 'sound', 'term'] as const).map(popup).find((p) => p !== undefined)
+    expect(open?.texts.join('').length, t.text()).toBeGreaterThan(20)
+    open?.close()
+    await flushPromises()
   }
 }
 const headers = (w: VueWrapper) => w.findAll('[data-testid="pro-head"] .th').map((t) => t.text())
@@ -134,14 +145,7 @@ describe('basic view', () => {
       const w = await mountBasic(chart(y, m, d, h, 30, g).info)
       const terms = w.findAll('.basic-view .term')
       expect(terms.length).toBeGreaterThan(40)
-      for (const t of terms) {
-        await t.trigger('click')
-        await flushPromises()
-        const open = (['star', 'sound', 'term'] as const).map(popup).find((p) => p !== undefined)
-        expect(open?.texts.join('').length, t.text()).toBeGreaterThan(20)
-        open?.close()
-        await flushPromises()
-      }
+      await expectEachOpensText(terms)
       w.unmount()
     }
   })
@@ -331,14 +335,7 @@ describe('professional view', () => {
     expect(w.find('[data-row="zx"] [data-col="rz"] .term').text()).toBe('元女')
     const terms = w.findAll('.pro-view .term')
     for (const key of ['zx', 'cg', 'xy', 'zz', 'kw', 'ny']) expect(w.findAll(`[data-row="${key}"] .term`).length, key).toBeGreaterThanOrEqual(9)
-    for (const t of terms) {
-      await t.trigger('click')
-      await flushPromises()
-      const open = (['star', 'sound', 'term'] as const).map(popup).find((p) => p !== undefined)
-      expect(open?.texts.join('').length, t.text()).toBeGreaterThan(20)
-      open?.close()
-      await flushPromises()
-    }
+    await expectEachOpensText(terms)
   })
 
   test('the five-element bar follows the month branch', () => {
