@@ -184,6 +184,26 @@ test.describe('chart screen', () => {
 })
 
 test.describe('professional view', () => {
+  test('the tab left open comes back after a reload and after back and forward; a new chart opens on 基本排盘', async ({ page }) => {
+    await open(page)
+    const tab = (name: string) => page.getByRole('tab', { name })
+    await tab('专业细盘').click()
+    await expect(page.locator('.pro-view')).toBeVisible()
+    await page.reload()
+    await expect(tab('专业细盘')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.pro-view')).toBeVisible()
+    await page.goto('/pages/record/index')
+    await page.goBack()
+    await expect(tab('专业细盘')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.pro-view [data-strip="ln"] .on')).toContainText('2024')
+    await tab('基本排盘').click()
+    await page.reload()
+    await expect(tab('基本排盘')).toHaveAttribute('aria-selected', 'true')
+    await page.goto(`/pages/pan/index?${RECORD.replace('day=17', 'day=18')}`)
+    await expect(tab('基本排盘')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.basic-view [data-row]').first()).toBeVisible()
+  })
+
   test('select a period, a year and a month; the table gains and loses the monthly column', async ({ page }) => {
     await open(page)
     await page.getByRole('tab', { name: '专业细盘' }).click()
