@@ -377,27 +377,19 @@ describe('daylight saving (夏令时)', () => {
 })
 
 describe('chart data of an opening', () => {
-  test('the luck periods are worked out once, when first read, and equal getProInfo', () => {
+  // Each is still plain data: JSON carries it like the other parts.
+  test.each([
+    ['the luck periods', 'proInfo', 'getProInfo'],
+    ['the details', 'details', 'getDetails'],
+  ] as const)('%s are worked out once, when first read, and equal the builder\'s own', (_, part, builder) => {
     const chart = new BaziChart(1990, 5, 17, 8, 30, 1)
-    const pro = vi.spyOn(chart, 'getProInfo')
+    const spy = vi.spyOn(chart, builder)
     const data = chart.getData()
-    expect(pro).not.toHaveBeenCalled()
-    expect(data.proInfo).toEqual(new BaziChart(1990, 5, 17, 8, 30, 1).getProInfo())
-    expect(data.proInfo).toBe(data.proInfo)
-    expect(pro).toHaveBeenCalledTimes(1)
-    // Still plain data: JSON carries the periods like the other parts.
-    expect(JSON.parse(JSON.stringify(data)).proInfo).toEqual(data.proInfo)
-  })
-
-  test('the details are worked out once, when first read, and equal getDetails', () => {
-    const chart = new BaziChart(1990, 5, 17, 8, 30, 1)
-    const details = vi.spyOn(chart, 'getDetails')
-    const data = chart.getData()
-    expect(details).not.toHaveBeenCalled()
-    expect(data.details).toEqual(new BaziChart(1990, 5, 17, 8, 30, 1).getDetails())
-    expect(data.details).toBe(data.details)
-    expect(details).toHaveBeenCalledTimes(1)
-    expect(JSON.parse(JSON.stringify(data)).details).toEqual(data.details)
+    expect(spy).not.toHaveBeenCalled()
+    expect(data[part]).toEqual(new BaziChart(1990, 5, 17, 8, 30, 1)[builder]())
+    expect(data[part]).toBe(data[part])
+    expect(spy).toHaveBeenCalledTimes(1)
+    expect(JSON.parse(JSON.stringify(data))[part]).toEqual(data[part])
   })
 
   // The small-luck years read the start of luck alone before the luck periods are known, and the
