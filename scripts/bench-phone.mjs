@@ -10,7 +10,9 @@
 //     to the end of its own work: handler, Vue's patch, style and layout), 1× and 4×,
 //     taps on the 大运, 流年, 流月 and 流日 strips, all together and by strip,
 //   - what the browser alone needs for the chart page: a static copy of the drawn page, with no
-//     script, navigation to first contentful paint (this checkout's build only),
+//     script, navigation to first contentful paint; and what the framework alone needs: Vue and
+//     the router pasting that page's markup, to the frame with the table; never loaded and
+//     HTTP-cached, beside this build HTTP-cached without its worker (this checkout's build only),
 //   - the first visit's precache total (gzip) and the render-blocking CSS (gzip).
 //
 //   npm run bench:phone                 builds both, measures both
@@ -27,6 +29,7 @@ import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
+import { build as viteBuild } from 'vite'
 import { findChromium } from './chromium-path.mjs'
 import { precacheReport } from './precache-report.mjs'
 import { startPreview } from './preview-server.mjs'
@@ -131,45 +134,90 @@ async function openByAddress(browser, url, returning = false) {
   return { frame, longest }
 }
 
-/**
- * What the browser itself needs to show the chart page: a copy of the drawn page (its HTML and
- * styles as they are once the table is drawn, with every script, preload and the policy taken out)
- * is written into the build's folder as `static-chart.html`, and opened at 4×, navigation start to
- * the first contentful paint; median of RUNS, in a browser that never loaded it and with the copy
- * and its styles in the HTTP cache. No script of the app runs: an opening by address cannot be
- * faster than this.
- */
-async function staticCopyFloor(browser, url, dist) {
+/** The chart page as drawn by this build (at 1×, once the table is there), without scripts: whole, its head and the app's markup. */
+async function drawnPage(browser, url) {
   const { ctx, page } = await phone(browser, 1)
   await page.goto(url + CHART)
   await page.locator('.basic-view [data-row]').first().waitFor()
   await page.waitForTimeout(1500)
-  const html = await page.evaluate(() => {
+  const drawn = await page.evaluate(() => {
     const copy = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true))
     for (const el of copy.querySelectorAll('script, link[rel=modulepreload], link[rel=preload], meta[http-equiv]')) el.remove()
-    return `<!doctype html>${copy.outerHTML}`
+    return { whole: `<!doctype html>${copy.outerHTML}`, head: copy.querySelector('head')?.innerHTML ?? '', app: copy.querySelector('#app')?.innerHTML ?? '' }
   })
   await ctx.close()
-  writeFileSync(join(dist, 'static-chart.html'), html)
-  const paint = async (cached) => {
-    const { ctx: c, page: p, cdp } = await phone(browser, cached ? 1 : 4, 'block', false)
+  return drawn
+}
+
+/**
+ * Opens `path` at 4×, median of RUNS: in a browser that never loaded it, and with the page, its
+ * styles and scripts in the HTTP cache and its code compiled (two visits before, at 1×; no
+ * worker). `measure` reads the figure from the page.
+ */
+async function freshAndCached(browser, url, path, measure, probed) {
+  const open = async (cached) => {
+    const { ctx, page, cdp } = await phone(browser, cached ? 1 : 4, 'block', probed)
     if (cached) {
-      await p.goto(url + '/static-chart.html')
-      await p.waitForTimeout(800)
-      await p.goto('about:blank')
+      for (let i = 0; i < 2; i++) {
+        await page.goto(url + path)
+        await page.waitForTimeout(800)
+      }
+      await page.goto('about:blank')
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     }
-    await p.goto(url + '/static-chart.html', { waitUntil: 'commit' })
-    const fcp = await read(cdp, "performance.getEntriesByName('first-contentful-paint')[0]?.startTime")
-    await c.close()
-    return fcp
+    await page.goto(url + path, { waitUntil: 'commit' })
+    const value = await read(cdp, measure)
+    await ctx.close()
+    return value
   }
   const fresh = [], cached = []
   for (let i = 0; i < RUNS; i++) {
-    fresh.push(await paint(false))
-    cached.push(await paint(true))
+    fresh.push(await open(false))
+    cached.push(await open(true))
   }
   return { fresh: median(fresh), cached: median(cached) }
+}
+
+/**
+ * What the browser itself needs to show the chart page: a copy of the drawn page (its HTML and
+ * styles as they are once the table is drawn, with every script, preload and the policy taken out)
+ * is written into the build's folder as `static-chart.html` and opened at 4×, navigation start to
+ * the first contentful paint. No script of the app runs: an opening by address cannot be faster.
+ */
+async function staticCopyFloor(browser, url, dist, drawn) {
+  writeFileSync(join(dist, 'static-chart.html'), drawn.whole)
+  return freshAndCached(browser, url, '/static-chart.html', "performance.getEntriesByName('first-contentful-paint')[0]?.startTime", false)
+}
+
+/**
+ * What the framework alone needs: a Vue app with the router (the same packages, built by the same
+ * bundler) whose one screen pastes the drawn page's markup (no calendar work, no components), in
+ * `bare-chart.html` with the page's styles; timed like the app, navigation start to the frame with
+ * the table. Any app of this stack that draws this page is slower than this.
+ */
+async function bareFrameworkFloor(browser, url, dist, drawn) {
+  const dir = mkdtempSync(join(tmpdir(), 'bazi-bare-'))
+  try {
+    symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'))
+    writeFileSync(join(dir, 'page.html'), drawn.app)
+    writeFileSync(join(dir, 'main.js'), [
+      "import { createApp, h } from 'vue'",
+      "import { createRouter, createWebHistory, RouterView } from 'vue-router'",
+      "import page from './page.html?raw'",
+      "const Screen = { setup: () => () => h('div', { style: 'display: contents', innerHTML: page }) }",
+      "const router = createRouter({ history: createWebHistory(), routes: [{ path: '/:rest(.*)*', component: Screen }] })",
+      "createApp({ setup: () => () => h(RouterView) }).use(router).mount('#app')",
+    ].join('\n'))
+    await viteBuild({
+      root: dir, configFile: false, logLevel: 'error', base: '/bare-chart/',
+      define: { __VUE_OPTIONS_API__: 'false' },
+      build: { outDir: join(dist, 'bare-chart'), emptyOutDir: true, rollupOptions: { input: join(dir, 'main.js'), output: { entryFileNames: 'app.js' } } },
+    })
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
+  writeFileSync(join(dist, 'bare-chart.html'), `<!doctype html><html lang="zh-CN"><head>${drawn.head}<script type="module" src="/bare-chart/app.js"></script></head><body><div id="app"></div></body></html>`)
+  return freshAndCached(browser, url, '/bare-chart.html', 'window.__tableFrame', true)
 }
 
 /** Chart opened from 开始排盘 on the input screen: the tap to the frame with the table. */
@@ -334,7 +382,10 @@ async function main() {
         return
       }
       const [before, after] = await measure(browser, servers.map((s) => s.url))
-      const floor = await staticCopyFloor(browser, servers[1].url, newDist)
+      const drawn = await drawnPage(browser, servers[1].url)
+      const floor = await staticCopyFloor(browser, servers[1].url, newDist, drawn)
+      const bare = await bareFrameworkFloor(browser, servers[1].url, newDist, drawn)
+      const cachedApp = await freshAndCached(browser, servers[1].url, CHART, 'window.__tableFrame', true)
       const ms = (v) => (v < 50 ? '<50' : v.toFixed(0)).padStart(8)
       const t = (v) => v.toFixed(1).padStart(8)
       const kb = (v) => (v / 1024).toFixed(1).padStart(8)
@@ -348,6 +399,9 @@ async function main() {
       console.log(`${''.padEnd(52)}${ms(before.returning.longestMedian)}${ms(after.returning.longestMedian)}`)
       console.log(`${'  a static copy of the drawn page, no script (FCP)'.padEnd(52)}${''.padStart(8)}${t(floor.fresh)}`)
       console.log(`${'  the same, copy and styles in the HTTP cache'.padEnd(52)}${''.padStart(8)}${t(floor.cached)}`)
+      console.log(`${'  Vue and the router pasting the drawn page'.padEnd(52)}${''.padStart(8)}${t(bare.fresh)}`)
+      console.log(`${'  the same, in the HTTP cache, code compiled'.padEnd(52)}${''.padStart(8)}${t(bare.cached)}`)
+      console.log(`${'  the app, in the HTTP cache, code compiled, no worker'.padEnd(52)}${''.padStart(8)}${t(cachedApp.cached)}`)
       console.log(`${'chart from 开始排盘: tap → table frame'.padEnd(50)}${t(before.input.frame)}${t(after.input.frame)}`)
       console.log(`${'  longest task (worst / median)'.padEnd(52)}${ms(before.input.longest)}${ms(after.input.longest)}`)
       console.log(`${''.padEnd(52)}${ms(before.input.longestMedian)}${ms(after.input.longestMedian)}`)
