@@ -154,6 +154,8 @@ export class BaziChart {
   private readonly platformPillars: () => CalendarPillars = () => EMPTY_PLATFORM_PILLARS
   private readonly sexLabel: SexLabel | '男' | '女'
   private readonly lunarText: string = ''
+  /** The calendar's own lunar date of a birth in 23:00–24:00 read as the next day; otherwise undefined. */
+  private readonly civilLunarDate: string | undefined
   /**
    * The start of luck for this chart's sex, from the pillars already read at the instant, worked
    * out when first asked for: the small-luck years need only it, the fate map starts from it.
@@ -241,6 +243,15 @@ export class BaziChart {
     this.solarHour = solarMoment.hour
     const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN
     this.lunarText = lunar.ok ? `${lunar.yearName}年${lunar.monthName}${lunar.dayName} ${hourText}` : hourText
+    // From 23:00 the day changes before the calendar's does: the card's note names the calendar's own lunar date.
+    if (boundary === 'zi' && this.hourKnown && this.solarHour === 23) {
+      const civil = calendar.lunarDate(solarMoment, 'midnight')
+      if (civil.ok) {
+        // the year only when it is not the one the 农历 line shows (on the eve of 正月初一)
+        const year = lunar.ok && civil.yearName === lunar.yearName ? '' : `${civil.yearName}年`
+        this.civilLunarDate = `${year}${civil.monthName}${civil.dayName}`
+      }
+    }
     // Charts of birth years after 2091 have always been labelled with the plain 男 / 女 where the
     // reckoning by calendar day answers: the instant is always a real moment, so up to the end of
     // the platform's span (a birthplace's clock can carry the instant past it, into 3001).
@@ -348,7 +359,7 @@ export class BaziChart {
       info.trueSolarTime = this.times.trueSolarTime
       info.timeSteps = [...this.times.steps]
     }
-    const zi = this.hourKnown ? ziHourNote(this.ziHour, this.solarHour) : undefined
+    const zi = this.hourKnown ? ziHourNote(this.ziHour, this.solarHour, this.civilLunarDate) : undefined
     if (zi !== undefined) info.ziNote = zi
     return info
   }

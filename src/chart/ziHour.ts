@@ -28,10 +28,15 @@ export function dayChangeHour(zi: ZiHour): 0 | 23 {
   return zi === 'split' ? 0 : 23
 }
 
-/** What the user card says of a birth whose deciding hour is 23, where the readings differ. */
-export function ziHourNote(zi: ZiHour, hour: number): string | undefined {
+/**
+ * What the user card says of a birth whose deciding hour is 23, where the readings differ.
+ * Under 23:00换日 the 农历 line shows the next day's lunar date, which is not the date on the
+ * calendar (a lunar date entered as 腊月三十 23:30 reads 正月初一 of the next year): the note names
+ * the calendar's own lunar date, `civilLunarDate`, when it is known.
+ */
+export function ziHourNote(zi: ZiHour, hour: number, civilLunarDate?: string): string | undefined {
   if (hour !== 23) return undefined
-  return zi === 'split'
-    ? '子时按“0:00换日（分早晚子时）”：23点后仍取当日日柱，时柱为次日子时'
-    : '子时按“23:00换日”：23点后日柱取次日'
+  if (zi === 'split') return '子时按“0:00换日（分早晚子时）”：23点后仍取当日日柱，时柱为次日子时'
+  const civil = civilLunarDate === undefined ? '' : `（当日为农历${civilLunarDate}）`
+  return `子时按“23:00换日”：23点后日柱与农历日期都取次日${civil}`
 }

@@ -82,6 +82,19 @@ describe('the 子 hour of 23:00–24:00, by the two readings', () => {
     expect(new BaziChart(1990, 5, 17, '未知', '未知', 1, undefined, { ziHour: 'split' }).getBaseInfo().ziNote).toBeUndefined()
   })
 
+  test('under 23:00换日 the note names the calendar\'s own lunar date, which the 农历 line has left', () => {
+    // 2100-02-08 is 二〇九九年十二月三十 (腊月); the new moon of 正月 falls on 2100-02-09.
+    const late = new BaziChart(2100, 2, 8, 23, 59, 1).getBaseInfo()
+    expect(late.nl).toMatch(/^二一〇〇年正月初一 /)
+    expect(late.ziNote).toBe('子时按“23:00换日”：23点后日柱与农历日期都取次日（当日为农历二〇九九年十二月三十）')
+    const split = new BaziChart(2100, 2, 8, 23, 59, 1, undefined, { ziHour: 'split' }).getBaseInfo()
+    expect(split.nl).toMatch(/^二〇九九年十二月三十 /)
+    expect(split.ziNote).not.toContain('当日为农历')
+    expect(new BaziChart(2100, 2, 8, 22, 59, 1).getBaseInfo().nl).toMatch(/^二〇九九年十二月三十 /)
+    // within one lunar year the note names the month and day alone
+    expect(new BaziChart(2000, 5, 10, 23, 0, 1).getBaseInfo().ziNote).toBe('子时按“23:00换日”：23点后日柱与农历日期都取次日（当日为农历四月初七）')
+  })
+
   test('an unreadable reading is the default', () => {
     const odd = new BaziChart(2024, 2, 4, 23, 30, 1, undefined, { ziHour: 'midnight' as unknown as ZiHour })
     expect(pillar(odd.getBasePan().rz)).toBe('己亥')
