@@ -18,3 +18,21 @@ for (const [width, height] of [[195, 422], [180, 320]]) {
     }
   })
 }
+
+test.describe('page zoom 200 % of a 390-wide phone, the chart of a long name', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 })
+  test('the name (40 characters) is shown whole, with the sign above the lines', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('privacyConsent', '"yes"')
+      localStorage.setItem('isFirst', '"yes"')
+    })
+    const name = '欧阳娜娜'.repeat(10)
+    await page.goto(`/pages/pan/index?name=${encodeURIComponent(name)}&gender=1&year=1990&month=3&day=6&hour=4&min=19&sec=&location=`)
+    const shown = page.locator('.user-card .name')
+    await expect(shown).toHaveText(name)
+    expect(await shown.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true)
+    const sign = await page.locator('.user-card .zodiac').boundingBox()
+    const lines = await page.locator('.user-card .lines').boundingBox()
+    expect(sign !== null && lines !== null && sign.y + sign.height <= lines.y).toBe(true)
+  })
+})
