@@ -17,7 +17,11 @@ export interface RecordsRead {
   readonly corrupt: boolean
 }
 
-export type RecordsWrite = { readonly ok: true; readonly note?: string } | { readonly ok: false; readonly message: string }
+/**
+ * The outcome of a write. `stale`: the record the screen showed is no longer at its place (changed
+ * or removed in another window), so trying again cannot succeed; the screen offers another way.
+ */
+export type RecordsWrite = { readonly ok: true; readonly note?: string } | { readonly ok: false; readonly message: string; readonly stale?: true }
 
 const KEY = 'records'
 /**
@@ -150,9 +154,9 @@ export function deleteRecordAt(index: number, expected?: BirthRecord): RecordsWr
  */
 export function replaceRecordAt(index: number, expected: BirthRecord, next: BirthRecord): RecordsWrite {
   const { list, corrupt } = readList()
-  if (corrupt) return { ok: false, message: '该记录已不存在' }
-  const checked = checkedAt(list, index, expected)
-  if (!checked.ok) return checked
+  const gone = '该记录已在别处修改或删除，本次修改未覆盖'
+  if (corrupt) return { ok: false, message: gone, stale: true }
+  if (!checkedAt(list, index, expected).ok) return { ok: false, message: gone, stale: true }
   const { created: _ignored, ...fields } = next
   const edited: BirthRecord = expected.created === undefined ? fields : { ...fields, created: expected.created }
   const written = [...list]

@@ -104,12 +104,14 @@ describe('replaceRecordAt', () => {
 
   test('a list changed meanwhile, or a refused write, changes nothing', () => {
     localStorage.setItem('records', JSON.stringify([REC]))
-    expect(replaceRecordAt(0, { ...REC, name: '别人' }, REC).ok).toBe(false)
-    expect(replaceRecordAt(3, REC, REC).ok).toBe(false)
+    // the record changed or gone in another window: a retry cannot succeed, and the result says so
+    const stale = { ok: false, message: '该记录已在别处修改或删除，本次修改未覆盖', stale: true }
+    expect(replaceRecordAt(0, { ...REC, name: '别人' }, REC)).toEqual(stale)
+    expect(replaceRecordAt(3, REC, REC)).toEqual(stale)
     const spy = refuseWrites()
     const r = replaceRecordAt(0, REC, { ...REC, hour: 1 })
     spy.mockRestore()
-    expect(r.ok).toBe(false)
+    expect(r.ok === false && r.stale).toBeUndefined()
     expect(stored()).toEqual([REC])
   })
 })
