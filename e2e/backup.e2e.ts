@@ -62,6 +62,12 @@ test('export a file, clear the site’s storage, import it: every record and set
   await page.getByRole('button', { name: '导入粘贴的文本' }).click()
   await expect(page.locator('.report')).toContainText('这不是八字排盘导出的记录文件')
   await page.screenshot({ path: 'e2e/screenshots/records-import-refused.png' })
+
+  // A new attempt clears that refusal: an empty box says only what to do now.
+  await page.getByRole('textbox', { name: '粘贴导出的记录文本' }).fill('')
+  await page.getByRole('button', { name: '导入粘贴的文本' }).click()
+  await expect(page.locator('.van-toast')).toContainText('请先粘贴导出的记录文本')
+  await expect(page.locator('.report')).toHaveCount(0)
 })
 
 test('edit a record’s hour: the same card changes, keeps its creation time, and no record is added', async ({ page }) => {

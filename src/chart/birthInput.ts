@@ -66,6 +66,21 @@ export function checkBirth(
   return { ok: true, birth: { year: y.n, month: m.n, day: d.n, hour: hn, minute: mn } }
 }
 
+export type GenderCheck = { readonly ok: true; readonly gender: 0 | 1 } | { readonly ok: false; readonly message: string }
+
+/**
+ * The sex a chart address names: "1" male, "0" female, as the app writes it. An address without
+ * one (hand-written or cut short) takes the input screen's default, male, as a stored record
+ * without one does. Any other value is refused: a tampered "2" or "x" must not quietly open the
+ * chart of either sex, whose luck runs the other way.
+ */
+export function checkGender(value: unknown): GenderCheck {
+  const v = typeof value === 'string' ? value.trim() : value
+  if (v === undefined || v === null || v === '' || v === '1' || v === 1) return { ok: true, gender: 1 }
+  if (v === '0' || v === 0) return { ok: true, gender: 0 }
+  return { ok: false, message: `性别无效：${shown(value)}（男为 1，女为 0）` }
+}
+
 /** 1 for male; every other value is female, as the chart's 元男 / 元女 rule reads it. */
 export function readGender(gender: unknown): 1 | 0 {
   const g = readField(gender)

@@ -55,6 +55,16 @@ export function safeDecode(text: string): string {
 }
 
 /**
+ * One key or value of a query text: "+" is a space, as form encoding writes it (some messengers
+ * rewrite a shared link that way) and as `URLSearchParams` reads it, then the escapes are decoded
+ * once. The app's own addresses write a plus as "%2B" (`encodeURIComponent`), so none of them
+ * changes meaning.
+ */
+function queryPart(text: string): string {
+  return safeDecode(text.replace(/\+/g, ' '))
+}
+
+/**
  * Splits a query text ("a=1&b=%E5%BC%A0") into its values, each decoded exactly once.
  * A leading "?" is ignored; a key without "=" has the empty value; later duplicates win.
  */
@@ -64,8 +74,8 @@ export function parseQueryText(text: string): Record<string, string> {
   for (const part of body.split('&')) {
     if (part === '') continue
     const eq = part.indexOf('=')
-    const key = safeDecode(eq < 0 ? part : part.slice(0, eq))
-    out[key] = eq < 0 ? '' : safeDecode(part.slice(eq + 1))
+    const key = queryPart(eq < 0 ? part : part.slice(0, eq))
+    out[key] = eq < 0 ? '' : queryPart(part.slice(eq + 1))
   }
   return out
 }

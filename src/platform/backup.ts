@@ -86,6 +86,18 @@ export function importMessage(added: number, skipped: number, rejected: number):
   return parts.join('，')
 }
 
+/**
+ * Why a file of another version is not read. Only a whole number above this version can come
+ * from a later app, so only then is updating the advice; no version of the app wrote anything
+ * else (0, a text, a fraction), so such a file is simply unreadable.
+ */
+export function versionRefusal(version: unknown): string {
+  if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
+    return '该记录文件来自更新版本的八字排盘，请先更新应用，未导入任何记录'
+  }
+  return '记录文件的版本号无效，无法读取，未导入任何记录'
+}
+
 /** The records list of a backup text, or why the text is not one. */
 function backupRecords(text: string): { ok: true; records: readonly unknown[]; settings: unknown } | { ok: false; message: string } {
   let parsed: unknown
@@ -98,7 +110,7 @@ function backupRecords(text: string): { ok: true; records: readonly unknown[]; s
     return { ok: false, message: '这不是八字排盘导出的记录文件，未导入任何记录' }
   }
   const o = parsed as Record<string, unknown>
-  if (o.version !== BACKUP_VERSION) return { ok: false, message: '该记录文件来自更新版本的八字排盘，请先更新应用，未导入任何记录' }
+  if (o.version !== BACKUP_VERSION) return { ok: false, message: versionRefusal(o.version) }
   if (!Array.isArray(o.records)) return { ok: false, message: '记录文件中没有记录列表，未导入任何记录' }
   return { ok: true, records: o.records, settings: o.settings }
 }

@@ -30,11 +30,22 @@ export function knownTimeZone(zone: string): string | undefined {
 }
 
 /**
+ * A text with the full-width forms of ASCII characters (U+FF01–U+FF5E: "１０４．０７", "－７４",
+ * "Ｅ") and the ideographic space read as their ASCII forms: a Chinese input method in full-width
+ * mode types these, and they mean the same number. Only that block is mapped, not a general
+ * compatibility folding, which would also turn "10²" into "102".
+ */
+export function halfWidth(text: string): string {
+  return text.replace(/[\uFF01-\uFF5E]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).replace(/\u3000/g, ' ')
+}
+
+/**
  * Degrees from a text: "104.07", "-74.01", "+8", also with the hemisphere written out as
- * 东经/西经 (北纬/南纬) before or E/W (N/S) after the number, and a trailing "°".
+ * 东经/西经 (北纬/南纬) before or E/W (N/S) after the number, and a trailing "°"; full-width
+ * digits and signs count as their ASCII forms.
  */
 export function parseDegrees(text: string, positive: readonly string[], negative: readonly string[]): number | undefined {
-  let t = text.trim().replace(/°$/, '').trim()
+  let t = halfWidth(text).trim().replace(/°$/, '').trim()
   let sign = 1
   for (const [words, s] of [[positive, 1], [negative, -1]] as const) {
     for (const w of words) {

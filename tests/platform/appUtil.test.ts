@@ -59,6 +59,19 @@ describe('parseQueryText and safeDecode', () => {
     expect(safeDecode('%E4%B8')).toBe('%E4%B8')
   })
 
+  // Form encoding (a messenger rewriting a shared link) writes a space as "+"; "%2B" stays a plus.
+  test.each([
+    ['hour=+12+', 'hour', ' 12 '],
+    ['name=a+b', 'name', 'a b'],
+    ['name=a%2Bb', 'name', 'a+b'],
+    ['location=%E6%88%90%E9%83%BD+%E4%B8%9C%E7%BB%8F104.07%C2%B0', 'location', '成都 东经104.07°'],
+    ['na+me=x', 'na me', 'x'],
+    ['name=100%+', 'name', '100% '],
+  ])('%s reads %s as %j, as URLSearchParams does', (text, key, value) => {
+    expect(parseQueryText(text)[key]).toBe(value)
+    expect(new URLSearchParams(text).get(key)).toBe(value)
+  })
+
   test('a hostile key does not reach the prototype', () => {
     const q = parseQueryText('__proto__=x&constructor=y')
     expect(Object.getPrototypeOf(q)).toBeNull()

@@ -126,6 +126,12 @@ describe('import', () => {
     ['a truncated file', backupOf([ZHANG, LI]).slice(0, 60), '不完整'],
     ['an empty text', '', '不完整'],
     ['a newer version', JSON.stringify({ app: 'bazi-paipan', version: 2, records: [ZHANG] }), '更新版本'],
+    ['version 0', JSON.stringify({ app: 'bazi-paipan', version: 0, records: [ZHANG] }), '版本号无效'],
+    ['a negative version', JSON.stringify({ app: 'bazi-paipan', version: -3, records: [ZHANG] }), '版本号无效'],
+    ['the version as a text', JSON.stringify({ app: 'bazi-paipan', version: '1', records: [ZHANG] }), '版本号无效'],
+    ['a later version as a text', JSON.stringify({ app: 'bazi-paipan', version: '2', records: [ZHANG] }), '版本号无效'],
+    ['a fractional version', JSON.stringify({ app: 'bazi-paipan', version: 1.5, records: [ZHANG] }), '版本号无效'],
+    ['no version', JSON.stringify({ app: 'bazi-paipan', records: [ZHANG] }), '版本号无效'],
     ['records that are not a list', JSON.stringify({ app: 'bazi-paipan', version: 1, records: {} }), '没有记录列表'],
   ])('%s is refused with a clear message and changes nothing', (_, text, words) => {
     seed()

@@ -1,4 +1,5 @@
-import { readZiHour, type BaziChartOptions, type ChartData } from '@/chart'
+import { DEFAULT_ZI_HOUR, type BaziChartOptions, type ChartData, type ZiHour } from '@/chart'
+import { checkGender } from '@/chart/birthInput'
 import { readPlaceFields } from '@/platform/placeFields'
 import { nextTask } from '@/platform/afterFirstFrame'
 
@@ -12,17 +13,28 @@ export interface ChartFactory<C extends { getData(): ChartData }> {
 
 export type OpenedChart<C> = { ok: true; chart: C; data: ChartData } | { ok: false; message: string }
 
-/** The daylight-saving option travels as "true" (or "1") in the query text. */
-function dstOf(v: string | undefined): boolean {
-  return v === 'true' || v === '1'
+/**
+ * The daylight-saving option of a query: the app writes "dst=true" when it is on and nothing when
+ * it is off; "1", "false" and "0" read as they say. Anything else is refused, not read as off,
+ * which would move a 1986–1991 birth by an hour without a word.
+ */
+export function dstOfQuery(v: string | undefined): { ok: true; dst: boolean } | { ok: false; message: string } {
+  const t = v?.trim() ?? ''
+  if (t === 'true' || t === '1') return { ok: true, dst: true }
+  if (t === '' || t === 'false' || t === '0') return { ok: true, dst: false }
+  return { ok: false, message: `夏令时开关无效：${v}（应为 true 或 false）` }
 }
 
 /**
- * The sex of a query: "0" is female, "1" male; a query without a usable sex (hand-written or cut
- * short) takes the input screen's default, male, as a stored record without one does.
+ * The 子时 reading of a query: the app writes "zi=split" for 0:00换日 and nothing for the default
+ * 23:00换日 (also named "next-day"). Any other value is refused rather than read as the default,
+ * which would give a different day pillar from 23:00 on.
  */
-export function genderOf(v: string | undefined): 0 | 1 {
-  return v?.trim() === '0' ? 0 : 1
+export function ziHourOfQuery(v: string | undefined): { ok: true; ziHour: ZiHour } | { ok: false; message: string } {
+  const t = v?.trim() ?? ''
+  if (t === 'split') return { ok: true, ziHour: 'split' }
+  if (t === '' || t === DEFAULT_ZI_HOUR) return { ok: true, ziHour: DEFAULT_ZI_HOUR }
+  return { ok: false, message: `子时换日设置无效：${v}（应为 split，或不填）` }
 }
 
 /** The builder's arguments a query names: date and time as the texts they arrived as, sex, place text, options. */
@@ -34,10 +46,17 @@ export function chartArgumentsOfQuery(query: Readonly<Record<string, string>>): 
   const place = readPlaceFields(query)
   if (!place.ok) return { ok: false, message: place.message }
   const choice = place.choice
-  const ziHour = readZiHour(query.zi)
-  const options: BaziChartOptions = choice === undefined ? { dst: dstOf(query.dst), ziHour } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour }
+  // A sex, 子时 reading or summer-time switch that cannot be read is refused the same way.
+  const gender = checkGender(query.gender)
+  if (!gender.ok) return gender
+  const zi = ziHourOfQuery(query.zi)
+  if (!zi.ok) return zi
+  const dst = dstOfQuery(query.dst)
+  if (!dst.ok) return dst
+  const ziHour = zi.ziHour
+  const options: BaziChartOptions = choice === undefined ? { dst: dst.dst, ziHour } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour }
   const location = choice === undefined ? '' : (query.location ?? '')
-  return { ok: true, args: [query.year, query.month, query.day, query.hour, query.min, genderOf(query.gender), location, options] }
+  return { ok: true, args: [query.year, query.month, query.day, query.hour, query.min, gender.gender, location, options] }
 }
 
 /** The chart builder's answer for the query values, before anything is computed from it. */

@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest'
 import { BaziChart, type ChartData } from '@/chart'
 import { basicRows, fillConfig, rowData, STAR_COLOUR } from '@/pages/pan/basicView'
 import { parseBaseInfo, BASE_ROW_KEYS } from '@/pages/pan/displaySettings'
-import { chartOfQuery, genderOf } from '@/pages/pan/openChart'
+import { chartArgumentsOfQuery, chartOfQuery } from '@/pages/pan/openChart'
+import { checkGender } from '@/chart/birthInput'
+import { freshForm, NO_BIRTHPLACE, panAddress, recordOf } from '@/pages/index/birthForm'
 import { parseQueryText } from '@/platform/appUtil'
 
 function data(q: string): ChartData {
@@ -119,11 +121,67 @@ describe('opening a chart from a query', () => {
   })
 })
 
-// Regression: a query without a usable sex opened a female chart; the form's default is male.
+// Regression: a query without a sex opened a female chart; the form's default is male.
 test.each([
-  ['0', 0], ['1', 1], [' 0 ', 0], [undefined, 1], ['', 1], ['x', 1], ['2', 1],
+  ['0', 0], ['1', 1], [' 0 ', 0], [undefined, 1], ['', 1],
 ] as const)('the sex of gender=%s is %i', (text, sex) => {
-  expect(genderOf(text)).toBe(sex)
+  expect(checkGender(text)).toEqual({ ok: true, gender: sex })
+})
+
+describe('the sex, 子时 reading and summer-time switch of an address', () => {
+  const BIRTH = 'name=&year=1988&month=7&day=10&hour=23&min=30&sec=&location='
+  const args = (pairs: string) => {
+    const r = chartArgumentsOfQuery(parseQueryText(`${BIRTH}&${pairs}`))
+    if (!r.ok) throw new Error(r.message)
+    return { gender: r.args[5], options: r.args[7] }
+  }
+
+  // Regression: each of these opened a chart (乾造, 23:00换日, no summer time) without a word.
+  test.each([
+    ['gender=2', '性别无效：2（男为 1，女为 0）'],
+    ['gender=x', '性别无效：x（男为 1，女为 0）'],
+    ['gender=01', '性别无效：01（男为 1，女为 0）'],
+    ['gender=%E5%A5%B3', '性别无效：女（男为 1，女为 0）'],
+    ['gender=1&zi=bogus', '子时换日设置无效：bogus（应为 split，或不填）'],
+    ['gender=1&zi=Split', '子时换日设置无效：Split（应为 split，或不填）'],
+    ['gender=1&dst=yes', '夏令时开关无效：yes（应为 true 或 false）'],
+    ['gender=1&dst=TRUE', '夏令时开关无效：TRUE（应为 true 或 false）'],
+    ['gender=1&dst=yes&lng=104.07&tz=Asia%2FShanghai&tst=1', '夏令时开关无效：yes（应为 true 或 false）'],
+  ])('%s is refused: %s', (pairs, message) => {
+    expect(chartOfQuery(parseQueryText(`${BIRTH}&${pairs}`), BaziChart)).toEqual({ ok: false, message })
+  })
+
+  // What the app writes, now and in earlier versions, and what a hand-written address may leave out.
+  test.each([
+    ['gender=1', 1, { dst: false, ziHour: 'next-day' }],
+    ['gender=0', 0, { dst: false, ziHour: 'next-day' }],
+    ['year=1988', 1, { dst: false, ziHour: 'next-day' }],
+    ['gender=', 1, { dst: false, ziHour: 'next-day' }],
+    ['gender=0&dst=true', 0, { dst: true, ziHour: 'next-day' }],
+    ['gender=1&dst=1', 1, { dst: true, ziHour: 'next-day' }],
+    ['gender=1&dst=false&zi=', 1, { dst: false, ziHour: 'next-day' }],
+    ['gender=1&dst=0&zi=next-day', 1, { dst: false, ziHour: 'next-day' }],
+    ['gender=1&zi=split', 1, { dst: false, ziHour: 'split' }],
+    ['gender=0&dst=true&zi=split', 0, { dst: true, ziHour: 'split' }],
+    // Form encoding: "+" is a space, and spaces around a value do not matter.
+    ['gender=+0+&dst=+true&zi=split+', 0, { dst: true, ziHour: 'split' }],
+  ] as const)('%s reads as sex %i with %j', (pairs, gender, options) => {
+    expect(args(pairs)).toEqual({ gender, options })
+  })
+
+  test.each([
+    [1, false, 'next-day'], [0, true, 'split'], [0, false, 'split'], [1, true, 'next-day'],
+  ] as const)('the input screen\'s address of sex %i, dst %s, %s opens with them', (gender, dst, zi) => {
+    const address = panAddress(recordOf({ ...freshForm({ year: 1988, month: 7, day: 10, hour: 23, min: 30 }), gender }, dst, NO_BIRTHPLACE, zi))
+    expect(args(address.slice(address.indexOf('?') + 1))).toEqual({ gender, options: { dst, ziHour: zi } })
+  })
+
+  test('a form-encoded address opens the chart it names', () => {
+    const q = 'name=%E5%BC%A0+%E4%B8%89&gender=0&year=1990&month=5&day=17&hour=+8+&min=+30&sec=&location='
+    const r = chartOfQuery(parseQueryText(q), BaziChart)
+    expect(r.ok && [r.data.baseInfo.gl, r.data.basePan.rz.zx]).toEqual(['1990-5-17 8:30', '元女'])
+    expect(parseQueryText(q).name).toBe('张 三')
+  })
 })
 
 test('a query without gender opens the chart of a man', () => {
