@@ -5,6 +5,7 @@ import App from './App.vue'
 import { appRouter } from './router'
 import { installVant } from './platform/vant'
 import { mendKitAria } from './platform/kitAria'
+import { installKeyActivation } from './platform/keyActivation'
 import { cachePlaceListWhenIdle } from './platform/placeCaching'
 import { cacheDeferredCodeWhenIdle } from './platform/deferredCode'
 
@@ -18,6 +19,7 @@ setTimeout(() => {
   setTimeout(() => {
     app.mount('#app')
     mendKitAria()
+    installKeyActivation()
   }, 0)
 }, 0)
 window.addEventListener('load', () => {

@@ -1,10 +1,15 @@
-import { onBeforeUnmount, watch, type WatchSource } from 'vue'
+import { nextTick, onBeforeUnmount, watch, type WatchSource } from 'vue'
+import { canRefocus, focusablesOf, shownPopups, trapStep } from './layerFocus'
 
 /**
  * The back gesture and the back button close an open popup or sheet before they leave the screen.
  * Opening one pushes a history entry for the same address, marked with the layer's id; going back
  * removes that entry and the layer closes. A layer closed by the app (a tap) takes its entry back
  * out, so the next back leaves the screen as it would have without the popup.
+ *
+ * Escape closes the top layer as back does. An opened layer takes the focus (its popup, which the
+ * kit makes focusable and names a dialog), Tab goes round inside it, and when it closes the focus
+ * goes back to the control that opened it.
  */
 
 const LAYERS_KEY = 'backLayers'
@@ -15,7 +20,20 @@ let lastId = 0
  * entry on instead, as going back and pushing at once would race (the back lands after the push
  * and closes the new sheet).
  */
-let leaving: { id: number; timer: ReturnType<typeof setTimeout> } | undefined
+let leaving: { layer: Layer; timer: ReturnType<typeof setTimeout> } | undefined
+
+interface Layer {
+  readonly id: number
+  /** What had the focus when the layer opened, to have it back when it closes. */
+  opener: Element | null
+  /** The layer the opener was inside (a sheet opened from a sheet), whose opener is next in line. */
+  readonly parent: Layer | undefined
+  /** The layer's popup, once drawn. */
+  popup: HTMLElement | undefined
+  open: boolean
+}
+/** The open layers, the last opened last. */
+const openLayers: Layer[] = []
 
 function layersOf(state: unknown): readonly number[] {
   const layers = (state as Record<string, unknown> | null)?.[LAYERS_KEY]
@@ -27,42 +45,123 @@ function layersOf(state: unknown): readonly number[] {
  * to be called when the layer closes by other means (or its screen goes away): it removes the
  * layer's entry when that entry is the current one.
  */
-export function openBackLayer(close: () => void): () => void {
+export function openBackLayer(close: () => void): (restoreFocus?: boolean) => void {
+  installKeys()
   const id = ++lastId
   const state = (window.history.state as Record<string, unknown> | null) ?? {}
   const layers = layersOf(state)
-  if (leaving !== undefined && layers.at(-1) === leaving.id) {
+  const opener = document.activeElement === document.body ? null : document.activeElement
+  const layer: Layer = { id, opener, parent: [...openLayers].reverse().find((l) => l.popup?.contains(opener) === true), popup: undefined, open: true }
+  if (leaving !== undefined && layers.at(-1) === leaving.layer.id) {
     clearTimeout(leaving.timer)
+    // a sheet handing over to the next: what opened the first is what the focus goes back to
+    if (leaving.layer.opener !== null && (layer.opener === null || leaving.layer.popup?.contains(layer.opener) === true)) layer.opener = leaving.layer.opener
     leaving = undefined
     window.history.replaceState({ ...state, [LAYERS_KEY]: [...layers.slice(0, -1), id] }, '')
   } else {
     window.history.pushState({ ...state, [LAYERS_KEY]: [...layers, id] }, '')
   }
-  let open = true
-  function onPopState(): void {
-    if (!open || layersOf(window.history.state).includes(id)) return
-    open = false
+  openLayers.push(layer)
+  void focusInto(layer)
+  function shut(restoreFocus: boolean): void {
+    layer.open = false
     window.removeEventListener('popstate', onPopState)
+    openLayers.splice(openLayers.indexOf(layer), 1)
+    if (restoreFocus) refocus(layer)
+  }
+  function onPopState(): void {
+    if (!layer.open || layersOf(window.history.state).includes(id)) return
+    shut(true)
     close()
   }
   window.addEventListener('popstate', onPopState)
-  return () => {
-    if (!open) return
-    open = false
-    window.removeEventListener('popstate', onPopState)
+  return (restoreFocus = true) => {
+    if (!layer.open) return
+    shut(restoreFocus)
     if (layersOf(window.history.state).at(-1) !== id) return
     if (leaving !== undefined) clearTimeout(leaving.timer)
     const timer = setTimeout(() => {
       leaving = undefined
       if (layersOf(window.history.state).at(-1) === id) window.history.back()
     })
-    leaving = { id, timer }
+    leaving = { layer, timer }
   }
+}
+
+/** The newest popup on the screen that no other open layer has: the one this layer opened. */
+function popupOf(layer: Layer): HTMLElement | undefined {
+  return shownPopups()
+    .reverse()
+    .find((p) => !openLayers.some((l) => l !== layer && l.popup === p))
+}
+
+async function focusInto(layer: Layer): Promise<void> {
+  await nextTick()
+  // a sheet whose code loads when it is first opened is drawn a little later
+  for (let tries = 0; layer.open && layer.popup === undefined && tries < 20; tries++) {
+    layer.popup = popupOf(layer)
+    if (layer.popup === undefined) await new Promise((r) => requestAnimationFrame(r))
+  }
+  const popup = layer.popup
+  // a popup that has put the focus somewhere of its own (a text to copy) keeps it there
+  if (!layer.open || popup === undefined || popup.contains(document.activeElement)) return
+  popup.focus({ preventScroll: true })
+}
+
+/** Back to what opened the layer, or, if that has gone, to what opened the layer it was in. */
+function refocus(layer: Layer): void {
+  const active = document.activeElement
+  // the focus put elsewhere meanwhile (by a tap, or by the app) stays there
+  if (active !== null && active !== document.body && layer.popup?.contains(active) !== true) return
+  for (let l: Layer | undefined = layer; l !== undefined; l = l.parent) {
+    if (canRefocus(l.opener)) {
+      l.opener.focus({ preventScroll: true })
+      return
+    }
+  }
+}
+
+/** The open layer drawn on top, unless something that is no layer (an alert) lies over it. */
+function topLayer(): Layer | undefined {
+  const top = openLayers.at(-1)
+  if (top === undefined || top.popup === undefined) return top
+  return shownPopups().at(-1) === top.popup ? top : undefined
+}
+
+let keysInstalled = false
+function installKeys(): void {
+  if (keysInstalled) return
+  keysInstalled = true
+  document.addEventListener('keydown', (event) => {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return
+    if (event.key === 'Escape' || event.key === 'Esc') {
+      const top = topLayer()
+      if (top === undefined || event.repeat) return
+      event.preventDefault()
+      // After the handlers of this key have run: a popup that closed itself on Escape (the kit's
+      // dialog with a cancel button) must not be closed a second time, which would leave the screen.
+      setTimeout(() => {
+        if (top.open && layersOf(window.history.state).at(-1) === top.id) window.history.back()
+      })
+    } else if (event.key === 'Tab') {
+      const popup = topLayer()?.popup
+      if (popup === undefined) return
+      const stops = focusablesOf(popup)
+      const active = document.activeElement
+      const index = active instanceof HTMLElement && popup.contains(active) ? stops.indexOf(active) : -1
+      // focus inside the popup but on no stop (a wheel entry being turned): the browser's order
+      if (index < 0 && popup.contains(active)) return
+      const to = trapStep(index, stops.length, event.shiftKey)
+      if (to === undefined) return
+      event.preventDefault()
+      stops[to].focus()
+    }
+  })
 }
 
 /** A component's popup shown while `shown` is true: back closes it through `close`. */
 export function useBackLayer(shown: WatchSource<boolean>, close: () => void): void {
-  let release: (() => void) | undefined
+  let release: ((restoreFocus?: boolean) => void) | undefined
   const stop = watch(
     shown,
     (isShown) => {
@@ -81,7 +180,8 @@ export function useBackLayer(shown: WatchSource<boolean>, close: () => void): vo
   )
   onBeforeUnmount(() => {
     stop()
-    release?.()
+    // the screen is going: the focus goes with the new one, not back to a control of this one
+    release?.(false)
     release = undefined
   })
 }

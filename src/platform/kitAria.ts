@@ -5,7 +5,9 @@
  *   the header gets an id and the dialog points at it;
  * - a picker column is a `<ul>` of `<li role="button">`, which is no valid list: the column
  *   becomes a `listbox` named by its unit (from `data-units` on the picker, "年 月 日 时 分") and
- *   its entries `option`s with `aria-selected` following the selected entry;
+ *   its entries `option`s with `aria-selected` following the selected entry; only the selected
+ *   entry is in the tab order (the kit puts every entry there: a year wheel was 200 tab stops),
+ *   the arrow keys turning the wheel from it (keyActivation.ts);
  * - the dimmed background that closes a popup and the popup's close mark are buttons without a
  *   name: the background is named "收起" (so that it is not taken for a sheet's own 关闭 button),
  *   the close mark "关闭".
@@ -32,6 +34,9 @@ function markOption(item: Element): void {
   if (item.getAttribute('role') !== 'option') item.setAttribute('role', 'option')
   const selected = String(item.classList.contains(SELECTED))
   if (item.getAttribute('aria-selected') !== selected) item.setAttribute('aria-selected', selected)
+  if (item.classList.contains('van-picker-column__item--disabled')) return
+  const tabIndex = selected === 'true' ? '0' : '-1'
+  if (item.getAttribute('tabindex') !== tabIndex) item.setAttribute('tabindex', tabIndex)
 }
 
 function mendColumn(list: Element): void {

@@ -13,7 +13,7 @@ const tick = () => new Promise((r) => setTimeout(r, 0))
 describe('mends of the control kit markup', () => {
   test('a picker column becomes a listbox named by its unit, its entries options', async () => {
     document.body.innerHTML = `<div class="van-picker" data-units="年 月"><div class="van-picker__columns">
-      <div class="van-picker-column"><ul class="van-picker-column__wrapper"><li role="button" class="van-picker-column__item van-picker-column__item--selected">1990</li><li role="button" class="van-picker-column__item">1991</li></ul></div>
+      <div class="van-picker-column"><ul class="van-picker-column__wrapper"><li role="button" tabindex="0" class="van-picker-column__item van-picker-column__item--selected">1990</li><li role="button" tabindex="0" class="van-picker-column__item">1991</li></ul></div>
       <div class="van-picker-column"><ul class="van-picker-column__wrapper"><li role="button" class="van-picker-column__item">01</li></ul></div>
     </div></div>`
     const observer = mendKitAria(document.body)
@@ -26,6 +26,8 @@ describe('mends of the control kit markup', () => {
     items[1].classList.add('van-picker-column__item--selected')
     await tick()
     expect(items.slice(0, 2).map((i) => i.getAttribute('aria-selected'))).toEqual(['false', 'true'])
+    // one tab stop per wheel, and it follows the selection (the kit puts every entry in the tab order)
+    expect(items.slice(0, 2).map((i) => i.getAttribute('tabindex'))).toEqual(['-1', '0'])
     // entries added later are options too
     const added = document.createElement('li')
     added.className = 'van-picker-column__item'
