@@ -94,6 +94,24 @@ test.describe('records screen', () => {
     await expect(cards(page).nth(0).locator('.name')).toHaveText('李四')
   })
 
+  test('a record saved or deleted in another tab shows on this tab\'s list at once', async ({ page, context }) => {
+    await seed(page, JSON.stringify([ZHANG]))
+    await page.goto('/pages/record/index')
+    await expect(cards(page)).toHaveCount(1)
+    const other = await context.newPage()
+    await returningUser(other)
+    await other.goto('/pages/record/index')
+    await expect(cards(other)).toHaveCount(1)
+    await other.evaluate((r) => localStorage.setItem('records', r), JSON.stringify([ZHANG, NONAME]))
+    await expect(cards(page)).toHaveCount(2)
+    await expect(cards(page).nth(0).locator('.name')).toHaveText('案例1')
+    await expect(cards(other)).toHaveCount(1)
+    await other.reload()
+    await cards(other).nth(0).getByRole('button', { name: '删除' }).click()
+    await expect(cards(page)).toHaveCount(1)
+    await expect(cards(page).nth(0).locator('.name')).toHaveText('张三')
+  })
+
   test('no stored records: the empty state, no cards', async ({ page }) => {
     await returningUser(page)
     await page.goto('/pages/record/index')

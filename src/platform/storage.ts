@@ -62,3 +62,15 @@ export function storedKeys(): string[] {
     return []
   }
 }
+
+/**
+ * Calls `onChange` whenever another window of the app (a second tab) changes `key`, or clears the
+ * storage; the browser reports only other windows' writes, never this one's. Returns the stop.
+ */
+export function watchStoredKey(key: StorageKey, onChange: () => void): () => void {
+  const listener = (e: StorageEvent): void => {
+    if (e.key === key || e.key === null) onChange()
+  }
+  globalThis.addEventListener?.('storage', listener)
+  return () => globalThis.removeEventListener?.('storage', listener)
+}
