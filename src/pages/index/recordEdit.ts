@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
 import type { BirthRecord } from '@/platform/birthRecord'
 import { replaceRecordAt, type RecordsWrite } from '@/platform/records'
+import { ZI_HOUR_CHOICES } from '@/pages/setting/ziHourSetting'
 import { birthplaceOf, recordOf, savedCopy, type BirthplaceInput } from './birthForm'
 
 /** A saved record opened in the input form for editing, and its place in the stored list. */
@@ -44,4 +45,20 @@ export function formOfRecord(record: BirthRecord): FormOfRecord {
 export function saveEdit(edit: RecordEdit, form: BirthRecord, dst: boolean, opened: FormOfRecord): RecordsWrite {
   const edited = savedCopy(recordOf(form, dst, opened.birthplace, opened.ziHour), edit.record.created ?? '')
   return replaceRecordAt(edit.index, edit.record, edited)
+}
+
+/**
+ * The 子 hour reading the form casts with (开始排盘, the four-pillar search) and saves: a record
+ * being edited keeps the reading it was saved with, as the mine screen promises and as its card
+ * and 保存修改 read it; a fresh form takes the setting.
+ */
+export function formZiHour(opened: FormOfRecord | null | undefined, setting: ZiHour): ZiHour {
+  return opened == null ? setting : opened.ziHour
+}
+
+/** The line under an edited record's form that names the reading it keeps; none for a fresh form. */
+export function keptZiHourLine(opened: FormOfRecord | null | undefined): string | undefined {
+  if (opened == null) return undefined
+  const text = ZI_HOUR_CHOICES.find((c) => c.value === opened.ziHour)?.text ?? opened.ziHour
+  return `此记录按保存时的子时设置排盘：${text}（不随「我的」中的设置改变）`
 }

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
-import { beforeEach, expect, test } from 'vitest'
-import { beginEdit, formOfRecord, saveEdit, takeEdit } from '@/pages/index/recordEdit'
+import { beforeEach, describe, expect, test } from 'vitest'
+import { beginEdit, formOfRecord, formZiHour, keptZiHourLine, saveEdit, takeEdit } from '@/pages/index/recordEdit'
+import { panAddress, recordOf } from '@/pages/index/birthForm'
+import type { BirthRecord } from '@/platform/birthRecord'
 import { MAY_1990 } from '../../helpers/birthRecord'
 import { storedJson } from '../../helpers/storage'
 
@@ -32,4 +34,35 @@ test('saving an edit replaces the record in its place and keeps its created; a p
   const placed = formOfRecord(PLACED)
   expect(saveEdit({ index: 2, record: PLACED }, { ...placed.form, min: 0 }, placed.dst, placed)).toEqual({ ok: true })
   expect(storedJson('records')).toEqual(['x', { ...SAVED, hour: 21 }, { ...PLACED, min: 0 }])
+})
+
+describe('the 子 hour reading of the form', () => {
+  // A record saved with the default reading has no `zi`; one saved split has zi: 'split'.
+  const DEFAULT_SAVED = { ...MAY_1990, name: '王五', hour: 23, min: 30, created: '2024-01-07 08:30:00' }
+  const SPLIT_SAVED = { ...DEFAULT_SAVED, zi: 'split' as const }
+  test.each([
+    ['a record saved with 23:00换日, the setting now split', DEFAULT_SAVED, 'split', 'next-day', '23:00换日'],
+    ['a record saved split, the setting now the default', SPLIT_SAVED, 'next-day', 'split', '0:00换日（分早晚子时）'],
+    ['a record saved split, the setting split too', SPLIT_SAVED, 'split', 'split', '0:00换日（分早晚子时）'],
+  ] as const)('%s: the record’s own reading wins for 开始排盘 and 保存修改 alike', (_, record, setting, kept, text) => {
+    const opened = formOfRecord(record)
+    const zi = formZiHour(opened, setting)
+    expect(zi).toBe(kept)
+    expect(keptZiHourLine(opened)).toBe(`此记录按保存时的子时设置排盘：${text}（不随「我的」中的设置改变）`)
+    // 开始排盘 casts what 保存修改 stores: the same fields, the same reading.
+    const cast = recordOf(opened.form, opened.dst, opened.birthplace, zi)
+    localStorage.setItem('records', JSON.stringify([record]))
+    expect(saveEdit({ index: 0, record }, opened.form, opened.dst, opened)).toEqual({ ok: true })
+    const { created, ...stored } = (storedJson('records') as BirthRecord[])[0]
+    expect(created).toBe(record.created)
+    expect(stored).toEqual(cast)
+    expect(panAddress(cast).includes('zi=split')).toBe(kept === 'split')
+  })
+
+  test.each(['next-day', 'split'] as const)('a fresh form takes the setting (%s) and shows no line', (setting) => {
+    for (const none of [null, undefined]) {
+      expect(formZiHour(none, setting)).toBe(setting)
+      expect(keptZiHourLine(none)).toBeUndefined()
+    }
+  })
 })
