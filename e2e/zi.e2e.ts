@@ -83,6 +83,55 @@ test.describe('子时 and boundaries', () => {
     await expect(stems(page).first()).toHaveText('庚')
   })
 
+  test('a record saved with 23:00换日 keeps it through 编辑 → 开始排盘 and 保存修改 after the setting changed', async ({ page }) => {
+    const saved = { name: '王五', gender: 1, year: 2000, month: 5, day: 10, hour: 23, min: 30, sec: '', location: '未知地 北京时间', created: '2024-01-07 08:30:00' }
+    await returningUser(page, { records: JSON.stringify([saved]), ziHour: '"split"' })
+    await page.goto('/pages/record/index')
+    const record = page.locator('[data-test="record-card"]')
+    await record.getByRole('button', { name: '编辑' }).click()
+    await expect(page.getByRole('status')).toContainText('正在编辑记录「王五」')
+    await expect(page.locator('.kept-zi')).toHaveText('此记录按保存时的子时设置排盘：23:00换日（不随「我的」中的设置改变）')
+    await page.screenshot({ path: `${SHOTS}/edit-kept-zi.png`, fullPage: true })
+    await page.getByRole('button', { name: '开始排盘' }).click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?/)
+    expect(page.url()).not.toContain('zi=')
+    // 己巳 as on the record's card, not the split reading's 戊辰.
+    await expect(stems(page).nth(2)).toHaveText('己')
+    await expect(card(page)).toContainText('子时按“23:00换日”')
+
+    await page.goBack()
+    await page.getByRole('button', { name: '保存修改' }).click()
+    await expect(page).toHaveURL(/\/pages\/record\/index/)
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('records'))) ?? '[]')
+    expect(stored).toEqual([saved])
+
+    // A form no longer editing shows no line.
+    await page.getByRole('tab', { name: '排盘' }).click()
+    await expect(page.locator('.kept-zi')).toHaveCount(0)
+  })
+
+  for (const [what, hour, gl, note, after] of [
+    ['an hour', '未知', '公历：2024-02-04 未知', '时辰未知：当日16:27交立春，此盘按交节后排，年柱、月柱与按正午排的盘不同', ['甲', '丙', '戊', '']],
+    ['a minute', '16', '公历：2024-02-04 16:未知', '分钟未知，本小时内16:27交立春，此盘按交节后排，年柱、月柱与按整点排的盘不同', ['甲', '丙', '戊', '庚']],
+  ] as const) {
+    test(`${what} not given on the day of 立春: 查看另一盘 opens the chart after it, the time still not given`, async ({ page }) => {
+      await returningUser(page)
+      await page.goto(`/pages/pan/index?name=&gender=1&year=2024&month=2&day=4&hour=${encodeURIComponent(hour)}&min=${encodeURIComponent('未知')}&sec=&location=`)
+      await expect(card(page)).toContainText(gl)
+      await expect(stems(page).first()).toHaveText('癸')
+      await notes(page).first().getByRole('button', { name: '查看另一盘' }).click()
+      await expect(page).toHaveURL(/&shift=\d+$/)
+      await expect(card(page)).toContainText(gl)
+      await expect(notes(page)).toHaveText([`${note}查看另一盘`])
+      await expect(stems(page)).toHaveText(after)
+      if (hour === '未知') await page.screenshot({ path: `${SHOTS}/pan-unknown-hour-other.png` })
+      // Its own other chart is the first again.
+      await notes(page).first().getByRole('button', { name: '查看另一盘' }).click()
+      await expect(page).not.toHaveURL(/shift=/)
+      await expect(stems(page).first()).toHaveText('癸')
+    })
+  }
+
   test('a birth ten minutes from every boundary has no note', async ({ page }) => {
     await returningUser(page)
     await page.goto('/pages/pan/index?gender=1&year=1990&month=5&day=17&hour=8&min=50')

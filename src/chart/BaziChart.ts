@@ -80,6 +80,11 @@ export interface BaziChartOptions {
    * day's own pillar until midnight, with the next day's 子 hour as the hour pillar.
    */
   readonly ziHour?: ZiHour
+  /**
+   * Minutes by which the stand-in of a time not given (noon, or the whole hour) is moved, for the
+   * chart across a boundary inside that time; the time stays not given. Untrusted: checked.
+   */
+  readonly shift?: unknown
 }
 
 export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } | { readonly ok: false; readonly message: string }
@@ -120,7 +125,7 @@ export class BaziChart {
   readonly year: number = 0
   readonly month: number = 0
   readonly day: number = 0
-  /** 12 when the hour was not given, 0 when the minute was not given; see `hourKnown`. */
+  /** The stand-in of a time not given (12 for an hour, 0 for a minute, or as moved by `shift`); see `hourKnown`. */
   readonly hour: number = 0
   readonly min: number = 0
   readonly hourKnown: boolean = false
@@ -238,7 +243,7 @@ export class BaziChart {
     // With a place, the lunar date and the calendar-day pillars follow the day of the solar clock.
     const solarMoment: ClockTime = place === undefined ? moment : { year: solar.year, month: solar.month, day: solar.day, hour: solar.hour, minute: solar.minute }
     // Boundaries are measured on the same two times: terms on the instant, 时辰 and day on the solar clock.
-    this.boundaries = boundaryNotes(this.engine, { instant: { ...moment, second }, dayHour: solar, hourKnown: this.hourKnown, minuteKnown: this.minuteKnown }, this.ziHour)
+    this.boundaries = boundaryNotes(this.engine, { instant: { ...moment, second }, dayHour: solar, hourKnown: this.hourKnown, minuteKnown: this.minuteKnown, shift: read.moment.shift }, this.ziHour)
     const lunar = calendar.lunarDate(solarMoment, boundary)
     this.solarHour = solarMoment.hour
     const hourText = this.hourKnown ? this.pillars[3].tg + this.pillars[3].dz : UNKNOWN

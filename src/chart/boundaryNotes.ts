@@ -10,8 +10,11 @@
  *   down afterwards, is rarely better than that.
  * - The day boundary (23:00, or 0:00 when the 子 hour is split) within 5 minutes.
  * - A minute not given: a 节 inside the given hour, or (with solar time, which shifts the clock
- *   hour) a 时辰 or day boundary inside it. An hour not given: a 节 inside the span of the day
- *   pillar (the chart then stands at noon).
+ *   hour) a 时辰 or day boundary inside it. An hour not given: a 节 on the civil date before the
+ *   day changes (the birth was entered on that date; the chart then stands at noon).
+ *   The chart across such a boundary keeps the time not given: its stand-in (noon, or the whole
+ *   hour) is moved across by `shift` minutes, and its note says which side it stands on and
+ *   moves back to the stand-in's own chart.
  * Everything farther from every boundary has no note.
  *
  * The engine reads a time on the whole hour and second as ten seconds past it (so 9:00 lies in
@@ -20,6 +23,7 @@
 import type { CalendarEngine } from '@/engine'
 import type { ClockTime } from '@/platform/daylightSaving'
 import { pad2 } from '@/platform/dateText'
+import { standInRange, UNKNOWN_HOUR_STAND_IN } from './birthMoment'
 import { dayChangeHour, type ZiHour } from './ziHour'
 
 export interface BoundaryNote {
@@ -39,6 +43,8 @@ export interface DecidingTimes {
   readonly dayHour: DecidingClock
   readonly hourKnown: boolean
   readonly minuteKnown: boolean
+  /** Minutes the stand-in of a time not given was moved from noon or the whole hour (0 or absent: not moved). */
+  readonly shift?: number
 }
 
 /** How near a term must be, in seconds: about twice the engine's largest error. */
@@ -106,25 +112,45 @@ function clockOf(engine: CalendarEngine, t: number): string {
   return `${pad2(h)}:${pad2(m)}`
 }
 
+/** The note of a term inside a time not given, for a chart whose stand-in was moved by `shift` minutes. */
+function unknownTermText(hourKnown: boolean, when: string, name: string, pillars: string, shift: number, after: boolean, across: boolean): string {
+  const head = hourKnown ? `分钟未知，本小时内${when}交${name}` : `时辰未知：当日${when}交${name}`
+  if (shift === 0) return hourKnown ? `${head}，${pillars}可能不同` : `${head}，按正午排盘，${pillars}可能不同`
+  const side = `此盘按交节${after ? '后' : '前'}排`
+  return across ? `${head}，${side}，${pillars}与按${hourKnown ? '整点' : '正午'}排的盘不同` : `${head}，${side}，${pillars}可能不同`
+}
+
 function termNotes(engine: CalendarEngine, times: DecidingTimes, zi: ZiHour): BoundaryNote[] {
   const c = times.instant
   const base = engine.Jdays(c.year, c.month, c.day, c.hour, c.minute, secondOf(c))
   if (base === false) return []
   const at = readingAt(base, c, 0)
   const out: BoundaryNote[] = []
+  // A time not given: the span it covers is measured from its stand-in (noon, or the whole hour)
+  // before any move, so that the chart on either side of a term names the same term.
+  const shift = times.minuteKnown ? 0 : (times.shift ?? 0)
+  const base0 = base - shift / 1440
+  const at0 = readingAt(base, c, -shift)
+  const [first, last] = standInRange(times.hourKnown, zi)
   for (const { name, t, pillars } of openingTerms(engine, c.year)) {
     if (times.minuteKnown) {
       const seconds = Math.round(Math.abs(at - t) * DAY_SECONDS)
       if (seconds > TERM_NOTE_SECONDS) continue
       out.push({ text: `出生时刻距${name}仅${secondsText(seconds)}，节气时刻有约一分钟的推算误差，${pillars}可能不同`, move: moveAcross(base, c, t) })
-    } else if (times.hourKnown) {
-      // The chart stands at the start of the hour; a term inside it divides the hour into two charts.
-      if (t > at && t < base + 1 / 24) out.push({ text: `分钟未知，本小时内${clockOf(engine, t)}交${name}，${pillars}可能不同`, move: moveAcross(base, c, t) })
-    } else {
-      // The chart stands at noon; a term inside the span of its day pillar divides the day.
-      const dayStart = base - (dayChangeHour(zi) === 23 ? 13 : 12) / 24
-      if (t >= dayStart && t < dayStart + 1) out.push({ text: `时辰未知：当日${clockOf(engine, t)}交${name}，按正午排盘，${pillars}可能不同`, move: moveAcross(base, c, t) })
+      continue
     }
+    // A minute not given: the hour from its whole hour. An hour not given: the civil date from
+    // 0:00 to the change of day (23:00, or 24:00 when split), noon at its middle.
+    const start = times.hourKnown ? base0 : base0 - UNKNOWN_HOUR_STAND_IN / 24
+    const end = times.hourKnown ? base0 + 1 / 24 : start + (dayChangeHour(zi) === 23 ? 23 : 24) / 24
+    if (!(t > start && t < end) || (times.hourKnown && t <= at0)) continue
+    const after = at >= t
+    // Back to the stand-in's own chart when it lies across the term; else the nearest minute across.
+    const across = (at0 >= t) !== after
+    const move = across ? -shift : moveAcross(base, c, t)
+    // A term in the last seconds of the span has no whole minute across it inside the span: the note stays, with no other chart (0).
+    const inside = shift + move >= first && shift + move <= last
+    out.push({ text: unknownTermText(times.hourKnown, clockOf(engine, t), name, pillars, shift, after, across), move: inside ? move : 0 })
   }
   return out
 }
@@ -158,6 +184,12 @@ function straddleText(change: Change): string {
   return change === 'day' ? '分钟未知，本小时跨0:00换日，日柱可能不同' : '分钟未知，本小时跨两个时辰'
 }
 
+/** The note of the chart cast after a boundary inside an hour whose minute was not given. */
+function crossedText(change: Change): string {
+  const side = change === 'day' ? '本小时跨0:00换日，此盘按换日后排' : '本小时跨两个时辰，此盘按后一时辰排'
+  return `分钟未知，${side}，${CHANGED[change]}与按整点排的盘不同`
+}
+
 function hourNotes(times: DecidingTimes, zi: ZiHour): BoundaryNote[] {
   if (!times.hourKnown) return []
   const c = times.dayHour
@@ -169,9 +201,16 @@ function hourNotes(times: DecidingTimes, zi: ZiHour): BoundaryNote[] {
       if (Math.abs(d) > HOUR_NOTE_SECONDS) continue
       // A birth on the boundary itself already lies after it (the whole hour reads ten seconds past).
       out.push({ text: nearText(Math.abs(d), change, zi), move: d < 0 ? Math.ceil(-d / 60) : -(Math.floor(d / 60) + 1) })
-    } else if (d < 0 && -d < HOUR_SECONDS) {
-      // The chart stands at the start of the clock hour; its solar hour crosses the boundary.
-      out.push({ text: straddleText(change), move: Math.ceil(-d / 60) })
+    } else {
+      // The chart stands at the start of the clock hour (or `shift` minutes into it, the chart
+      // across a boundary inside the hour); its solar hour crosses the boundary.
+      const shift = times.shift ?? 0
+      const d0 = t - 60 * shift - at
+      if (!(d0 < 0 && -d0 < HOUR_SECONDS)) continue
+      const crossed = shift !== 0 && d >= 0
+      const move = crossed ? -shift : Math.ceil(-d / 60)
+      // A boundary in the hour's last minute has no whole minute after it inside the hour: no other chart (0).
+      out.push({ text: crossed ? crossedText(change) : straddleText(change), move: shift + move <= 59 ? move : 0 })
     }
   }
   return out

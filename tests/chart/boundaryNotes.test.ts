@@ -72,20 +72,40 @@ describe('a month-opening term within 120 s', () => {
 })
 
 describe('an hour not given, with a term on the day', () => {
-  test('the note names the term; the other chart is across it, its hour then given', () => {
+  test('the note names the term; the other chart is across it, its hour still not given', () => {
     const birth: Birth = [2024, 2, 4, '未知', '未知']
     expect(notesOf(birth)).toEqual(['时辰未知：当日16:27交立春，按正午排盘，年柱、月柱可能不同'])
     expect(yearMonth(chartOf(birth))).toEqual(['癸卯', '乙丑'])
     const move = chartOf(birth).getBaseInfo().boundaryMoves[0]
-    const other = moveClock({ year: 2024, month: 2, day: 4, hour: 12, minute: 0 }, move)
-    expect(other).toEqual({ year: 2024, month: 2, day: 4, hour: 16, minute: 28 })
+    expect(move).toBe(268)
+    const other = new BaziChart(2024, 2, 4, '未知', '未知', 1, undefined, { shift: move })
+    expect(other.hourKnown).toBe(false)
+    expect(yearMonth(other)).toEqual(['甲辰', '丙寅'])
+    expect(dayHour(other)).toEqual(['戊戌', ''])
+    expect(other.getBaseInfo()).toMatchObject({ gl: '2024-2-4 未知', boundaryNotes: ['时辰未知：当日16:27交立春，此盘按交节后排，年柱、月柱与按正午排的盘不同'], boundaryMoves: [-268] })
   })
 
-  test('the day pillar spans 23:00 of the eve to 23:00 (0:00 to 24:00 when split)', () => {
+  test('the span is the civil date up to the change of day: 0:00 to 23:00 (to 24:00 when split)', () => {
     // 立秋 2022 at 20:29: inside the day of 8-7 by either reading, never inside 8-8's.
     expect(notesOf([2022, 8, 7, '未知', '未知'])).toHaveLength(1)
     expect(notesOf([2022, 8, 8, '未知', '未知'])).toEqual([])
     expect(notesOf([2022, 8, 7, '未知', '未知'], 'split')).toHaveLength(1)
+    // 立春 2017 at 23:34 on 2-3: every birth entered as 2-4 is after it; on 2-3 only the split
+    // reading keeps 23:34 in the date's day, and its other chart stands at 23:35, hour not given.
+    expect(notesOf([2017, 2, 4, '未知', '未知'])).toEqual([])
+    expect(notesOf([2017, 2, 4, '未知', '未知'], 'split')).toEqual([])
+    expect(notesOf([2017, 2, 3, '未知', '未知'])).toEqual([])
+    const split = chartOf([2017, 2, 3, '未知', '未知'], 'split').getBaseInfo()
+    expect(split.boundaryNotes).toEqual(['时辰未知：当日23:34交立春，按正午排盘，年柱、月柱可能不同'])
+    expect(split.boundaryMoves).toEqual([695])
+    expect(yearMonth(new BaziChart(2017, 2, 3, '未知', '未知', 1, undefined, { ziHour: 'split', shift: 695 }))).toEqual(['丁酉', '壬寅'])
+  })
+
+  test('a term in the last minute before the day changes keeps its note, with no other chart inside the day', () => {
+    // 立春 2021 at 22:59:23: the first whole minute after it, 23:00, is already the next day's.
+    const info = chartOf([2021, 2, 3, '未知', '未知']).getBaseInfo()
+    expect(info.boundaryNotes).toEqual(['时辰未知：当日22:59交立春，按正午排盘，年柱、月柱可能不同'])
+    expect(info.boundaryMoves).toEqual([0])
   })
 })
 

@@ -1,19 +1,24 @@
-import { moveClock, UNKNOWN_HOUR_STAND_IN } from '@/chart'
+import { moveClock, readStandInShift } from '@/chart'
 import { toBirthRecord } from '@/platform/birthRecord'
 import { panAddress } from '@/pages/index/birthForm'
 
 /**
- * The chart screen's address of the same record with its clock time moved by `minutes`, across
- * the boundary of a note; undefined when the query names no record. A time not given counts
- * from where its chart stands (noon for an hour not given, the whole hour for a minute not
- * given) and is given in the moved record.
+ * The chart screen's address of the same record across the boundary of a note, its clock time
+ * moved by `minutes`; undefined when the query names no record, or for a note with no other
+ * chart (0 minutes). A time not given stays not given: the move goes to `shift`, the minutes by
+ * which the chart's stand-in for it (noon, or the whole hour) is moved, the other fields staying
+ * as they are; a move back to the stand-in itself drops `shift`.
  */
 export function otherChartAddress(query: Readonly<Record<string, string>>, minutes: number): string | undefined {
   const record = toBirthRecord(query)
-  if (record === undefined) return undefined
-  const hour = record.hour ?? UNKNOWN_HOUR_STAND_IN
-  const minute = record.hour === null ? 0 : (record.min ?? 0)
-  const moved = moveClock({ year: record.year, month: record.month, day: record.day, hour, minute }, minutes)
+  if (record === undefined || minutes === 0) return undefined
+  if (record.hour === null || record.min === null) {
+    const held = readStandInShift(query.shift)
+    if (!held.ok) return undefined
+    const shift = held.minutes + minutes
+    return panAddress(record) + (shift === 0 ? '' : `&shift=${shift}`)
+  }
+  const moved = moveClock({ year: record.year, month: record.month, day: record.day, hour: record.hour, minute: record.min }, minutes)
   if (moved === undefined) return undefined
   return panAddress({ ...record, year: moved.year, month: moved.month, day: moved.day, hour: moved.hour, min: moved.minute })
 }

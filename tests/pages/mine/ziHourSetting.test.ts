@@ -54,4 +54,10 @@ describe('boundary notes on the user card', () => {
     const w = mount(UserCard, { props: { data: new BaziChart(1990, 5, 17, 8, 30, 1).getData() }, global: { plugins } })
     expect(w.find('.boundary-notes').exists()).toBe(false)
   })
+
+  test('a note whose other chart cannot be cast (立春 2021 at 22:59:23, hour not given) has no button', () => {
+    const w = mount(UserCard, { props: { data: new BaziChart(2021, 2, 3, '未知', '未知', 1).getData() }, global: { plugins } })
+    expect(w.findAll('.boundary-note')).toHaveLength(1)
+    expect(w.find('.boundary-note button').exists()).toBe(false)
+  })
 })

@@ -60,8 +60,14 @@ describe('boundary notes and the other chart', () => {
     const saved = toBirthRecord(JSON.parse(JSON.stringify(savedCopy(rec, '2024-05-17 12:00:00'))))
     if (saved === undefined) throw new Error('unreadable')
     expect(opened(panAddress(saved)).baseInfo.boundaryNotes).toEqual(fromForm.boundaryNotes)
-    const other = otherChartAddress(queryOf(panAddress(rec)), fromForm.boundaryMoves[0])
-    expect(toBirthRecord(queryOf(other ?? ''))).toEqual({ ...rec, hour: 11, min: 30 })
+    // The other chart is the later 时辰 of the hour, its minute still not given.
+    const other = otherChartAddress(queryOf(panAddress(rec)), fromForm.boundaryMoves[0]) ?? ''
+    expect(other).toBe(`${panAddress(rec)}&shift=30`)
+    expect(toBirthRecord(queryOf(other))).toEqual(rec)
+    const [before, after] = [opened(panAddress(rec)), opened(other)]
+    expect(after.baseInfo).toMatchObject({ gl: before.baseInfo.gl, minuteKnown: false, boundaryNotes: ['分钟未知，本小时跨两个时辰，此盘按后一时辰排，时柱与按整点排的盘不同'] })
+    expect([before.basePan.sz.dz, after.basePan.sz.dz]).toEqual(['巳', '午'])
+    expect(otherChartAddress(queryOf(other), after.baseInfo.boundaryMoves[0])).toBe(panAddress(rec))
   })
 
   test('the other chart is the same record, the moment moved across 立春', () => {
@@ -77,19 +83,44 @@ describe('boundary notes and the other chart', () => {
     expect(otherChartAddress(queryOf(other ?? ''), after.baseInfo.boundaryMoves[0])).toBe(address)
   })
 
-  test('a minute not given opens its other chart with the minute after the term', () => {
-    const rec = recordOf({ ...NEAR_LICHUN, year: 2024, day: 4, hour: 16, min: null }, false)
-    const info = opened(panAddress(rec)).baseInfo
-    expect(info.boundaryNotes).toEqual(['分钟未知，本小时内16:27交立春，年柱、月柱可能不同'])
-    expect(toBirthRecord(queryOf(otherChartAddress(queryOf(panAddress(rec)), info.boundaryMoves[0]) ?? ''))).toMatchObject({ hour: 16, min: 28 })
-  })
-
   test('a query that names no record gives no other chart', () => {
     expect(otherChartAddress({ year: 'x' }, 3)).toBeUndefined()
   })
 
-  test('an hour not given opens its other chart from noon, the hour then given', () => {
-    const address = otherChartAddress({ year: '2024', month: '2', day: '4', hour: '未知', min: '未知', gender: '1' }, 268)
-    expect(toBirthRecord(queryOf(address ?? ''))).toMatchObject({ year: 2024, month: 2, day: 4, hour: 16, min: 28 })
+  // 立春 2024 falls at 16:27 on 2024-02-04: the chart of a time not given stands before it.
+  const pillarsOf = (d: ReturnType<typeof opened>) => [d.basePan.nz, d.basePan.yz, d.basePan.rz, d.basePan.sz].map((p) => p.tg + p.dz)
+  test.each([
+    ['an hour', '未知', 268, '时辰未知：当日16:27交立春，此盘按交节后排，年柱、月柱与按正午排的盘不同', ['甲辰', '丙寅', '戊戌', '']],
+    ['a minute', '16', 28, '分钟未知，本小时内16:27交立春，此盘按交节后排，年柱、月柱与按整点排的盘不同', ['甲辰', '丙寅', '戊戌', '庚申']],
+  ] as const)('%s not given opens its other chart after the term, still not given', (_, hour, shift, note, pillars) => {
+    const address = `/pages/pan/index?name=&gender=1&year=2024&month=2&day=4&hour=${hour}&min=未知&sec=&location=`
+    const first = opened(address)
+    expect(pillarsOf(first).slice(0, 2)).toEqual(['癸卯', '乙丑'])
+    const other = otherChartAddress(queryOf(address), first.baseInfo.boundaryMoves[0]) ?? ''
+    expect(other.endsWith(`&shift=${shift}`)).toBe(true)
+    expect(toBirthRecord(queryOf(other))).toMatchObject({ hour: hour === '未知' ? null : 16, min: null })
+    const after = opened(other)
+    // Across the term: the year and month pillars differ, as the note says; the day and the hour (known or not) stay.
+    expect(pillarsOf(after)).toEqual(pillars)
+    expect(after.baseInfo).toMatchObject({ gl: first.baseInfo.gl, hourKnown: hour !== '未知', minuteKnown: false, boundaryNotes: [note] })
+    // Its own other chart is the first one again, without the move.
+    expect(otherChartAddress(queryOf(other), after.baseInfo.boundaryMoves[0])).toBe(panAddress(toBirthRecord(queryOf(address)) ?? NEAR_LICHUN))
+  })
+
+  test.each([
+    ['hour=未知&min=未知&shift=abc', '另一盘偏移（shift）无效：abc（应为整数分钟）'],
+    ['hour=未知&min=未知&shift=1.5', '另一盘偏移（shift）无效：1.5（应为整数分钟）'],
+    ['hour=未知&min=未知&shift=660', '另一盘偏移（shift）超出范围：660（应为 -720 至 659 分钟，时辰未知时不出当日、不过换日）'],
+    ['hour=未知&min=未知&shift=-721', '另一盘偏移（shift）超出范围：-721（应为 -720 至 659 分钟，时辰未知时不出当日、不过换日）'],
+    ['hour=16&min=未知&shift=60', '另一盘偏移（shift）超出范围：60（应为 0 至 59 分钟，分钟未知时不出本小时）'],
+    ['hour=16&min=未知&shift=-1', '另一盘偏移（shift）超出范围：-1（应为 0 至 59 分钟，分钟未知时不出本小时）'],
+    ['hour=16&min=20&shift=3', '出生时刻已给出，另一盘偏移（shift）不适用：3'],
+  ])('a bad move of the stand-in is refused: %s', (pairs, message) => {
+    expect(chartOfQuery(queryOf(`/pages/pan/index?gender=1&year=2024&month=2&day=4&${pairs}`), BaziChart)).toEqual({ ok: false, message })
+  })
+
+  test('split 子 hour: an hour not given may stand up to 23:59', () => {
+    const address = '/pages/pan/index?gender=1&year=2024&month=2&day=4&hour=未知&min=未知&zi=split&shift=719'
+    expect(chartOfQuery(queryOf(address), BaziChart).ok).toBe(true)
   })
 })
