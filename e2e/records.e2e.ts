@@ -112,6 +112,26 @@ test.describe('records screen', () => {
     await expect(cards(page).nth(0).locator('.name')).toHaveText('张三')
   })
 
+  test('an edit whose record was deleted in another tab is offered to be kept as a new record', async ({ page }) => {
+    await seed(page, JSON.stringify([ZHANG]))
+    await page.goto('/pages/record/index')
+    await cards(page).nth(0).getByRole('button', { name: '编辑' }).click()
+    await expect(page.getByRole('status')).toContainText('正在编辑记录「张三」')
+    // meanwhile another window deletes it
+    await page.evaluate(() => localStorage.setItem('records', '[]'))
+    await page.getByRole('button', { name: '保存修改' }).click()
+    const dialog = page.getByRole('dialog', { name: '记录已在别处改变' })
+    await expect(dialog).toContainText('「张三」已在另一个窗口修改或删除')
+    await page.screenshot({ path: 'e2e/screenshots/records-stale-edit.png', animations: 'disabled' })
+    await dialog.getByRole('button', { name: '另存为新记录' }).click()
+    await expect(page).toHaveURL(/\/pages\/record\/index$/)
+    await expect(cards(page)).toHaveCount(1)
+    await expect(cards(page).nth(0)).toContainText('生日：1990年1月3日 8时5分')
+    const stored = JSON.parse((await storedRaw(page)) ?? '[]') as { name: string, created: string }[]
+    expect(stored.map((r) => r.name)).toEqual(['张三'])
+    expect(stored[0].created).not.toBe(ZHANG.created)
+  })
+
   test('no stored records: the empty state, no cards', async ({ page }) => {
     await returningUser(page)
     await page.goto('/pages/record/index')

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
 import type { BirthRecord } from '@/platform/birthRecord'
-import { replaceRecordAt, type RecordsWrite } from '@/platform/records'
+import { appendRecord, replaceRecordAt, type RecordsWrite } from '@/platform/records'
 import { ZI_HOUR_CHOICES } from '@/pages/setting/ziHourSetting'
 import { birthplaceOf, recordOf, savedCopy, type BirthplaceInput } from './birthForm'
 
@@ -61,4 +61,13 @@ export function keptZiHourLine(opened: FormOfRecord | null | undefined): string 
   if (opened == null) return undefined
   const text = ZI_HOUR_CHOICES.find((c) => c.value === opened.ziHour)?.text ?? opened.ziHour
   return `此记录按保存时的子时设置排盘：${text}（不随「我的」中的设置改变）`
+}
+
+/**
+ * The edited form kept as a new record at the end of the list, saved now, with the reading and
+ * options it was edited with: what is left when its record was changed or removed in another
+ * window meanwhile (`saveEdit` failed as stale), so that the edit is not lost.
+ */
+export function saveEditAsNew(form: BirthRecord, dst: boolean, opened: FormOfRecord, created: string): RecordsWrite {
+  return appendRecord(savedCopy(recordOf(form, dst, opened.birthplace, opened.ziHour), created))
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest'
-import { beginEdit, formOfRecord, formZiHour, keptZiHourLine, saveEdit, takeEdit } from '@/pages/index/recordEdit'
+import { beginEdit, formOfRecord, formZiHour, keptZiHourLine, saveEdit, saveEditAsNew, takeEdit } from '@/pages/index/recordEdit'
 import { panAddress, recordOf } from '@/pages/index/birthForm'
 import type { BirthRecord } from '@/platform/birthRecord'
 import { MAY_1990 } from '../../helpers/birthRecord'
@@ -65,4 +65,16 @@ describe('the 子 hour reading of the form', () => {
       expect(keptZiHourLine(none)).toBeUndefined()
     }
   })
+})
+
+test('an edit whose record changed in another window fails as stale, and can be kept as a new record', () => {
+  localStorage.setItem('records', JSON.stringify([SAVED]))
+  const opened = formOfRecord(SAVED)
+  // another window renamed it meanwhile
+  localStorage.setItem('records', JSON.stringify([{ ...SAVED, name: '张三丰' }]))
+  const edited = { ...opened.form, hour: 21 }
+  expect(saveEdit({ index: 0, record: SAVED }, edited, opened.dst, opened)).toMatchObject({ ok: false, stale: true })
+  expect(saveEditAsNew(edited, opened.dst, opened, '2027-01-03 20:00:00')).toEqual({ ok: true })
+  // the other window's change stays; the edit follows with the options it was edited with
+  expect(storedJson('records')).toEqual([{ ...SAVED, name: '张三丰' }, { ...SAVED, hour: 21, created: '2027-01-03 20:00:00' }])
 })
