@@ -327,7 +327,8 @@ test.describe('professional view', () => {
     await open(page, RECORD, { proInfo: Object.fromEntries(ALL_FLAGS.map((k) => [k, false])) })
     await page.getByRole('tab', { name: '专业细盘' }).click()
     const pro = page.locator('.pro-view')
-    expect(await proHeaders(page)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
+    // the pane is built when first shown: its header is read once it is there
+    await expect(page.locator('[data-testid="pro-head"] .th')).toHaveText(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
     await expect(pro.locator('[data-row]')).toHaveCount(0)
     await expect(pro.locator('[data-strip="ln"]')).toBeVisible()
     // no double line where rows and blocks are switched off
