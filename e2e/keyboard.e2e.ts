@@ -56,6 +56,24 @@ test.describe('popups from the keyboard', () => {
     })
   }
 
+  test('the 夏令时 help opens on Enter, takes the focus, and Escape closes it back to the help mark', async ({ page }) => {
+    await page.goto('/pages/index/index')
+    const help = page.getByRole('button', { name: '夏令时说明' }).first()
+    await tabTo(page, help)
+    await page.keyboard.press('Enter')
+    const alert = page.getByRole('dialog', { name: '夏令时' })
+    await expect(alert).toBeVisible()
+    await expect.poll(() => focusedIn(page, '.van-dialog')).toBe(true)
+    await escapeBackTo(page, alert, help)
+    // and back to it again after 确认, with no history entry left behind
+    await page.keyboard.press('Enter')
+    await expect(alert).toBeVisible()
+    await alert.getByRole('button').last().click()
+    await expect(alert).toBeHidden()
+    await page.goBack()
+    await expect(page).not.toHaveURL(/\/pages\/index\/index$/)
+  })
+
   test('a date wheel is one tab stop and turns with the arrow keys; 确定 takes the date', async ({ page }) => {
     await page.goto('/pages/index/index')
     await tabTo(page, page.locator('.date-row'))
