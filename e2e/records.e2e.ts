@@ -132,6 +132,35 @@ test.describe('records screen', () => {
     expect(stored[0].created).not.toBe(ZHANG.created)
   })
 
+  test('the order and the search stay after a chart opened from the list and back, after a reload and across the tab bar; a new visit starts afresh', async ({ page }) => {
+    const LI = { ...ZHANG, name: '李四', created: '2024-03-01 09:00:00' }
+    const ZHAO = { ...ZHANG, name: '赵五', created: '2024-03-02 09:00:00' }
+    await seed(page, JSON.stringify([ZHANG, LI, ZHAO]))
+    await page.goto('/pages/record/index')
+    await page.getByRole('radio', { name: '按姓名' }).click()
+    const names = cards(page).locator('.name')
+    await expect(names).toHaveText(['李四', '张三', '赵五'])
+    await page.getByRole('searchbox', { name: '搜索姓名' }).fill('张')
+    await expect(names).toHaveText(['张三'])
+    await cards(page).nth(0).click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?/)
+    await page.goBack()
+    await expect(names).toHaveText(['张三'])
+    await expect(page.getByRole('searchbox', { name: '搜索姓名' })).toHaveValue('张')
+    await page.getByRole('searchbox', { name: '搜索姓名' }).fill('')
+    await page.reload()
+    await expect(names).toHaveText(['李四', '张三', '赵五'])
+    await expect(page.getByRole('radio', { name: '按姓名' })).toBeChecked()
+    // the tab bar's screens share one entry, so the order stays across them, as the input screen's form does
+    await page.getByRole('tab', { name: '我的' }).click()
+    await page.getByRole('tab', { name: '记录' }).click()
+    await expect(names).toHaveText(['李四', '张三', '赵五'])
+    // a new visit (a new entry) starts newest first
+    await page.goto('/pages/mine/index')
+    await page.getByRole('tab', { name: '记录' }).click()
+    await expect(names).toHaveText(['赵五', '李四', '张三'])
+  })
+
   test('no stored records: the empty state, no cards', async ({ page }) => {
     await returningUser(page)
     await page.goto('/pages/record/index')
