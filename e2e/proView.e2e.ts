@@ -31,3 +31,33 @@ test('the professional pane is built when first shown, with the selected period 
   expect(await inView(luck)).toBe(true)
   expect(await inView(year)).toBe(true)
 })
+
+test('the selected period, year and month come back after a reload and after back from another chart', async ({ page }) => {
+  await returningUser(page)
+  await page.clock.setFixedTime(new Date('2024-06-01T10:00:00+08:00'))
+  await page.goto('/pages/pan/index?name=&gender=1&year=1950&month=3&day=8&hour=14&min=0&sec=&location=')
+  await page.getByRole('tab', { name: '专业细盘' }).click()
+  const luck = page.locator('[data-strip="dy"] .luck-item.on')
+  const year = page.locator('[data-strip="ln"] .on')
+  const month = page.locator('[data-strip="ly"] .on')
+  await expect(year).toContainText('2024')
+  await page.locator('[data-strip="dy"] .luck-item').nth(2).click()
+  await page.locator('[data-strip="ln"] > button').nth(3).click()
+  await page.locator('[data-strip="ly"] > button').nth(4).click()
+  const chosen = { luck: await luck.textContent(), year: await year.textContent(), month: await month.textContent() }
+  expect(chosen.year).not.toContain('2024')
+
+  await page.reload()
+  await expect(year).toHaveText(chosen.year ?? '')
+  await expect(luck).toHaveText(chosen.luck ?? '')
+  await expect(month).toHaveText(chosen.month ?? '')
+  expect(await inView(luck)).toBe(true)
+
+  // another chart opens on today's year; back returns to the one left, as it was left
+  await page.goto('/pages/pan/index?name=&gender=0&year=1960&month=3&day=8&hour=14&min=0&sec=&location=')
+  await page.getByRole('tab', { name: '专业细盘' }).click()
+  await expect(year).toContainText('2024')
+  await page.goBack()
+  await expect(year).toHaveText(chosen.year ?? '')
+  await expect(month).toHaveText(chosen.month ?? '')
+})

@@ -11,7 +11,7 @@ import { loadExplanations } from '@/pages/pan/usePopups'
 // The chart views as the test files mount them. Importing this file registers, for the file
 // that imports it: the explanations loaded up front (they load with the first tap on a text, so a
 // tap's popup is open once its promise has settled), and every kept view unmounted after its
-// test, with the real timers back and the storage and the page emptied.
+// test, with the real timers back and the storage, the page and its history state emptied.
 
 export const plugins = [{ install: installVant }]
 
@@ -27,6 +27,8 @@ afterEach(() => {
   mounted = []
   localStorage.clear()
   document.body.innerHTML = ''
+  // the views keep their selection in the history entry's state
+  window.history.replaceState(null, '')
 })
 
 /** Unmounts `w` after the test. */
