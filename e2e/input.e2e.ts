@@ -19,6 +19,36 @@ const GL = '.time-picker-gl'
 const NL = '.time-picker-nl'
 
 test.describe('birth input screen', () => {
+  test('the form as it was left comes back after a reload; a new visit starts afresh', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/pages/index/index')
+    await page.locator('[data-birth-type="1"]').click()
+    await wheelTo(page, GL, 0, '1990')
+    await wheelTo(page, GL, 1, '05')
+    await wheelTo(page, GL, 2, '17')
+    await page.locator(`${GL} .confirm`).click()
+    await page.getByPlaceholder('请输入您的姓名').fill('王五')
+    await page.locator('[data-gender="0"]').click()
+    const date = await page.locator('.date-text').textContent()
+    expect(date).toMatch(/^1990-05-17 /)
+    // the picker's history entry is gone (a reload right as it goes would race with it)
+    await expect.poll(() => page.evaluate(() => (history.state as { backLayers?: unknown[] }).backLayers?.length ?? 0)).toBe(0)
+    await page.reload()
+    await expect(page.getByPlaceholder('请输入您的姓名')).toHaveValue('王五')
+    await expect(page.locator('.date-text')).toHaveText(date ?? '')
+    await expect(page.locator('[data-gender="0"]')).toHaveAttribute('aria-checked', 'true')
+    // the chart opened from it, a reload there, and back: still the same form
+    await page.getByRole('button', { name: '开始排盘' }).click()
+    await expect(page).toHaveURL(/\/pages\/pan\/index\?name=%E7%8E%8B%E4%BA%94/)
+    await page.reload()
+    await expect(page.locator('.basic-view [data-row]').first()).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/\/pages\/index\/index$/)
+    await expect(page.getByPlaceholder('请输入您的姓名')).toHaveValue('王五')
+    await page.goto('/')
+    await expect(page.getByPlaceholder('请输入您的姓名')).toHaveValue('')
+  })
+
   test('a Gregorian birth: picked, saved, and opened on the chart route', async ({ page }) => {
     await returningUser(page)
     await page.goto('/')

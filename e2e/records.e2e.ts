@@ -161,6 +161,19 @@ test.describe('records screen', () => {
     await expect(names).toHaveText(['赵五', '李四', '张三'])
   })
 
+  test('an edit survives a reload of the input screen, still an edit of its record', async ({ page }) => {
+    await seed(page, JSON.stringify([ZHANG]))
+    await page.goto('/pages/record/index')
+    await cards(page).nth(0).getByRole('button', { name: '编辑' }).click()
+    await page.getByPlaceholder('请输入您的姓名').fill('张三丰')
+    await page.reload()
+    await expect(page.getByRole('status')).toContainText('正在编辑记录「张三」')
+    await expect(page.getByPlaceholder('请输入您的姓名')).toHaveValue('张三丰')
+    await page.getByRole('button', { name: '保存修改' }).click()
+    await expect(page).toHaveURL(/\/pages\/record\/index$/)
+    expect(JSON.parse((await storedRaw(page)) ?? '[]')).toEqual([{ ...ZHANG, name: '张三丰' }])
+  })
+
   test('no stored records: the empty state, no cards', async ({ page }) => {
     await returningUser(page)
     await page.goto('/pages/record/index')
