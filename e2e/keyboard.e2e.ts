@@ -127,7 +127,7 @@ test.describe('popups from the keyboard', () => {
     await escapeBackTo(page, sheet, share)
   })
 
-  test('the records 导入 sheet closes on Escape, the focus back on 导入', async ({ page }) => {
+  test('the records 导入 sheet closes on Escape, the focus back on 导入, also while a toast shows over it', async ({ page }) => {
     await page.goto('/pages/record/index')
     const opener = page.getByRole('button', { name: '导入' })
     await tabTo(page, opener)
@@ -135,6 +135,31 @@ test.describe('popups from the keyboard', () => {
     await expect(page.locator('.import-sheet')).toBeVisible()
     await expect.poll(() => focusedIn(page, '.import-sheet')).toBe(true)
     await escapeBackTo(page, page.locator('.import-sheet'), opener)
+    // a toast is a passing message, not a layer: the sheet under it keeps Tab and Escape
+    await page.keyboard.press('Enter')
+    await expect.poll(() => focusedIn(page, '.import-sheet')).toBe(true)
+    await page.locator('.import-sheet').getByRole('button', { name: '导入粘贴的文本' }).click()
+    await expect(page.locator('.van-toast')).toBeVisible()
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab')
+      expect(await focusedIn(page, '.import-sheet')).toBe(true)
+    }
+    await escapeBackTo(page, page.locator('.import-sheet'), opener)
+  })
+
+  test('two Escapes at once close one popup, not the screen', async ({ page }) => {
+    await page.goto('/pages/index/index')
+    const opener = page.locator('.date-row')
+    await tabTo(page, opener)
+    await page.keyboard.press('Enter')
+    await expect.poll(() => focusedIn(page, '.van-popup')).toBe(true)
+    await page.evaluate(() => {
+      for (let i = 0; i < 2; i++) document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    })
+    await expect(page.locator('.time-picker-gl .van-picker')).toBeHidden()
+    await page.waitForTimeout(100)
+    await expect(page).toHaveURL(/\/pages\/index\/index$/)
+    await expect(opener).toBeFocused()
   })
 })
 
@@ -169,5 +194,14 @@ test.describe('controls the kit draws without keys', () => {
     await page.keyboard.press('Enter')
     await expect(page).toHaveURL(/\/pages\/index\/index$/)
     await expect(page.locator('.edit-bar')).toContainText('李四')
+  })
+
+  test('a record deleted from the keyboard leaves the focus on 撤销', async ({ page }) => {
+    await page.goto('/pages/record/index')
+    await tabTo(page, page.getByRole('button', { name: '删除' }))
+    await page.keyboard.press('Enter')
+    await expect(page.getByRole('button', { name: '撤销' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('[data-test="record-card"]')).toHaveCount(1)
   })
 })

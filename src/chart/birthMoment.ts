@@ -29,11 +29,15 @@ export function standInRange(hourKnown: boolean, zi: ZiHour): readonly [first: n
   return [-UNKNOWN_HOUR_STAND_IN * 60, (dayChangeHour(zi) === 23 ? 23 : 24) * 60 - 1 - UNKNOWN_HOUR_STAND_IN * 60]
 }
 
-/** The stand-in's move of an address (`shift`): absent or empty is none; otherwise whole minutes, as text or number. */
+/**
+ * The stand-in's move of an address (`shift`): absent, empty or blank is none; otherwise whole
+ * minutes, as text or number (a long whole number reads as one, so that its refusal says it is
+ * out of range rather than not a number).
+ */
 export function readStandInShift(value: unknown): { readonly ok: true; readonly minutes: number } | { readonly ok: false; readonly text: string } {
-  if (value === undefined || value === '') return { ok: true, minutes: 0 }
+  if (value === undefined || (typeof value === 'string' && value.trim() === '')) return { ok: true, minutes: 0 }
   if (typeof value === 'number' && Number.isInteger(value)) return { ok: true, minutes: value + 0 }
-  if (typeof value === 'string' && /^[+-]?\d{1,4}$/.test(value.trim())) return { ok: true, minutes: Number(value.trim()) + 0 }
+  if (typeof value === 'string' && /^[+-]?\d{1,9}$/.test(value.trim())) return { ok: true, minutes: Number(value.trim()) + 0 }
   return { ok: false, text: typeof value === 'string' || typeof value === 'number' ? String(value) : typeof value }
 }
 

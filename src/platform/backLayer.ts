@@ -31,6 +31,8 @@ interface Layer {
   /** The layer's popup, once drawn. */
   popup: HTMLElement | undefined
   open: boolean
+  /** Escape has asked back to close it: a second Escape before the back arrives must not go back again. */
+  closing: boolean
 }
 /** The open layers, the last opened last. */
 const openLayers: Layer[] = []
@@ -51,7 +53,7 @@ export function openBackLayer(close: () => void): (restoreFocus?: boolean) => vo
   const state = (window.history.state as Record<string, unknown> | null) ?? {}
   const layers = layersOf(state)
   const opener = document.activeElement === document.body ? null : document.activeElement
-  const layer: Layer = { id, opener, parent: [...openLayers].reverse().find((l) => l.popup?.contains(opener) === true), popup: undefined, open: true }
+  const layer: Layer = { id, opener, parent: [...openLayers].reverse().find((l) => l.popup?.contains(opener) === true), popup: undefined, open: true, closing: false }
   if (leaving !== undefined && layers.at(-1) === leaving.layer.id) {
     clearTimeout(leaving.timer)
     // a sheet handing over to the next: what opened the first is what the focus goes back to
@@ -159,12 +161,14 @@ function installKeys(): void {
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return
     if (event.key === 'Escape' || event.key === 'Esc') {
       const top = topLayer()
-      if (top === undefined || event.repeat) return
+      if (top === undefined || top.closing || event.repeat) return
       event.preventDefault()
       // After the handlers of this key have run: a popup that closed itself on Escape (the kit's
       // dialog with a cancel button) must not be closed a second time, which would leave the screen.
       setTimeout(() => {
-        if (top.open && layersOf(window.history.state).at(-1) === top.id) window.history.back()
+        if (!top.open || top.closing || layersOf(window.history.state).at(-1) !== top.id) return
+        top.closing = true
+        window.history.back()
       })
     } else if (event.key === 'Tab') {
       const popup = topLayer()?.popup

@@ -26,9 +26,13 @@ const shown = (el: Element): boolean => el.getClientRects().length > 0 && getCom
 /** A popup sliding or fading out has closed already, though it is still drawn. */
 const leavingNow = (el: Element): boolean => [...el.classList].some((c) => c.endsWith('-leave-active'))
 
-/** The kit's popups now open, the topmost (the last opened: the kit counts up its stacking order) last. */
+/**
+ * The kit's popups now open, the topmost (the last opened: the kit counts up its stacking order)
+ * last. A toast is drawn as a popup too, but it is a passing message, not a layer: a sheet it
+ * shows over keeps its keys.
+ */
 export function shownPopups(doc: Document = document): HTMLElement[] {
-  return [...doc.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => shown(p) && !leavingNow(p)).sort((a, b) => zOf(a) - zOf(b))
+  return [...doc.querySelectorAll<HTMLElement>('.van-popup:not(.van-toast)')].filter((p) => shown(p) && !leavingNow(p)).sort((a, b) => zOf(a) - zOf(b))
 }
 
 /** The entries of `popup` that Tab stops at, the popup itself first when it is one. */

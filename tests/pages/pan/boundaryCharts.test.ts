@@ -112,11 +112,17 @@ describe('boundary notes and the other chart', () => {
     ['hour=未知&min=未知&shift=1.5', '另一盘偏移（shift）无效：1.5（应为整数分钟）'],
     ['hour=未知&min=未知&shift=660', '另一盘偏移（shift）超出范围：660（应为 -720 至 659 分钟，时辰未知时不出当日、不过换日）'],
     ['hour=未知&min=未知&shift=-721', '另一盘偏移（shift）超出范围：-721（应为 -720 至 659 分钟，时辰未知时不出当日、不过换日）'],
+    ['hour=未知&min=未知&shift=99999', '另一盘偏移（shift）超出范围：99999（应为 -720 至 659 分钟，时辰未知时不出当日、不过换日）'],
     ['hour=16&min=未知&shift=60', '另一盘偏移（shift）超出范围：60（应为 0 至 59 分钟，分钟未知时不出本小时）'],
     ['hour=16&min=未知&shift=-1', '另一盘偏移（shift）超出范围：-1（应为 0 至 59 分钟，分钟未知时不出本小时）'],
     ['hour=16&min=20&shift=3', '出生时刻已给出，另一盘偏移（shift）不适用：3'],
   ])('a bad move of the stand-in is refused: %s', (pairs, message) => {
     expect(chartOfQuery(queryOf(`/pages/pan/index?gender=1&year=2024&month=2&day=4&${pairs}`), BaziChart)).toEqual({ ok: false, message })
+  })
+
+  test('a blank move is none', () => {
+    const chart = chartOfQuery(queryOf('/pages/pan/index?gender=1&year=2024&month=2&day=4&hour=未知&min=未知&shift=%20'), BaziChart)
+    expect(chart.ok && chart.data.baseInfo.gl).toBe('2024-2-4 未知')
   })
 
   test('split 子 hour: an hour not given may stand up to 23:59', () => {
