@@ -36,3 +36,28 @@ test.describe('page zoom 200 % of a 390-wide phone, the chart of a long name', (
     expect(sign !== null && lines !== null && sign.y + sign.height <= lines.y).toBe(true)
   })
 })
+
+test.describe('page zoom 200 % of a 390-wide phone, the date sheet', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 })
+  test('its tags and 今 are on the screen, and a year stands on one line', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('privacyConsent', '"yes"')
+      localStorage.setItem('isFirst', '"yes"')
+    })
+    await page.goto('/pages/index/index')
+    await page.locator('.date-row').click()
+    await expect(page.locator('.time-picker-gl .van-picker')).toBeVisible()
+    for (const name of ['取消', '公历', '农历', '四柱', '今']) {
+      const box = await page.locator('.time-picker-gl .picker-top-bar').getByRole(name === '取消' || name === '今' ? 'button' : 'tab', { name }).boundingBox()
+      expect(box !== null && box.x >= 0 && box.x + box.width <= 195, name).toBe(true)
+    }
+    const year = page.locator('.time-picker-gl .van-picker-column').first().locator('.van-picker-column__item--selected')
+    const lineHeight = await year.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight) || 22)
+    const textHeight = await year.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return range.getBoundingClientRect().height
+    })
+    expect(textHeight).toBeLessThan(lineHeight * 1.5)
+  })
+})
