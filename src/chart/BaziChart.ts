@@ -44,7 +44,7 @@ import {
 } from './pillarRecord'
 import { clearHourPillar } from './unknownHour'
 import { boundaryNotes, type BoundaryNote } from './boundaryNotes'
-import { dayBoundaryOf, readZiHour, ziHourNote, type ZiHour } from './ziHour'
+import { dayBoundaryOf, readZiHour, unknownHourZiNote, ziHourNote, type ZiHour } from './ziHour'
 import { numberOf } from './numberOf'
 import { plainCopy } from './plainData'
 import type { GanZhi } from './GanZhi'
@@ -364,7 +364,7 @@ export class BaziChart {
       info.trueSolarTime = this.times.trueSolarTime
       info.timeSteps = [...this.times.steps]
     }
-    const zi = this.hourKnown ? ziHourNote(this.ziHour, this.solarHour, this.civilLunarDate) : undefined
+    const zi = this.hourKnown ? ziHourNote(this.ziHour, this.solarHour, this.civilLunarDate) : unknownHourZiNote(this.ziHour)
     if (zi !== undefined) info.ziNote = zi
     return info
   }

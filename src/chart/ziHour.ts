@@ -40,3 +40,12 @@ export function ziHourNote(zi: ZiHour, hour: number, civilLunarDate?: string): s
   const civil = civilLunarDate === undefined ? '' : `（当日为农历${civilLunarDate}）`
   return `子时按“23:00换日”：23点后日柱与农历日期都取次日${civil}`
 }
+
+/**
+ * What the user card says of a birth whose hour is not given, where the readings differ: under
+ * 23:00换日 a birth from 23:00 on the entered date has the next day's day pillar, which a chart
+ * cast at noon cannot show. Under 0:00换日 the date's own day pillar holds all day.
+ */
+export function unknownHourZiNote(zi: ZiHour): string | undefined {
+  return zi === 'split' ? undefined : '子时按“23:00换日”：时辰未知，若生于23点后，日柱应取次日'
+}

@@ -80,6 +80,8 @@ describe('the 子 hour of 23:00–24:00, by the two readings', () => {
     expect(note(22, 'split')).toBeUndefined()
     expect(note(0, 'split')).toBeUndefined()
     expect(new BaziChart(1990, 5, 17, '未知', '未知', 1, undefined, { ziHour: 'split' }).getBaseInfo().ziNote).toBeUndefined()
+    // an hour not given, under 23:00换日: the day pillar holds only if the birth was before 23:00
+    expect(new BaziChart(1990, 5, 17, '未知', '未知', 1).getBaseInfo().ziNote).toBe('子时按“23:00换日”：时辰未知，若生于23点后，日柱应取次日')
   })
 
   test('under 23:00换日 the note names the calendar\'s own lunar date, which the 农历 line has left', () => {

@@ -33,7 +33,7 @@ describe('the share card', () => {
 
   test('an unknown hour carries its note and the start-of-luck caveat', () => {
     const card = shareCard({ data: chart(1990, 5, 15, '未知', '未知', 1, '', {}), name: '', settings: settings() })
-    expect(card.notes).toEqual(['时辰未知：时柱及由时柱推出的内容不排'])
+    expect(card.notes).toEqual(['时辰未知：时柱及由时柱推出的内容不排', '子时按“23:00换日”：时辰未知，若生于23点后，日柱应取次日'])
     expect(card.startOfLuck.at(-1)).toMatch(/^时辰未知，起运按当日12:00推算/)
   })
 
