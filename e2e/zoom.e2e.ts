@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test'
 import { SCENES, openScene } from './scenes'
 import { overflowing } from './overflow'
+import { returningUser } from './returningUser'
 
 // Text at 200 %, as a phone's browser zooms a page when its text size is set to twice the normal:
 // the layout viewport halves (390×844 becomes 195×422 CSS px, 360×640 becomes 180×320) while the
@@ -22,10 +23,7 @@ for (const [width, height] of [[195, 422], [180, 320]]) {
 test.describe('page zoom 200 % of a 390-wide phone, the chart of a long name', () => {
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 })
   test('the name (40 characters) is shown whole, with the sign above the lines', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('privacyConsent', '"yes"')
-      localStorage.setItem('isFirst', '"yes"')
-    })
+    await returningUser(page)
     const name = '欧阳娜娜'.repeat(10)
     await page.goto(`/pages/pan/index?name=${encodeURIComponent(name)}&gender=1&year=1990&month=3&day=6&hour=4&min=19&sec=&location=`)
     const shown = page.locator('.user-card .name')
@@ -40,10 +38,7 @@ test.describe('page zoom 200 % of a 390-wide phone, the chart of a long name', (
 test.describe('page zoom 200 % of a 390-wide phone, the date sheet', () => {
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 })
   test('its tags and 今 are on the screen, and a year stands on one line', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('privacyConsent', '"yes"')
-      localStorage.setItem('isFirst', '"yes"')
-    })
+    await returningUser(page)
     await page.goto('/pages/index/index')
     await page.locator('.date-row').click()
     await expect(page.locator('.time-picker-gl .van-picker')).toBeVisible()

@@ -23,7 +23,7 @@
 import type { CalendarEngine } from '@/engine'
 import type { ClockTime } from '@/platform/daylightSaving'
 import { pad2 } from '@/platform/dateText'
-import { standInRange, UNKNOWN_HOUR_STAND_IN } from './birthMoment'
+import { standInRange } from './birthMoment'
 import { dayChangeHour, type ZiHour } from './ziHour'
 
 export interface BoundaryNote {
@@ -139,10 +139,10 @@ function termNotes(engine: CalendarEngine, times: DecidingTimes, zi: ZiHour): Bo
       out.push({ text: `出生时刻距${name}仅${secondsText(seconds)}，节气时刻有约一分钟的推算误差，${pillars}可能不同`, move: moveAcross(base, c, t) })
       continue
     }
-    // A minute not given: the hour from its whole hour. An hour not given: the civil date from
-    // 0:00 to the change of day (23:00, or 24:00 when split), noon at its middle.
-    const start = times.hourKnown ? base0 : base0 - UNKNOWN_HOUR_STAND_IN / 24
-    const end = times.hourKnown ? base0 + 1 / 24 : start + (dayChangeHour(zi) === 23 ? 23 : 24) / 24
+    // The span the stand-in may move over: a minute not given, the hour from its whole hour; an
+    // hour not given, the civil date from 0:00 to the change of day (23:00, or 24:00 when split).
+    const start = base0 + first / 1440
+    const end = base0 + (last + 1) / 1440
     if (!(t > start && t < end) || (times.hourKnown && t <= at0)) continue
     const after = at >= t
     // Back to the stand-in's own chart when it lies across the term; else the nearest minute across.

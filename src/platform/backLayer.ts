@@ -1,4 +1,5 @@
 import { nextTick, onBeforeUnmount, watch, type WatchSource } from 'vue'
+import { keptIn, stateWith } from './historyState'
 import { canRefocus, focusablesOf, shownPopups, trapStep } from './layerFocus'
 
 /**
@@ -38,7 +39,7 @@ interface Layer {
 const openLayers: Layer[] = []
 
 function layersOf(state: unknown): readonly number[] {
-  const layers = (state as Record<string, unknown> | null)?.[LAYERS_KEY]
+  const layers = keptIn(state, LAYERS_KEY)
   return Array.isArray(layers) ? layers.filter((x): x is number => typeof x === 'number') : []
 }
 
@@ -50,7 +51,7 @@ function layersOf(state: unknown): readonly number[] {
 export function openBackLayer(close: () => void): (restoreFocus?: boolean) => void {
   installKeys()
   const id = ++lastId
-  const state = (window.history.state as Record<string, unknown> | null) ?? {}
+  const state: unknown = window.history.state
   const layers = layersOf(state)
   const opener = document.activeElement === document.body ? null : document.activeElement
   const layer: Layer = { id, opener, parent: [...openLayers].reverse().find((l) => l.popup?.contains(opener) === true), popup: undefined, open: true, closing: false }
@@ -59,9 +60,9 @@ export function openBackLayer(close: () => void): (restoreFocus?: boolean) => vo
     // a sheet handing over to the next: what opened the first is what the focus goes back to
     if (leaving.layer.opener !== null && (layer.opener === null || leaving.layer.popup?.contains(layer.opener) === true)) layer.opener = leaving.layer.opener
     leaving = undefined
-    window.history.replaceState({ ...state, [LAYERS_KEY]: [...layers.slice(0, -1), id] }, '')
+    window.history.replaceState(stateWith(state, LAYERS_KEY, [...layers.slice(0, -1), id]), '')
   } else {
-    window.history.pushState({ ...state, [LAYERS_KEY]: [...layers, id] }, '')
+    window.history.pushState(stateWith(state, LAYERS_KEY, [...layers, id]), '')
   }
   openLayers.push(layer)
   void focusInto(layer)

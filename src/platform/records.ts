@@ -154,9 +154,7 @@ export function deleteRecordAt(index: number, expected?: BirthRecord): RecordsWr
  */
 export function replaceRecordAt(index: number, expected: BirthRecord, next: BirthRecord): RecordsWrite {
   const { list, corrupt } = readList()
-  const gone = '该记录已在别处修改或删除，本次修改未覆盖'
-  if (corrupt) return { ok: false, message: gone, stale: true }
-  if (!checkedAt(list, index, expected).ok) return { ok: false, message: gone, stale: true }
+  if (corrupt || !checkedAt(list, index, expected).ok) return { ok: false, message: '该记录已在别处修改或删除，本次修改未覆盖', stale: true }
   const { created: _ignored, ...fields } = next
   const edited: BirthRecord = expected.created === undefined ? fields : { ...fields, created: expected.created }
   const written = [...list]

@@ -1,4 +1,5 @@
 import { NAME_MAX_LENGTH, type BirthRecord } from '@/platform/birthRecord'
+import { keptFields, keptIn, stateWith } from '@/platform/historyState'
 import { readStoredEntry } from '@/platform/records'
 import type { RecordEdit } from './recordEdit'
 
@@ -16,20 +17,16 @@ export interface KeptForm {
 
 const FORM_KEY = 'inputForm'
 
-function asObject(v: unknown): Record<string, unknown> | undefined {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined
-}
-
 function keptRecord(v: unknown): BirthRecord | undefined {
   const record = readStoredEntry(v)
   return record === undefined ? undefined : { ...record, name: record.name.slice(0, NAME_MAX_LENGTH) }
 }
 
 export function formOfState(state: unknown): KeptForm | undefined {
-  const kept = asObject(asObject(state)?.[FORM_KEY])
+  const kept = keptFields(keptIn(state, FORM_KEY))
   const record = keptRecord(kept?.record)
   if (kept === undefined || record === undefined) return undefined
-  const edit = asObject(kept.edit)
+  const edit = keptFields(kept.edit)
   const index = edit?.index
   const edited = readStoredEntry(edit?.record)
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || edited === undefined) return { record }
@@ -38,5 +35,5 @@ export function formOfState(state: unknown): KeptForm | undefined {
 
 /** The history state with the form kept in it, everything else in it (the router's) as it was. */
 export function stateWithForm(state: unknown, kept: KeptForm): Record<string, unknown> {
-  return { ...(asObject(state) ?? {}), [FORM_KEY]: kept.edit === undefined ? { record: kept.record } : { record: kept.record, edit: kept.edit } }
+  return stateWith(state, FORM_KEY, kept.edit === undefined ? { record: kept.record } : { record: kept.record, edit: kept.edit })
 }

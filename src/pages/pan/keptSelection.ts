@@ -1,3 +1,4 @@
+import { keptFields, keptIn, stateWith } from '@/platform/historyState'
 import type { LuckEntry, Selection } from './proView'
 
 /**
@@ -20,9 +21,9 @@ function indexBelow(value: unknown, end: number): value is number {
 }
 
 export function selectionOfState(state: unknown, address: string, dy: readonly LuckEntry[]): Selection | undefined {
-  const kept = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[SELECTION_KEY] : undefined
-  if (typeof kept !== 'object' || kept === null) return undefined
-  const { of, curr, subCurr, lyIndex, day, hour } = kept as Record<string, unknown>
+  const kept = keptFields(keptIn(state, SELECTION_KEY))
+  if (kept === undefined) return undefined
+  const { of, curr, subCurr, lyIndex, day, hour } = kept
   if (of !== address || !indexBelow(curr, dy.length) || !indexBelow(subCurr, dy[curr].ly.length)) return undefined
   const month = lyIndex === -1 ? -1 : indexBelow(lyIndex, MONTHS_MAX) ? lyIndex : undefined
   if (month === undefined) return undefined
@@ -33,7 +34,6 @@ export function selectionOfState(state: unknown, address: string, dy: readonly L
 
 /** The history state with `sel` of the chart at `address` kept in it, everything else in it (the router's, the tab) as it was. */
 export function stateWithSelection(state: unknown, address: string, sel: Selection): Record<string, unknown> {
-  const kept = typeof state === 'object' && state !== null && !Array.isArray(state) ? (state as Record<string, unknown>) : {}
   const { curr, subCurr, lyIndex, day, hour } = sel
-  return { ...kept, [SELECTION_KEY]: { of: address, curr, subCurr, lyIndex, ...(day === undefined ? {} : { day }), ...(hour === undefined ? {} : { hour }) } }
+  return stateWith(state, SELECTION_KEY, { of: address, curr, subCurr, lyIndex, ...(day === undefined ? {} : { day }), ...(hour === undefined ? {} : { hour }) })
 }

@@ -3,17 +3,18 @@
  * that a reload, or a return to the entry by back or forward, opens the tab the user left; a new
  * chart (a new entry) opens on 基本排盘. The state is untrusted: anything but 1 reads as 0.
  */
+import { keptIn, stateWith } from '@/platform/historyState'
+
 export type ChartTab = 0 | 1
 
 const TAB_KEY = 'chartTab'
 
 /** The tab kept in a history state. */
 export function tabOfState(state: unknown): ChartTab {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[TAB_KEY] === 1 ? 1 : 0
+  return keptIn(state, TAB_KEY) === 1 ? 1 : 0
 }
 
 /** The history state with `tab` kept in it, everything else in it as it was. */
 export function stateWithTab(state: unknown, tab: ChartTab): Record<string, unknown> {
-  const kept = typeof state === 'object' && state !== null && !Array.isArray(state) ? (state as Record<string, unknown>) : {}
-  return { ...kept, [TAB_KEY]: tab }
+  return stateWith(state, TAB_KEY, tab)
 }

@@ -54,9 +54,9 @@ export function chartArgumentsOfQuery(query: Readonly<Record<string, string>>): 
   const dst = dstOfQuery(query.dst)
   if (!dst.ok) return dst
   const ziHour = zi.ziHour
-  const read: BaziChartOptions = choice === undefined ? { dst: dst.dst, ziHour } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour }
   // `shift` (the chart across a boundary inside a time not given) is checked by the builder.
-  const options: BaziChartOptions = query.shift === undefined ? read : { ...read, shift: query.shift }
+  const shift = query.shift
+  const options: BaziChartOptions = choice === undefined ? { dst: dst.dst, ziHour, shift } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour, shift }
   const location = choice === undefined ? '' : (query.location ?? '')
   return { ok: true, args: [query.year, query.month, query.day, query.hour, query.min, gender.gender, location, options] }
 }

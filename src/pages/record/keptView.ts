@@ -1,3 +1,4 @@
+import { keptFields, keptIn, stateWith } from '@/platform/historyState'
 import { RECORD_ORDERS, type RecordOrder } from './recordList'
 
 /**
@@ -16,8 +17,7 @@ const VIEW_KEY = 'recordView'
 const QUERY_MAX = 100
 
 export function viewOfState(state: unknown): RecordView {
-  const kept = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[VIEW_KEY] : undefined
-  const view = typeof kept === 'object' && kept !== null ? (kept as Record<string, unknown>) : {}
+  const view = keptFields(keptIn(state, VIEW_KEY)) ?? {}
   const order = RECORD_ORDERS.find((o) => o.value === view.order)?.value ?? 'newest'
   const query = typeof view.query === 'string' && view.query.length <= QUERY_MAX ? view.query : ''
   return { order, query }
@@ -25,6 +25,5 @@ export function viewOfState(state: unknown): RecordView {
 
 /** The history state with `view` kept in it, everything else in it (the router's) as it was. */
 export function stateWithView(state: unknown, view: RecordView): Record<string, unknown> {
-  const kept = typeof state === 'object' && state !== null && !Array.isArray(state) ? (state as Record<string, unknown>) : {}
-  return { ...kept, [VIEW_KEY]: { order: view.order, query: view.query } }
+  return stateWith(state, VIEW_KEY, { order: view.order, query: view.query })
 }
