@@ -34,7 +34,7 @@ const DEFERRED_CODE_FILE = /^assets\/snapdom-[\w-]+\.js$/
 /**
  * Writes deferred-code.json, the list of the deferred code's files (their names carry a hash),
  * which the app fetches in idle time after its first load to put those files into the worker's
- * cache (src/platform/deferredCode.ts).
+ * cache (src/scheduling/deferredCode.ts).
  */
 function deferredCodeList(): Plugin {
   return {

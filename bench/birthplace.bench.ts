@@ -13,7 +13,7 @@
 import { bench, describe } from 'vitest'
 import { BaziChart } from '@/chart'
 import { searchPillars, type PillarChoice } from '@/pages/index/pillarSearch'
-import type { BirthPlace } from '@/platform/birthPlace'
+import type { BirthPlace } from '@/places/birthPlace'
 import { seededRandom } from '../tests/helpers/random'
 
 const next = seededRandom(12)

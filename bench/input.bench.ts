@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest'
-import { AppUtil } from '@/platform/appUtil'
+import { AppUtil } from '@/records/appUtil'
 import { upperPanelAt } from '@/pages/index/upperPanel'
 import { nlColumns, nlValuesAt } from '@/pages/index/nlColumns'
 import { glColumns, glValuesAt } from '@/pages/index/glColumns'

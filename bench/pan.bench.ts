@@ -6,8 +6,8 @@ import { bench, describe, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { BaziChart, LiuyiRules } from '@/chart'
-import { parseQueryText } from '@/platform/appUtil'
-import { installVant } from '@/platform/vant'
+import { parseQueryText } from '@/records/appUtil'
+import { installVant } from '@/interface/vant'
 import { basicRows, fillConfig } from '@/pages/pan/basicView'
 import { readBaseInfo } from '@/pages/pan/displaySettings'
 import { chartOfQuery } from '@/pages/pan/openChart'
@@ -15,7 +15,7 @@ import { initialSelection, noteSlots, pillarYearOf, selectedAnnual } from '@/pag
 import ProView from '@/pages/pan/components/ProView.vue'
 
 let query = ''
-vi.mock('@/platform/navigation', () => ({ currentQueryText: () => query }))
+vi.mock('@/router/navigation', () => ({ currentQueryText: () => query }))
 
 const plugins = [{ install: installVant }]
 let seed = 7

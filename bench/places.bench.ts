@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
-import { parsePlaceList } from '@/platform/placeList'
-import { searchPlaces } from '@/platform/placeSearch'
+import { parsePlaceList } from '@/places/placeList'
+import { searchPlaces } from '@/places/placeSearch'
 import { committedPlaceList, rawPlaceFile } from '../tests/helpers/placeList'
 
 // The picker searches on every key stroke: each one must answer within a frame (16 ms).

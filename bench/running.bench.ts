@@ -5,7 +5,7 @@
 import { bench, describe } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { BaziChart } from '@/chart'
-import { installVant } from '@/platform/vant'
+import { installVant } from '@/interface/vant'
 import ProView from '@/pages/pan/components/ProView.vue'
 
 const chart = new BaziChart(1990, 5, 17, 8, 30, 1)

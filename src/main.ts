@@ -2,12 +2,12 @@ import { createApp } from 'vue'
 import './styles/colours.css'
 import './styles/global.css'
 import App from './App.vue'
-import { appRouter } from './router'
-import { installVant } from './platform/vant'
-import { mendKitAria } from './platform/kitAria'
-import { installKeyActivation } from './platform/keyActivation'
-import { cachePlaceListWhenIdle } from './platform/placeCaching'
-import { cacheDeferredCodeWhenIdle } from './platform/deferredCode'
+import { appRouter } from '@/router'
+import { installVant } from '@/interface/vant'
+import { mendKitAria } from '@/interface/kitAria'
+import { installKeyActivation } from '@/interface/keyActivation'
+import { cachePlaceListWhenIdle } from '@/places/placeCaching'
+import { cacheDeferredCodeWhenIdle } from '@/scheduling/deferredCode'
 
 const app = createApp(App)
 installVant(app)

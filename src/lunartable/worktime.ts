@@ -1,4 +1,4 @@
-import { pad2 } from '@/platform/dateText'
+import { pad2 } from '@/calendartext/dateText'
 
 /**
  * Work-day codes of public holidays as announced by the State Council each year:

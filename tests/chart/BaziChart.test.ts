@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest'
 import { BaziChart, type PillarInfo } from '@/chart'
-import { ChineseCalendar } from '@/platform/chineseCalendar'
+import { ChineseCalendar } from '@/calendartext/chineseCalendar'
 import { Shensha } from '@/shensha'
 
 const pillarText = (p: PillarInfo): string => p.tg + p.dz

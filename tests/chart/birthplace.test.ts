@@ -8,7 +8,7 @@
 import { Body, HourAngle, MakeTime, Observer, SunPosition } from 'astronomy-engine'
 import { describe, expect, test } from 'vitest'
 import { BaziChart } from '@/chart'
-import type { BirthPlace } from '@/platform/birthPlace'
+import type { BirthPlace } from '@/places/birthPlace'
 
 const STEMS = '甲乙丙丁戊己庚辛壬癸'
 const BRANCHES = '子丑寅卯辰巳午未申酉戌亥'

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart, moveClock, type ZiHour } from '@/chart'
-import type { BirthPlace } from '@/platform/birthPlace'
+import type { BirthPlace } from '@/places/birthPlace'
 
 /*
  * With a birthplace the day and hour pillars, and so their boundaries, follow the place's solar

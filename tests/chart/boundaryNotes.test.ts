@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart, moveClock, type ZiHour } from '@/chart'
-import { secondsText } from '@/chart/boundaryNotes'
+import { secondsText } from '@/chart/birth/boundaryNotes'
 
 type Birth = readonly [number, number, number, number | string, number | string]
 

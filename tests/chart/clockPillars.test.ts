@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart } from '@/chart'
-import { clockPillars } from '@/chart/clockPillars'
-import type { ZiHour } from '@/chart/ziHour'
+import { clockPillars } from '@/chart/birth/clockPillars'
+import type { ZiHour } from '@/chart/birth/ziHour'
 
 // The input screen's panel reads the pillars without building a chart; it must show what the
 // chart of the same moment shows.

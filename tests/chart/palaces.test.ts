@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
-import { mingGongOf } from '@/chart/mingGong'
-import { taiXiOf } from '@/chart/taiXi'
-import { taiYuanOf } from '@/chart/taiYuan'
+import { mingGongOf } from '@/chart/palaces/mingGong'
+import { taiXiOf } from '@/chart/palaces/taiXi'
+import { taiYuanOf } from '@/chart/palaces/taiYuan'
 
 // Expected values are worked by hand from the definitions (cycle order, 五合, 六合, 五虎遁), not
 // read from the code under test.

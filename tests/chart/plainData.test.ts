@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { plainCopy } from '@/chart/plainData'
+import { plainCopy } from '@/chart/data/plainData'
 
 test.each([
   [{ a: 1, b: 'x', c: [1, 2, [3]], d: { e: true } }],

@@ -5,13 +5,13 @@
 // luck year of `firstLuckYear`; pinned here over births on either side of the boundaries.
 import { describe, expect, test } from 'vitest'
 import { BaziChart, type BaziChartOptions } from '@/chart'
-import { birthPillars } from '@/chart/birthPillars'
-import { readBirthMoment } from '@/chart/birthMoment'
-import { dayAndHourPillars } from '@/chart/birthTime'
-import { clearHourPillar } from '@/chart/unknownHour'
-import { dayBoundaryOf, readZiHour } from '@/chart/ziHour'
+import { birthPillars } from '@/chart/birth/birthPillars'
+import { readBirthMoment } from '@/chart/birth/birthMoment'
+import { dayAndHourPillars } from '@/chart/birth/birthTime'
+import { clearHourPillar } from '@/chart/birth/unknownHour'
+import { dayBoundaryOf, readZiHour } from '@/chart/birth/ziHour'
 import { CalendarEngine } from '@/engine'
-import { ChineseCalendar } from '@/platform/chineseCalendar'
+import { ChineseCalendar } from '@/calendartext/chineseCalendar'
 
 const URUMQI: BaziChartOptions = { place: { longitude: 87.62, latitude: 43.83, timeZone: 'Asia/Shanghai' } }
 const NEW_YORK: BaziChartOptions = { place: { longitude: -74.01, latitude: 40.71, timeZone: 'America/New_York' } }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { REN_YUAN_SI_LING } from '@/chart'
-import { stemInCommand } from '@/chart/renYuanSiLing'
+import { stemInCommand } from '@/chart/palaces/renYuanSiLing'
 import { BRANCHES, hiddenStemsOf } from '@/vocabulary'
 
 describe('人元司令', () => {

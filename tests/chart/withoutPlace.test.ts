@@ -6,10 +6,10 @@
 // these query texts was also the same before and after.
 import { isDeepStrictEqual } from 'node:util'
 import { expect, test } from 'vitest'
-import { dayAndHourPillars } from '@/chart/birthTime'
+import { dayAndHourPillars } from '@/chart/birth/birthTime'
 import { CalendarEngine } from '@/engine'
 import { chartOfQuery } from '@/pages/pan/openChart'
-import { parseQueryText } from '@/platform/appUtil'
+import { parseQueryText } from '@/records/appUtil'
 import { BaziChart } from '@/chart'
 import { seededRandom } from '../helpers/random'
 /** Query texts as the input screen and stored records write them: random moments and boundaries. */

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, expect, test, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { installVant } from '@/platform/vant'
+import { installVant } from '@/interface/vant'
 import ConsentGate from '@/components/ConsentGate.vue'
 import { refuseWrites } from '../helpers/storage'
 
 const toasts: string[] = []
-vi.mock('@/platform/toast', () => ({ toast: (m: string) => toasts.push(m) }))
+vi.mock('@/interface/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 afterEach(() => {
   localStorage.clear()

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, expect, test } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { installVant } from '@/platform/vant'
+import { installVant } from '@/interface/vant'
 import ConsentGate from '@/components/ConsentGate.vue'
-import { hasSeenPrivacyNotice } from '@/platform/consent'
+import { hasSeenPrivacyNotice } from '@/storage/consent'
 
 afterEach(() => {
   localStorage.clear()

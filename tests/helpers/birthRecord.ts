@@ -1,4 +1,4 @@
-import type { BirthRecord } from '@/platform/birthRecord'
+import type { BirthRecord } from '@/records/birthRecord'
 
 /** The form for 8:30 on 17 May 1990, male, with no name and no seconds, at the default place. */
 export const MAY_1990: BirthRecord = {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { parsePlaceList, type PlaceList } from '@/platform/placeList'
-import { PLACES_FILE } from '@/platform/placesFile'
+import { parsePlaceList, type PlaceList } from '@/places/placeList'
+import { PLACES_FILE } from '@/places/placesFile'
 
 /** The committed place list file, parsed as the app reads it. */
 export function rawPlaceFile(): unknown {

@@ -12,7 +12,7 @@ import { lunarYear } from '@/lunartable'
 import { freshForm, withLunar } from '@/pages/index/birthForm'
 import { dayNames, leapMonthOf, LEAP, monthLength, monthNames, NL_MONTH_NAMES, placeOfName } from '@/pages/index/nlColumns'
 import { FIRST_PICKER_YEAR, LAST_PICKER_YEAR } from '@/pages/index/pickerColumns'
-import { ChineseCalendar } from '@/platform/chineseCalendar'
+import { ChineseCalendar } from '@/calendartext/chineseCalendar'
 
 test('table and engine agree on every lunar year 1891–2100', () => {
   const engine = new CalendarEngine()

@@ -1,9 +1,9 @@
-import { UNKNOWN } from '@/platform/birthRecord'
-import { pad2 } from '@/platform/dateText'
+import { UNKNOWN } from '@/records/birthRecord'
+import { pad2 } from '@/calendartext/dateText'
 import type { NlValues } from './nlColumns'
 
 // The two-digit rewrite is shared with the chart's user card.
-export { formatDate, pad2 } from '@/platform/dateText'
+export { formatDate, pad2 } from '@/calendartext/dateText'
 
 /** The time part of a date text: "08:30"; "未知" when the hour is not given, "08:未知" for a minute alone. */
 export function timeText(hour: number | null, min: number | null): string {

@@ -1,5 +1,5 @@
 import type { CalendarMoment } from '@/engine'
-import { readDaylightSaving, tableClockAt, type ClockTime } from '@/platform/daylightSaving'
+import { readDaylightSaving, tableClockAt, type ClockTime } from '@/zones/daylightSaving'
 import { pad2 } from './dateText'
 
 const HOUR_MS = 3_600_000

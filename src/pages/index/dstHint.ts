@@ -1,5 +1,5 @@
-import { clockText, readDaylightSaving, type ClockTime } from '@/platform/daylightSaving'
-import type { BirthRecord } from '@/platform/birthRecord'
+import { clockText, readDaylightSaving, type ClockTime } from '@/zones/daylightSaving'
+import type { BirthRecord } from '@/records/birthRecord'
 
 /**
  * What the daylight-saving option will do to the entered clock time, said on the form before the

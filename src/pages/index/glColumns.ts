@@ -1,5 +1,5 @@
 import { daysInMonth } from '@/lunartable/civilDays'
-import { UNKNOWN } from '@/platform/birthRecord'
+import { UNKNOWN } from '@/records/birthRecord'
 import { pad2, type GregorianFields } from './dateText'
 import { HOUR_TEXTS, MINUTE_TEXTS, HOUR_OPTIONS, MINUTE_OPTIONS, YEAR_OPTIONS, clampYear, textOptions, type WheelOption } from './pickerColumns'
 

@@ -1,6 +1,6 @@
-import { NAME_MAX_LENGTH, type BirthRecord } from '@/platform/birthRecord'
-import { keptFields, keptIn, stateWith } from '@/platform/historyState'
-import { readStoredEntry } from '@/platform/records'
+import { NAME_MAX_LENGTH, type BirthRecord } from '@/records/birthRecord'
+import { keptFields, keptIn, stateWith } from '@/interface/historyState'
+import { readStoredEntry } from '@/records/records'
 import type { RecordEdit } from './recordEdit'
 
 /**

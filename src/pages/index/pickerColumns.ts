@@ -1,4 +1,4 @@
-import { UNKNOWN } from '@/platform/birthRecord'
+import { UNKNOWN } from '@/records/birthRecord'
 import { pad2 } from './dateText'
 
 /** One wheel entry as the control kit's picker takes it. */

@@ -1,12 +1,12 @@
 import { CalendarEngine, type CalendarMoment } from '@/engine'
 import { jiaziIndex } from '@/vocabulary'
 // From its own module: the chart index would bring the whole chart (and the star rules) to the input screen.
-import { placeClockOfSolar, solarStretchesAt } from '@/chart/placePillarSearch'
-import { UNKNOWN } from '@/platform/birthRecord'
-import type { ZiHour } from '@/chart/ziHour'
+import { placeClockOfSolar, solarStretchesAt } from '@/chart/birth/placePillarSearch'
+import { UNKNOWN } from '@/records/birthRecord'
+import type { ZiHour } from '@/chart/birth/ziHour'
 import type { BirthplaceInput } from './birthForm'
 import { clockMomentOf, msOf, toClockTime, type OfferedMoment } from './dstCandidates'
-import { readDaylightSaving } from '@/platform/daylightSaving'
+import { readDaylightSaving } from '@/zones/daylightSaving'
 
 /** A pillar as the four-pillar picker holds it: stem and branch texts, "" when not chosen. */
 export type PillarPair = readonly [stem: string, branch: string]

@@ -2,9 +2,9 @@
  * What the birthplace picker shows: the text of the "出生地" row, one line per listed place,
  * and the province → city → county browsing, as pure functions of the place list.
  */
-import type { BirthPlace } from '@/platform/birthPlace'
-import { placeDisplayText, longitudeText } from '@/platform/placeFields'
-import type { Place, PlaceList } from '@/platform/placeList'
+import type { BirthPlace } from '@/places/birthPlace'
+import { placeDisplayText, longitudeText } from '@/records/placeFields'
+import type { Place, PlaceList } from '@/places/placeList'
 
 /** The "出生地" row without a place: the chart reads Beijing time, as it always did. */
 export const NO_PLACE_TEXT = '未选择（按北京时间）'

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
-import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
-import type { BirthRecord } from '@/platform/birthRecord'
-import { appendRecord, replaceRecordAt, type RecordsWrite } from '@/platform/records'
+import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/birth/ziHour'
+import type { BirthRecord } from '@/records/birthRecord'
+import { appendRecord, replaceRecordAt, type RecordsWrite } from '@/records/records'
 import { ZI_HOUR_CHOICES } from '@/pages/setting/ziHourSetting'
 import { birthplaceOf, recordOf, savedCopy, type BirthplaceInput } from './birthForm'
 

@@ -1,6 +1,6 @@
 import { BRANCHES, STEMS } from '@/vocabulary'
 import type { CalendarMoment } from '@/engine'
-import { UNKNOWN } from '@/platform/birthRecord'
+import { UNKNOWN } from '@/records/birthRecord'
 import type { CandidatePick } from './birthForm'
 import { pad2 } from './dateText'
 import type { PillarKey } from './glyphs'

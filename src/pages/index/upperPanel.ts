@@ -1,9 +1,9 @@
-import { clockPillars } from '@/chart/clockPillars'
-import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/ziHour'
-import type { CurrDate } from '@/platform/appUtil'
+import { clockPillars } from '@/chart/birth/clockPillars'
+import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/birth/ziHour'
+import type { CurrDate } from '@/records/appUtil'
 import { glyphSrc, labelSrc, PILLAR_KEYS, type PillarKey } from './glyphs'
 import { formatDate } from './dateText'
-import { formatNl } from '@/platform/lunarText'
+import { formatNl } from '@/calendartext/lunarText'
 
 /** One column of the four-pillar panel: the pictures of stem, branch and label. */
 export interface PanelPillar {

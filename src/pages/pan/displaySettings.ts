@@ -1,4 +1,4 @@
-import { getStorage } from '@/platform/storage'
+import { getStorage } from '@/storage/storage'
 
 /**
  * The two display-settings records of the chart views, "baseInfo" (basic view) and "proInfo"

@@ -3,7 +3,7 @@
  * that a reload, or a return to the entry by back or forward, opens the tab the user left; a new
  * chart (a new entry) opens on 基本排盘. The state is untrusted: anything but 1 reads as 0.
  */
-import { keptIn, stateWith } from '@/platform/historyState'
+import { keptIn, stateWith } from '@/interface/historyState'
 
 export type ChartTab = 0 | 1
 

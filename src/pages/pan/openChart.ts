@@ -1,7 +1,7 @@
 import { DEFAULT_ZI_HOUR, type BaziChartOptions, type ChartData, type ZiHour } from '@/chart'
-import { checkGender } from '@/chart/birthInput'
-import { readPlaceFields } from '@/platform/placeFields'
-import { nextTask } from '@/platform/afterFirstFrame'
+import { checkGender } from '@/chart/birth/birthInput'
+import { readPlaceFields } from '@/records/placeFields'
+import { nextTask } from '@/scheduling/afterFirstFrame'
 
 /** The chart builder as the screen uses it (the real one is `BaziChart`). */
 export interface ChartFactory<C extends { getData(): ChartData }> {

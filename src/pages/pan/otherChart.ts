@@ -1,5 +1,5 @@
 import { moveClock, readStandInShift } from '@/chart'
-import { toBirthRecord } from '@/platform/birthRecord'
+import { toBirthRecord } from '@/records/birthRecord'
 import { panAddress } from '@/pages/index/birthForm'
 
 /**

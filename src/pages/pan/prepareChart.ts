@@ -1,6 +1,6 @@
 import { BaziChart } from '@/chart'
-import { parseQueryText } from '@/platform/appUtil'
-import { queryTextOf } from '@/platform/navigation'
+import { parseQueryText } from '@/records/appUtil'
+import { queryTextOf } from '@/router/navigation'
 import { prepareChart } from './openChart'
 
 /** Builds the chart of a chart-screen address ahead of the screen (see `prepareChart`). */

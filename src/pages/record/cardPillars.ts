@@ -1,6 +1,6 @@
-import { birthPillars } from '@/chart/birthPillars'
-import { parseQueryText } from '@/platform/appUtil'
-import type { BirthRecord } from '@/platform/birthRecord'
+import { birthPillars } from '@/chart/birth/birthPillars'
+import { parseQueryText } from '@/records/appUtil'
+import type { BirthRecord } from '@/records/birthRecord'
 import { panAddress } from '@/pages/index/birthForm'
 import { chartArgumentsOfQuery } from '@/pages/pan/openChart'
 

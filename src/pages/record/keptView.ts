@@ -1,4 +1,4 @@
-import { keptFields, keptIn, stateWith } from '@/platform/historyState'
+import { keptFields, keptIn, stateWith } from '@/interface/historyState'
 import { RECORD_ORDERS, type RecordOrder } from './recordList'
 
 /**

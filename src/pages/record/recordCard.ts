@@ -1,6 +1,6 @@
 import { displayName } from '@/pages/pan/userCard'
-import type { BirthRecord } from '@/platform/birthRecord'
-import { placeDisplayText } from '@/platform/placeFields'
+import type { BirthRecord } from '@/records/birthRecord'
+import { placeDisplayText } from '@/records/placeFields'
 
 /** The lines of one record card. */
 export interface RecordCardText {

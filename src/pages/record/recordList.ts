@@ -1,4 +1,4 @@
-import type { StoredRecord } from '@/platform/records'
+import type { StoredRecord } from '@/records/records'
 import { nameMatches, normalizeQuery, type InitialsOf } from './nameSearch'
 
 /** The two orders of the list: the last saved first, or by name in pinyin order. */

@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue'
-import { restoreRecordAt, type RecordsWrite } from '@/platform/records'
+import { restoreRecordAt, type RecordsWrite } from '@/records/records'
 
 /** A deleted entry that can still be put back, and what the bar says about it. */
 export interface UndoOffer {

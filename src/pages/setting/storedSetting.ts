@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import type { StorageKey } from '@/platform/storage'
-import { setStorage } from '@/platform/storage'
-import { toast } from '@/platform/toast'
+import type { StorageKey } from '@/storage/storage'
+import { setStorage } from '@/storage/storage'
+import { toast } from '@/interface/toast'
 
 /** Said when the platform refuses to write a settings record (storage full, private mode). */
 export const SETTINGS_NOT_SAVED = '存储空间不足，设置未保存'

@@ -1,5 +1,5 @@
-import { readZiHour, type ZiHour } from '@/chart/ziHour'
-import { getStorage } from '@/platform/storage'
+import { readZiHour, type ZiHour } from '@/chart/birth/ziHour'
+import { getStorage } from '@/storage/storage'
 
 /**
  * The 子时 setting: how charts cast from now on read a birth in 23:00–24:00. It is stored under

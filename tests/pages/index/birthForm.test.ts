@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest'
-import { parseQueryText } from '@/platform/appUtil'
-import { toBirthRecord, type BirthRecord } from '@/platform/birthRecord'
-import { lunarToGregorian } from '@/platform/chineseCalendar'
+import { parseQueryText } from '@/records/appUtil'
+import { toBirthRecord, type BirthRecord } from '@/records/birthRecord'
+import { lunarToGregorian } from '@/calendartext/chineseCalendar'
 import {
   clockNumber,
   freshForm,

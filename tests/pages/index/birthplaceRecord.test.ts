@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { parseQueryText } from '@/platform/appUtil'
-import { toBirthRecord, type BirthRecord } from '@/platform/birthRecord'
+import { parseQueryText } from '@/records/appUtil'
+import { toBirthRecord, type BirthRecord } from '@/records/birthRecord'
 import { birthplaceOf, freshForm, NO_BIRTHPLACE, panAddress, recordOf, savedCopy } from '@/pages/index/birthForm'
 
 const FORM: BirthRecord = freshForm({ year: 1990, month: 5, day: 15, hour: 9, min: 30 })

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { installVant } from '@/platform/vant'
-import { parseQueryText } from '@/platform/appUtil'
+import { installVant } from '@/interface/vant'
+import { parseQueryText } from '@/records/appUtil'
 import IndexPage from '@/pages/index/index.vue'
 
 const opened: string[] = []
 const toasts: string[] = []
-vi.mock('@/platform/navigation', () => ({ navigateTo: (a: string) => opened.push(a) }))
-vi.mock('@/platform/toast', () => ({ toast: (m: string) => toasts.push(m) }))
+vi.mock('@/router/navigation', () => ({ navigateTo: (a: string) => opened.push(a) }))
+vi.mock('@/interface/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 const plugins = [{ install: installVant }]
 

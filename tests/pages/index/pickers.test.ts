@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { installVant } from '@/platform/vant'
+import { installVant } from '@/interface/vant'
 import TimePickerGl from '@/pages/index/components/time-picker-gl/index.vue'
 import TimePickerNl from '@/pages/index/components/time-picker-nl/index.vue'
 import SzPicker from '@/pages/index/components/sz-picker/index.vue'

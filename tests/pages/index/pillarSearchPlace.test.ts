@@ -3,7 +3,7 @@ import { BaziChart } from '@/chart'
 import { msOf } from '@/pages/index/dstCandidates'
 import { searchPillars, type PillarChoice } from '@/pages/index/pillarSearch'
 import { candidatePick } from '@/pages/index/szPicker'
-import type { BirthPlace } from '@/platform/birthPlace'
+import type { BirthPlace } from '@/places/birthPlace'
 import { seededRandom } from '../../helpers/random'
 
 const PLACES: readonly BirthPlace[] = [

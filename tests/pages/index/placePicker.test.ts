@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { NO_PLACE_TEXT, browseView, placeDetail, placeRowText } from '@/pages/index/placePicker'
-import type { Place } from '@/platform/placeList'
+import type { Place } from '@/places/placeList'
 import { committedPlaceList } from '../../helpers/placeList'
 
 const list = committedPlaceList()

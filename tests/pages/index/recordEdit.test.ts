@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { beginEdit, formOfRecord, formZiHour, keptZiHourLine, saveEdit, saveEditAsNew, takeEdit } from '@/pages/index/recordEdit'
 import { panAddress, recordOf } from '@/pages/index/birthForm'
-import type { BirthRecord } from '@/platform/birthRecord'
+import type { BirthRecord } from '@/records/birthRecord'
 import { MAY_1990 } from '../../helpers/birthRecord'
 import { storedJson } from '../../helpers/storage'
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { lunarToGregorian } from '@/platform/chineseCalendar'
+import { lunarToGregorian } from '@/calendartext/chineseCalendar'
 import { gregorianWheelsOf, lunarWheelsOf } from '@/pages/index/wheelCarry'
 import type { GlValues } from '@/pages/index/glColumns'
 import type { NlValues } from '@/pages/index/nlColumns'

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { installVant } from '@/platform/vant'
+import { installVant } from '@/interface/vant'
 import MinePage from '@/pages/mine/index.vue'
 import { FUNC_LIST, USERNAME } from '@/pages/mine/funcList'
 
 const opened: string[] = []
-vi.mock('@/platform/navigation', () => ({ navigateTo: (a: string) => opened.push(a) }))
+vi.mock('@/router/navigation', () => ({ navigateTo: (a: string) => opened.push(a) }))
 
 const plugins = [{ install: installVant }]
 

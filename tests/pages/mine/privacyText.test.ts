@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { PRIVACY_TERMS, type Paragraph, type PrivacySection } from '@/pages/mine/privacyText'
-import { RECORDS_BACKUP_KEY } from '@/platform/records'
-import { STORAGE_KEYS } from '@/platform/storage'
+import { RECORDS_BACKUP_KEY } from '@/records/records'
+import { STORAGE_KEYS } from '@/storage/storage'
 
 const text = (ps: readonly Paragraph[]): string => ps.map((p) => p.map((r) => r.text).join('')).join('\n')
 const sectionText = (s: PrivacySection): string =>

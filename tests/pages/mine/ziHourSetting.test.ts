@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { installVant } from '@/platform/vant'
+import { installVant } from '@/interface/vant'
 import { BaziChart } from '@/chart'
 import ZiHourSetting from '@/pages/mine/ZiHourSetting.vue'
 import UserCard from '@/pages/pan/components/UserCard.vue'
 import { readZiHourSetting } from '@/pages/setting/ziHourSetting'
 import { refuseWrites, storedJson } from '../../helpers/storage'
 
-vi.mock('@/platform/toast', () => ({ toast: vi.fn() }))
+vi.mock('@/interface/toast', () => ({ toast: vi.fn() }))
 const plugins = [{ install: installVant }]
 
 afterEach(() => {

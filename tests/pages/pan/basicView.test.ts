@@ -3,9 +3,9 @@ import { BaziChart, type ChartData } from '@/chart'
 import { basicRows, fillConfig, rowData, STAR_COLOUR } from '@/pages/pan/basicView'
 import { parseBaseInfo, BASE_ROW_KEYS } from '@/pages/pan/displaySettings'
 import { chartArgumentsOfQuery, chartOfQuery } from '@/pages/pan/openChart'
-import { checkGender } from '@/chart/birthInput'
+import { checkGender } from '@/chart/birth/birthInput'
 import { freshForm, NO_BIRTHPLACE, panAddress, recordOf } from '@/pages/index/birthForm'
-import { parseQueryText } from '@/platform/appUtil'
+import { parseQueryText } from '@/records/appUtil'
 
 function data(q: string): ChartData {
   const r = chartOfQuery(parseQueryText(q), BaziChart)

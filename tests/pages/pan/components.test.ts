@@ -3,13 +3,13 @@ import { describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { BaziChart, LiuyiRules } from '@/chart'
-import { AppUtil } from '@/platform/appUtil'
+import { AppUtil } from '@/records/appUtil'
 import { freshForm } from '@/pages/index/birthForm'
 import BasicView from '@/pages/pan/components/BasicView.vue'
 import { BASE_ROW_KEYS, PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import { TAP_HINT } from '@/pages/pan/tapHint'
 import { pillarYearOf } from '@/pages/pan/proView'
-import { frameOut } from '@/platform/afterFirstFrame'
+import { frameOut } from '@/scheduling/afterFirstFrame'
 import { chartOf, keep, mountBasic, mountPro, plugins } from './mountViews'
 
 const chart = (y: number, m: number, d: number, h: number, mi: number, g = 1) => chartOf(y, m, d, h, mi, g, '')
@@ -394,7 +394,7 @@ describe('professional view', () => {
   })
 })
 
-vi.mock('@/platform/navigation', () => ({ currentQueryText: () => globalThis.__panQuery ?? '' }))
+vi.mock('@/router/navigation', () => ({ currentQueryText: () => globalThis.__panQuery ?? '' }))
 declare global {
   var __panQuery: string | undefined
 }

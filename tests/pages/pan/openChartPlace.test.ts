@@ -3,7 +3,7 @@ import { BaziChart } from '@/chart'
 import { freshForm, panAddress, recordOf } from '@/pages/index/birthForm'
 import { chartOfQuery } from '@/pages/pan/openChart'
 import { solarTimeLine, timeStepParts } from '@/pages/pan/userCard'
-import { parseQueryText } from '@/platform/appUtil'
+import { parseQueryText } from '@/records/appUtil'
 
 const CHENGDU_QUERY = 'name=&gender=1&year=1995&month=5&day=15&hour=9&min=30&sec=&location=%E5%9B%9B%E5%B7%9D%E7%9C%81%20%E6%88%90%E9%83%BD%E5%B8%82%20%E4%B8%9C%E7%BB%8F104.07%C2%B0&lng=104.07&lat=30.67&tz=Asia%2FShanghai&tst=1'
 

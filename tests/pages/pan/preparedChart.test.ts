@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart } from '@/chart'
-import { parseQueryText } from '@/platform/appUtil'
+import { parseQueryText } from '@/records/appUtil'
 import { chartOfQuery, prepareChart, takePrepared } from '@/pages/pan/openChart'
 
 const TEXT = 'name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location='

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { displayName, zodiacPicture } from '@/pages/pan/userCard'
-import { parseQueryText } from '@/platform/appUtil'
+import { parseQueryText } from '@/records/appUtil'
 
 describe('user card', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { birthdayText, recordCardText, unreadableNotice } from '@/pages/record/recordCard'
-import type { BirthRecord } from '@/platform/birthRecord'
+import type { BirthRecord } from '@/records/birthRecord'
 
 const base: BirthRecord = { name: '', gender: 1, year: 1990, month: 1, day: 3, hour: 8, min: 5, sec: '', location: '未知地 北京时间', created: '2024-01-05 08:30:00' }
 

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest'
 import { recordCardText } from '@/pages/record/recordCard'
-import type { BirthRecord } from '@/platform/birthRecord'
+import type { BirthRecord } from '@/records/birthRecord'
 
 const base: BirthRecord = { name: '', gender: 1, year: 1990, month: 1, day: 3, hour: 8, min: 5, sec: '', location: '未知地 北京时间', created: 'x' }
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { loadInitials, nameMatches, NO_INITIALS, normalizeQuery } from '@/pages/record/nameSearch'
 import { arrangeRecords } from '@/pages/record/recordList'
-import type { StoredRecord } from '@/platform/records'
+import type { StoredRecord } from '@/records/records'
 import { MAY_1990 } from '../../helpers/birthRecord'
 
 const initials = await loadInitials()

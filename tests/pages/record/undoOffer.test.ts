@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
 import { canReplaceOffer, offerUndo, UNDO_MS, undoDeletion, undoOffer } from '@/pages/record/undoOffer'
-import type { RecordsWrite } from '@/platform/records'
+import type { RecordsWrite } from '@/records/records'
 
 const OFFER = { index: 2, entry: { name: '张三' }, name: '张三' }
 const refused: RecordsWrite = { ok: false, message: '存储空间不足，撤销失败，可稍后再试' }

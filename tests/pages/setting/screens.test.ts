@@ -2,14 +2,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { installVant } from '@/platform/vant'
+import { installVant } from '@/interface/vant'
 import { PRO_FLAG_KEYS } from '@/pages/pan/displaySettings'
 import BaseInfoPage from '@/pages/setting/baseInfo.vue'
 import ProInfoPage from '@/pages/setting/proInfo.vue'
 import { SETTINGS_NOT_SAVED } from '@/pages/setting/storedSetting'
 
 const toasts: string[] = []
-vi.mock('@/platform/toast', () => ({ toast: (m: string) => toasts.push(m) }))
+vi.mock('@/interface/toast', () => ({ toast: (m: string) => toasts.push(m) }))
 
 const plugins = [{ install: installVant }]
 const stored = (key: string): unknown => JSON.parse(localStorage.getItem(key) ?? 'null')

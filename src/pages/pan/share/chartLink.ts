@@ -1,4 +1,4 @@
-import { wellFormed } from '@/platform/appUtil'
+import { wellFormed } from '@/records/appUtil'
 
 /**
  * The link that opens a chart on another device: the chart screen's own address with the record's

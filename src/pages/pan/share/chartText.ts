@@ -1,7 +1,7 @@
 import type { BaseInfo, BasePan, ChartFateMap } from '@/chart'
-import { formatDate } from '@/platform/dateText'
-import { UNKNOWN } from '@/platform/birthRecord'
-import { formatNl } from '@/platform/lunarText'
+import { formatDate } from '@/calendartext/dateText'
+import { UNKNOWN } from '@/records/birthRecord'
+import { formatNl } from '@/calendartext/lunarText'
 
 /**
  * The chart as plain text, for pasting into a message or a forum post:

@@ -1,12 +1,12 @@
 import type { ChartData } from '@/chart'
-import { formatDate } from '@/platform/dateText'
+import { formatDate } from '@/calendartext/dateText'
 import { basicRows, fillConfig, type BasicRowView } from '../basicView'
 import type { BaseInfoSettings } from '../displaySettings'
 import {
   luckColumnPillar, luckStripItems, selectedAnnual, selectedPeriod, startOfLuckCaveat,
   type AnnualEntry, type LuckEntry, type LuckStripItem, type MonthEntry, type Selection, type XiaoYunEntry,
 } from '../proView'
-import { formatNl } from '@/platform/lunarText'
+import { formatNl } from '@/calendartext/lunarText'
 import { zodiacPicture } from '../userCard'
 import { chartNotes, placeLines } from './chartText'
 

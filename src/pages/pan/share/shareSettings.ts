@@ -1,4 +1,4 @@
-import { getStorage, setStorage } from '@/platform/storage'
+import { getStorage, setStorage } from '@/storage/storage'
 
 /** The sharing options the device remembers. */
 export interface ShareSettings {

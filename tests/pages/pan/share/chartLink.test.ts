@@ -2,9 +2,9 @@ import { describe, expect, test } from 'vitest'
 import { BaziChart } from '@/chart'
 import { chartOfQuery } from '@/pages/pan/openChart'
 import { chartLink } from '@/pages/pan/share/chartLink'
-import { AppUtil, parseQueryText } from '@/platform/appUtil'
-import type { BirthRecord } from '@/platform/birthRecord'
-import { placeFields } from '@/platform/placeFields'
+import { AppUtil, parseQueryText } from '@/records/appUtil'
+import type { BirthRecord } from '@/records/birthRecord'
+import { placeFields } from '@/records/placeFields'
 
 const PAGE = 'https://bazi.example/app/pages/pan/index'
 

@@ -1,0 +1,88 @@
+/**
+ * A birthplace entered by hand, for a place the list does not have: a longitude (required), a
+ * latitude and an IANA time zone (optional; Beijing time when none is given) and a name. Each
+ * field is checked and a refusal names the field and says what is expected.
+ */
+import type { BirthPlace } from './birthPlace'
+import { isKnownZone } from '@/zones/timeZone'
+
+export interface ManualPlaceInput {
+  readonly longitude: string
+  readonly latitude: string
+  readonly timeZone: string
+  readonly name: string
+}
+
+export type ManualPlaceField = keyof ManualPlaceInput
+
+export type ManualPlaceResult =
+  | { readonly ok: true; readonly place: BirthPlace }
+  | { readonly ok: false; readonly field: ManualPlaceField; readonly message: string }
+
+export const DEFAULT_ZONE = 'Asia/Shanghai'
+const MAX_NAME = 40
+
+/** The browser's own name of an IANA zone ("asia/shanghai" → "Asia/Shanghai"), or undefined when it knows none. */
+export function knownTimeZone(zone: string): string | undefined {
+  const name = zone.trim()
+  if (!/^[A-Za-z0-9_+\-/]{1,64}$/.test(name) || !isKnownZone(name)) return undefined
+  return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone
+}
+
+/**
+ * A text with the full-width forms of ASCII characters (U+FF01–U+FF5E: "１０４．０７", "－７４",
+ * "Ｅ") and the ideographic space read as their ASCII forms: a Chinese input method in full-width
+ * mode types these, and they mean the same number. Only that block is mapped, not a general
+ * compatibility folding, which would also turn "10²" into "102".
+ */
+export function halfWidth(text: string): string {
+  return text.replace(/[\uFF01-\uFF5E]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).replace(/\u3000/g, ' ')
+}
+
+/**
+ * Degrees from a text: "104.07", "-74.01", "+8", also with the hemisphere written out as
+ * 东经/西经 (北纬/南纬) before or E/W (N/S) after the number, and a trailing "°"; full-width
+ * digits and signs count as their ASCII forms.
+ */
+export function parseDegrees(text: string, positive: readonly string[], negative: readonly string[]): number | undefined {
+  let t = halfWidth(text).trim().replace(/°$/, '').trim()
+  let sign = 1
+  for (const [words, s] of [[positive, 1], [negative, -1]] as const) {
+    for (const w of words) {
+      if (t.toUpperCase().startsWith(w.toUpperCase())) { t = t.slice(w.length).trim(); sign = s }
+      else if (t.toUpperCase().endsWith(w.toUpperCase())) { t = t.slice(0, -w.length).trim(); sign = s }
+    }
+  }
+  t = t.replace(/°$/, '').trim()
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return undefined
+  if (sign === -1 && t.startsWith('-')) return undefined
+  return sign * Number.parseFloat(t)
+}
+
+const quoted = (t: string): string => `“${t.trim().slice(0, 20)}”`
+
+export function parseManualPlace(input: ManualPlaceInput): ManualPlaceResult {
+  if (input.longitude.trim() === '') return { ok: false, field: 'longitude', message: '请输入经度：东经为正、西经为负，如 104.07 或 -74.01' }
+  const longitude = parseDegrees(input.longitude, ['东经', 'E'], ['西经', 'W'])
+  if (longitude === undefined) return { ok: false, field: 'longitude', message: `经度${quoted(input.longitude)}不是数字：请输入如 104.07（东经）或 -74.01（西经）` }
+  if (longitude < -180 || longitude > 180) return { ok: false, field: 'longitude', message: `经度须在 -180 到 180 之间，${quoted(input.longitude)}超出范围` }
+
+  let latitude: number | undefined
+  if (input.latitude.trim() !== '') {
+    latitude = parseDegrees(input.latitude, ['北纬', 'N'], ['南纬', 'S'])
+    if (latitude === undefined) return { ok: false, field: 'latitude', message: `纬度${quoted(input.latitude)}不是数字：请输入如 30.67（北纬）或 -33.87（南纬），也可不填` }
+    if (latitude < -90 || latitude > 90) return { ok: false, field: 'latitude', message: `纬度须在 -90 到 90 之间，${quoted(input.latitude)}超出范围` }
+  }
+
+  let timeZone = DEFAULT_ZONE
+  if (input.timeZone.trim() !== '') {
+    const known = knownTimeZone(input.timeZone)
+    if (known === undefined) return { ok: false, field: 'timeZone', message: `时区${quoted(input.timeZone)}无法识别：请输入 IANA 时区名，如 Asia/Shanghai、America/New_York，也可不填（北京时间）` }
+    timeZone = known
+  }
+
+  const name = input.name.trim()
+  if (name.length > MAX_NAME) return { ok: false, field: 'name', message: `地名请不超过 ${MAX_NAME} 个字` }
+  const place: BirthPlace = { longitude, ...(latitude !== undefined ? { latitude } : {}), timeZone, ...(name !== '' ? { name } : {}) }
+  return { ok: true, place }
+}
