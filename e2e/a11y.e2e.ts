@@ -1,14 +1,17 @@
 import { test, expect } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { SCENES, openScene } from './scenes'
+import { MODES, useMode } from './modes'
 
-// axe-core over every screen and open sheet: no serious or critical violation, at both phone sizes.
+// axe-core over every screen and open sheet: no serious or critical violation (contrast included),
+// at both phone sizes, in each appearance mode.
 
-for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
-  test.describe(`${size.width}×${size.height}`, () => {
+for (const mode of MODES) for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+  test.describe(`${mode.name} ${size.width}×${size.height}`, () => {
     test.use({ viewport: size })
     for (const scene of SCENES) {
       test(`axe finds no serious or critical violation: ${scene.name}`, async ({ page }) => {
+        await useMode(page, mode)
         await openScene(page, scene)
         const result = await new AxeBuilder({ page }).analyze()
         const bad = result.violations
