@@ -35,6 +35,7 @@ const TEXT_PAIRS: readonly (readonly [string, string])[] = [
   ['--c-red', '--c-card'],
   ['--c-red', '--c-soft'],
   ['--c-star', '--c-card'],
+  ['--c-star', '--c-fill'],
   ['--c-danger', '--c-card'],
   ['--c-heading', '--c-card'],
   ['--c-text', '--c-card'],
