@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test'
 import { SCENES, openScene } from './scenes'
-import { MODES, tapSizes, useMode, type Mode } from './modes'
+import { switchInPlace } from './scriptScan'
+import { MODES, PLAIN, tapSizes, useMode, type Mode } from './modes'
 
 // Every tappable box on every screen and open sheet: at least 24 × 24 CSS px inside the dense
 // tables (a role="table" or a block marked data-dense), at least 44 × 44 elsewhere (in 大字模式
@@ -92,6 +93,20 @@ const tooSmall = (mode: Mode) => (b: Box): boolean => {
   return b.w < min - SLACK || b.h < Math.max(min, b.main ? sizes.main : 0) - SLACK
 }
 
+async function expectTappable(page: Page, mode: Mode = PLAIN): Promise<void> {
+  const boxes = await tappableBoxes(page)
+  expect(boxes.length).toBeGreaterThan(0)
+  const small = boxes
+    .filter(tooSmall(mode))
+    .map((b) => `${b.what} ${b.w.toFixed(1)}×${b.h.toFixed(1)}${b.dense ? ' (table)' : ''}${b.main ? ' (main action)' : ''}`)
+  expect(small).toEqual([])
+  const overlapping: string[] = []
+  boxes.forEach((a, i) => {
+    for (const b of boxes.slice(i + 1)) if (overlap(a, b)) overlapping.push(`${a.what} / ${b.what}`)
+  })
+  expect(overlapping).toEqual([])
+}
+
 // 深色 changes no size: the light page's scan stands for it (大字+深色 is scanned with 大字).
 for (const mode of MODES.filter((m) => m.theme === undefined || m.large === true)) for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
   test.describe(`${mode.name} ${size.width}×${size.height}`, () => {
@@ -100,18 +115,20 @@ for (const mode of MODES.filter((m) => m.theme === undefined || m.large === true
       test(`tappable boxes are large enough and apart: ${scene.name}`, async ({ page }) => {
         await useMode(page, mode)
         await openScene(page, scene)
-        const boxes = await tappableBoxes(page)
-        expect(boxes.length).toBeGreaterThan(0)
-        const small = boxes
-          .filter(tooSmall(mode))
-          .map((b) => `${b.what} ${b.w.toFixed(1)}×${b.h.toFixed(1)}${b.dense ? ' (table)' : ''}${b.main ? ' (main action)' : ''}`)
-        expect(small).toEqual([])
-        const overlapping: string[] = []
-        boxes.forEach((a, i) => {
-          for (const b of boxes.slice(i + 1)) if (overlap(a, b)) overlapping.push(`${a.what} / ${b.what}`)
-        })
-        expect(overlapping).toEqual([])
+        await expectTappable(page, mode)
       })
     }
   })
 }
+
+// The same in 繁體 (the scene switched in place), at the smaller size, where a longer word would first crowd a box.
+test.describe('繁體, 360×640', () => {
+  test.use({ viewport: { width: 360, height: 640 } })
+  for (const scene of SCENES) {
+    test(`tappable boxes are large enough and apart in 繁體: ${scene.name}`, async ({ page }) => {
+      await openScene(page, scene)
+      await switchInPlace(page, 'hant')
+      await expectTappable(page)
+    })
+  }
+})
