@@ -70,10 +70,10 @@ export function checkBirth(
 export type GenderCheck = { readonly ok: true; readonly gender: 0 | 1 } | { readonly ok: false; readonly message: string }
 
 /**
- * The sex a chart address names: "1" male, "0" female, as the app writes it. An address without
- * one (hand-written or cut short) takes the input screen's default, male, as a stored record
- * without one does. Any other value is refused: a tampered "2" or "x" must not quietly open the
- * chart of either sex, whose luck runs the other way.
+ * The sex a birth names: "1" (or 1) male, "0" (or 0) female, as the app writes it in an address
+ * and a record. One without it (hand-written or cut short) takes the input screen's default,
+ * male. Any other value is refused, null, false and "女" included: a tampered "2" or "x" must not
+ * quietly open the chart of either sex, whose luck runs the other way.
  */
 export function checkGender(value: unknown): GenderCheck {
   const v = typeof value === 'string' ? value.trim() : value

@@ -75,12 +75,19 @@ export function asideForm(value: unknown): unknown {
   return nestsWithin(value) ? value : jsonText(value)
 }
 
-/** The keys of the values kept aside, oldest first. */
-function asideKeys(): string[] {
-  const keys = new Set(storedKeys())
-  const out: string[] = []
-  for (let n = 1; keys.has(backupKey(n)); n++) out.push(backupKey(n))
-  return out
+/** The number of a key of the values kept aside ("records.unreadable" 1, ".2" 2 …), or undefined. */
+function asideNumber(key: string): number | undefined {
+  if (key === RECORDS_BACKUP_KEY) return 1
+  const m = /^records\.unreadable\.([1-9]\d{0,8})$/.exec(key)
+  return m === null ? undefined : Number(m[1])
+}
+
+/** The numbers of the keys of the values kept aside, oldest first (one taken back leaves a gap). */
+function asideNumbers(): number[] {
+  return storedKeys()
+    .map(asideNumber)
+    .filter((n): n is number => n !== undefined)
+    .sort((a, b) => a - b)
 }
 
 /**
@@ -88,8 +95,8 @@ function asideKeys(): string[] {
  * that could not be read (imported, or from a deletion that could not be undone), each as stored.
  */
 export function keptAside(): unknown[] {
-  return asideKeys().map((key) => {
-    const raw = getRaw(key)
+  return asideNumbers().map((n) => {
+    const raw = getRaw(backupKey(n))
     try {
       return JSON.parse(raw ?? 'null') as unknown
     } catch {
@@ -104,13 +111,14 @@ export function keptAside(): unknown[] {
  * written, to take them back if a later write fails.
  */
 export function keepAside(values: readonly unknown[]): { readonly ok: true; readonly keys: readonly string[] } | { readonly ok: false } {
-  const existing = asideKeys()
-  const kept = new Set(existing.map((key) => getRaw(key)))
+  const existing = asideNumbers()
+  const kept = new Set(existing.map((n) => getRaw(backupKey(n))))
+  const next = (existing.at(-1) ?? 0) + 1
   const keys: string[] = []
   for (const value of values) {
     const form = asideForm(value)
     if (kept.has(jsonText(form))) continue
-    const key = backupKey(existing.length + keys.length + 1)
+    const key = backupKey(next + keys.length)
     if (!setStorage(key, form)) {
       forgetAside(keys)
       return { ok: false }
@@ -120,9 +128,9 @@ export function keepAside(values: readonly unknown[]): { readonly ok: true; read
   return { ok: true, keys }
 }
 
-/** Takes back values just kept aside (newest first, so no gap is left before a kept one). */
+/** Takes back values kept aside (a refused import's, an undone deletion's copy). */
 export function forgetAside(keys: readonly string[]): void {
-  for (const key of [...keys].reverse()) removeStorage(key)
+  for (const key of keys) removeStorage(key)
 }
 
 /** Keeps an unreadable list text aside; a version already kept is not kept twice. */

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
 import { offerUndo, undoDeletion, undoOffer } from '@/pages/record/undoOffer'
-import { deleteRecordAt, keptAside, readRecords } from '@/records/records'
+import { importRecords } from '@/records/backup'
+import { deleteRecordAt, keepAside, keptAside, readRecords } from '@/records/records'
 import { MAY_1990 } from '../../helpers/birthRecord'
 
 const ZHANG = { ...MAY_1990, name: '张三', created: '2024-01-05 08:30:00' }
@@ -51,4 +52,18 @@ test('an undo into a list made unreadable meanwhile keeps that list aside and pu
   expect(undoDeletion().ok).toBe(true)
   expect(readRecords().items.map((i) => i.record.name)).toEqual(['张三'])
   expect(keptAside()).toEqual(['{broken in another tab'])
+})
+
+test('the copy taken back after a later import keeps what that import kept aside', () => {
+  const deleted = deleteRecordAt(0, ZHANG)
+  offerUndo({ index: 0, entry: deleted.ok ? deleted.removed : undefined, name: '张三' })
+  const spy = refuseListWrites()
+  undoDeletion()
+  spy.mockRestore()
+  importRecords(JSON.stringify({ app: 'bazi-paipan', version: 1, records: [{ year: 'x' }] }))
+  expect(keptAside()).toEqual([ZHANG, { year: 'x' }])
+  expect(undoDeletion().ok).toBe(true)
+  expect(keptAside()).toEqual([{ year: 'x' }])
+  expect(keepAside(['later']).ok).toBe(true)
+  expect(keptAside()).toEqual([{ year: 'x' }, 'later'])
 })
