@@ -32,7 +32,7 @@ describe('opening the chart screen', () => {
     const { chart, data } = opened
     basicRows(fillConfig(readBaseInfo(), data.basePan))
     const dy = data.proInfo.dy.dy
-    const sel = initialSelection(dy, 2024)
+    const sel = initialSelection(dy, { year: 2024, month: 3 })
     const p = dy[sel.curr]
     const luck = chart.getDayunNz(p.zfma, p.zfmb).nz
     const a = selectedAnnual(dy, sel)

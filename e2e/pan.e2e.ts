@@ -209,15 +209,17 @@ test.describe('professional view', () => {
     await page.getByRole('tab', { name: '专业细盘' }).click()
     const pro = page.locator('.pro-view')
     await expect(pro).toBeVisible()
-    expect(await proHeaders(page)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
+    // the view opens on the year and month running: 2024-06-01 lies in the 巳 month (立夏)
+    expect(await proHeaders(page)).toEqual(['', '流月', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
     await expect(pro.locator('[data-strip="ln"] .on')).toContainText('2024')
+    await expect(pro.locator('[data-strip="ly"] .on')).toContainText('立夏')
     await expect(pro.locator('[data-block="wx"]')).toHaveText('火旺土相木休水囚金死')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390)
     expect(await clipped(page, '.pro-view')).toEqual([])
     await page.screenshot({ path: `${SHOTS}/pan-pro.png`, fullPage: true })
     await pro.locator('.table').screenshot({ path: `${SHOTS}/pan-pro-table.png` })
 
-    // a month: the 流月 column comes first, with its block of stars
+    // another month: the 流月 column comes first, with its block of stars
     await pro.locator('[data-strip="ly"] .month-item').nth(4).click()
     expect((await proHeaders(page))[1]).toBe('流月')
     await expect(pro.locator('[data-block="lyss"]')).toBeVisible()

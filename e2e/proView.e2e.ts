@@ -61,3 +61,39 @@ test('the selected period, year and month come back after a reload and after bac
   await expect(year).toHaveText(chosen.year ?? '')
   await expect(month).toHaveText(chosen.month ?? '')
 })
+
+// 1990-05-17 08:30, a man (庚午 辛巳 壬午 甲辰). On 2027-01-04, before 小寒 (01-05 22:09) and 立春
+// (02-04 09:46), the year still running is 2026 丙午 and its month the 子 month 庚子 (丙 year: 庚寅
+// first, ten on); a browser clock pinned there opens on them, not on 2027 丁未.
+test('in January the professional view opens on the pillar year and month still running', async ({ page }) => {
+  await returningUser(page)
+  await page.clock.setFixedTime(new Date('2027-01-04T12:00:00+08:00'))
+  await page.goto('/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=')
+  await page.getByRole('tab', { name: '专业细盘' }).click()
+  await expect(page.locator('[data-strip="ln"] .year-item.on')).toContainText('2026')
+  await expect(page.locator('[data-strip="ly"] .on')).toContainText('大雪')
+  const pillar = async (col: string): Promise<string> =>
+    ((await page.locator(`.pro-view [data-row="tg"] [data-col="${col}"]`).textContent()) ?? '') +
+    ((await page.locator(`.pro-view [data-row="dz"] [data-col="${col}"]`).textContent()) ?? '')
+  expect((await pillar('ln')).replace(/\s/g, '')).toBe('丙午')
+  expect((await pillar('ly')).replace(/\s/g, '')).toBe('庚子')
+})
+
+// Under 0:00换日 a day runs from midnight: 2024-06-05, a 庚子 day (2024-06-07 is 壬寅; 乙庚丙作初),
+// has 早子 丙子 at 00:00 and ends with 晚子 at 23:00, the 子 hour of the 辛 day after it (丙辛从戊起): 戊子.
+test('under 0:00换日 a day\'s 流时 strip starts at 00:00 早子 and ends at 23:00 晚子', async ({ page }) => {
+  await returningUser(page)
+  await page.clock.setFixedTime(new Date('2024-06-06T10:00:00+08:00'))
+  await page.goto('/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=&zi=split')
+  await page.getByRole('tab', { name: '专业细盘' }).click()
+  // the 午 month (芒种 6/5) is the one running; its first day is 6/5
+  const day = page.locator('[data-strip="lr"] .pillar-item').first()
+  await expect(day).toContainText('6/5')
+  await day.click()
+  const hours = page.locator('[data-strip="ls"] .pillar-item')
+  await expect(hours).toHaveCount(13)
+  await expect(hours.first()).toContainText('00:00')
+  await expect(hours.first()).toContainText('丙')
+  await expect(hours.last()).toContainText('23:00')
+  await expect(hours.last()).toContainText('戊')
+})

@@ -107,7 +107,7 @@ test.describe('sharing a chart', () => {
     await open(page)
     await page.getByRole('tab', { name: '专业细盘' }).click()
     const sheet = await openSheet(page)
-    await expect(page.locator('[data-testid="share-card"] .selection')).toHaveText('专业细盘大运 甲申(28岁) · 流年 2024 甲辰')
+    await expect(page.locator('[data-testid="share-card"] .selection')).toHaveText('专业细盘大运 甲申(28岁) · 流年 2024 甲辰 · 流月 立夏 己巳')
     await sheet.getByRole('button', { name: '取消' }).click()
     await page.getByRole('tab', { name: '基本排盘' }).click()
     await openSheet(page)

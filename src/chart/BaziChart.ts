@@ -468,9 +468,12 @@ export class BaziChart {
     return this.dayStem === '' ? [] : dailyPillars(this.engine, year, month, this.dayStem)
   }
 
-  /** The twelve two-hour pillars (流时) of a Gregorian date, 子 from 23:00 of the evening before. */
+  /**
+   * The two-hour pillars (流时) of a Gregorian date in the chart's reading of 23:00–24:00: twelve,
+   * 子 from 23:00 of the evening before, under 23:00换日; thirteen, 早子 at 00:00 to 晚子 at 23:00, under 0:00换日.
+   */
   getLiushi(year: unknown, month: unknown, day: unknown): HourlyPillar[] {
-    return this.dayStem === '' ? [] : hourlyPillars(this.engine, year, month, day, this.dayStem)
+    return this.dayStem === '' ? [] : hourlyPillars(this.engine, year, month, day, this.dayStem, this.ziHour)
   }
 
   /** The five-element counts of the chart's characters, without and with the hidden stems. */

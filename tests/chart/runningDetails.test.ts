@@ -146,5 +146,31 @@ describe('流时', () => {
   })
   test.each([[2023, 2, 29], [2024, 13, 1], [1582, 10, 10], ['x', 1, 1]])('no hours for %j-%j-%j', (y, m, d) => {
     expect(man1990.getLiushi(y, m, d)).toEqual([])
+    expect(split1990.getLiushi(y, m, d)).toEqual([])
+  })
+
+  // Under 0:00换日 the day runs from midnight to midnight: 2024-02-10, a 甲 day, opens with 早子
+  // 甲子 at 00:00 (its own 子 stem), runs 乙丑 … 乙亥 at 21:00 as under 23:00换日, and closes with
+  // 晚子 at 23:00, the next day's 子 hour: 2024-02-11 is an 乙 day (乙庚丙作初), so 丙子.
+  const split1990 = new BaziChart(1990, 5, 17, 8, 30, 1, '', { ziHour: 'split' })
+  test('under 0:00换日 a 甲 day (2024-02-10) runs 00:00 早子 甲子 … 21:00 乙亥, 23:00 晚子 丙子', () => {
+    const hours = split1990.getLiushi(2024, 2, 10)
+    expect(hours.map((h) => h.start)).toEqual(['00:00', '01:00', '03:00', '05:00', '07:00', '09:00', '11:00', '13:00', '15:00', '17:00', '19:00', '21:00', '23:00'])
+    expect(hours.map((h) => h.name).join(' ')).toBe('早子 丑 寅 卯 辰 巳 午 未 申 酉 戌 亥 晚子')
+    expect(hours.map((h) => h.tg + h.dz).join(' ')).toBe('甲子 乙丑 丙寅 丁卯 戊辰 己巳 庚午 辛未 壬申 癸酉 甲戌 乙亥 丙子')
+    expect(hours[12].zx).toBe('偏财') // 丙 against the chart's 壬
+  })
+  test.each([
+    ['2000-01-01', 2000, 1, 1, '壬子', '甲子'], // 戊 day, then a 己 day: 甲己还加甲
+    ['2024-03-04', 2024, 3, 4, '庚子', '壬子'], // 丁 day, then 戊: 戊癸何方发, 壬子是真途
+    ['1990-05-17', 1990, 5, 17, '庚子', '壬子'], // 壬 day, then 癸
+  ])('under 0:00换日 %s opens with 早子 %s and closes with 晚子 %s, the next day\'s 子 hour', (_, y, m, d, early, late) => {
+    const hours = split1990.getLiushi(y, m, d)
+    expect([text(hours[0]), text(hours.at(-1))]).toEqual([early, late])
+    const next = new Date(Date.UTC(y, m - 1, d + 1))
+    expect(text(split1990.getLiushi(next.getUTCFullYear(), next.getUTCMonth() + 1, next.getUTCDate())[0])).toBe(late)
+  })
+  test('under 23:00换日 the hours carry the branch as their name', () => {
+    expect(man1990.getLiushi(2024, 2, 10).map((h) => h.name).join('')).toBe('子丑寅卯辰巳午未申酉戌亥')
   })
 })

@@ -22,7 +22,7 @@
  */
 import type { CalendarEngine } from '@/engine'
 import type { ClockTime } from '@/zones/daylightSaving'
-import { pad2 } from '@/calendartext/dateText'
+import { clockOfMinute, termMinute } from '@/calendartext/termMinute'
 import { standInRange } from './birthMoment'
 import { dayChangeHour, type ZiHour } from './ziHour'
 
@@ -106,10 +106,9 @@ function openingTerms(engine: CalendarEngine, year: number): OpeningTerm[] {
   return out
 }
 
-/** Clock "HH:MM" of a local Julian date. */
+/** Clock "HH:MM" of a term, the minute every screen shows it at. */
 function clockOf(engine: CalendarEngine, t: number): string {
-  const [, , , h, m] = engine.Jtime(t)
-  return `${pad2(h)}:${pad2(m)}`
+  return clockOfMinute(termMinute(engine, t))
 }
 
 /** The note of a term inside a time not given, for a chart whose stand-in was moved by `shift` minutes. */

@@ -3,14 +3,7 @@
  * harm, break and clash among up to seven stems or branches on the board (the four natal
  * pillars, then the selected annual, luck and monthly pillars). No state beyond the tables.
  */
-import { lookup } from '@/vocabulary'
-import {
-  BRANCH_COMBINATIONS,
-  BRANCH_PAIR_RELATIONS,
-  BRANCH_TRIPLE_RELATIONS,
-  STEM_COMBINATIONS,
-  STEM_CONTROL,
-} from './liuyiTables'
+import { branchPairMatches, branchTripleMatches, stemPairMatches } from './relationRules'
 
 /** What a view shows in place of an empty note line. */
 export const NO_RELATION_TEXT = '无合冲关系'
@@ -34,11 +27,6 @@ function characters(text: string): number {
 /** Drops repeated notes, orders the rest longest first (stable), joins them with ",". */
 function joinNotes(notes: readonly string[]): string {
   return [...new Set(notes)].sort((a, b) => characters(b) - characters(a)).join(',')
-}
-
-/** Same three characters, in any order. */
-function sameCharacters(a: string, b: string): boolean {
-  return Array.from(a).sort().join('') === Array.from(b).sort().join('')
 }
 
 /**
@@ -87,9 +75,9 @@ function stemFindings(s: readonly string[]): Finding[] {
   const found: Finding[] = []
   for (const [i, j] of slotPairs(s, true)) {
     const [a, b] = [s[i], s[j]]
-    const element = lookup(STEM_COMBINATIONS, a + b)
-    if (element !== undefined) found.push(pairFinding(`${a}${b}合化${element}`, [i, j]))
-    if (lookup(STEM_CONTROL, a) === b) found.push(pairFinding(`${a}${b}相克`, [i, j]))
+    for (const match of stemPairMatches(a, b)) {
+      found.push(pairFinding(match.rule === '五合' ? `${a}${b}合化${match.element}` : `${a}${b}相克`, [i, j]))
+    }
   }
   return found
 }
@@ -102,10 +90,8 @@ function branchFindings(s: readonly string[]): Finding[] {
   const found: Finding[] = []
   for (const [i, j] of slotPairs(s, false)) {
     const [a, b] = [s[i], s[j]]
-    const element = lookup(BRANCH_COMBINATIONS, a + b)
-    if (element !== undefined) found.push(pairFinding(`${a}${b}合化${element}`, [i, j]))
-    for (const { word, pairs } of BRANCH_PAIR_RELATIONS) {
-      if (pairs.includes(a + b)) found.push(pairFinding(`${a}${b}${word}`, [i, j]))
+    for (const match of branchPairMatches(a, b)) {
+      found.push(pairFinding('element' in match ? `${a}${b}合化${match.element}` : `${a}${b}${match.rule}`, [i, j]))
     }
   }
   for (let i = 0; i < SLOTS; i++) {
@@ -113,13 +99,10 @@ function branchFindings(s: readonly string[]): Finding[] {
       for (let k = j + 1; k < SLOTS; k++) {
         if (s[i] === '' || s[j] === '' || s[k] === '') continue
         const three = s[i] + s[j] + s[k]
-        for (const { word, triples } of BRANCH_TRIPLE_RELATIONS) {
-          for (const [key, element] of triples) {
-            if (!sameCharacters(three, key)) continue
-            // 三合 and 三会 name their element and end in 局; 三刑 names none.
-            const tail = element === '' ? word : `${word}${element}局`
-            found.push({ text: three + tail, name: key + tail, at: [i, j, k] })
-          }
+        for (const { rule, key, element } of branchTripleMatches(three)) {
+          // 三合 and 三会 name their element and end in 局; 三刑 names none.
+          const tail = element === '' ? rule : `${rule}${element}局`
+          found.push({ text: three + tail, name: key + tail, at: [i, j, k] })
         }
       }
     }

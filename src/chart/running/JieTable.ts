@@ -7,7 +7,7 @@
  * 大雪 its terms 1, 3, … 17 of year Y.
  */
 import { CalendarEngine } from '@/engine'
-import { pad2 } from '@/calendartext/dateText'
+import { clockOfMinute, termMinute } from '@/calendartext/termMinute'
 
 export type JieName = '小寒' | '立春' | '惊蛰' | '清明' | '立夏' | '芒种' | '小暑' | '立秋' | '白露' | '寒露' | '立冬' | '大雪'
 export type JieMonth = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12
@@ -46,8 +46,8 @@ function computeRow(year: number): JieRow | undefined {
   const row: Partial<Record<JieMonth, JieEntry>> = {}
   for (const month of JIE_MONTHS) {
     const [offset, index] = TERM_SOURCE[month]
-    const [, , day, hour, minute] = engine.Jtime((offset === -1 ? before : own)[index])
-    row[month] = Object.freeze([JIE_OF_MONTH[month], day, `${pad2(hour)}:${pad2(minute)}`] as const)
+    const at = termMinute(engine, (offset === -1 ? before : own)[index])
+    row[month] = Object.freeze([JIE_OF_MONTH[month], at.day, clockOfMinute(at)] as const)
   }
   return Object.freeze(row as Record<JieMonth, JieEntry>)
 }

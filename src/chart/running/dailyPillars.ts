@@ -4,7 +4,7 @@
  * tile the calendar from the day of 立春 to the day before the next 立春's day.
  */
 import type { CalendarEngine } from '@/engine'
-import { pad2 } from '@/calendartext/dateText'
+import { dateText } from '@/calendartext/termMinute'
 import { tenGod } from '@/vocabulary'
 import type { DailyPillar } from './DailyPillar'
 import { JieTable, type JieMonth } from './JieTable'
@@ -26,10 +26,6 @@ function termDayJd(engine: CalendarEngine, year: number, k: number): number | un
   return jd === false ? undefined : jd
 }
 
-function dateText(y: number, m: number, d: number): string {
-  return `${String(y).padStart(4, '0')}-${pad2(m)}-${pad2(d)}`
-}
-
 /** The days of month `month` (0–11) of pillar year `year`; empty when either is out of range. */
 export function dailyPillars(engine: CalendarEngine, year: unknown, month: unknown, dayStem: string): DailyPillar[] {
   if (!Number.isInteger(year) || !Number.isInteger(month) || (month as number) < 0 || (month as number) > 11) return []
@@ -43,7 +39,7 @@ export function dailyPillars(engine: CalendarEngine, year: unknown, month: unkno
     const [dy, dm, dd] = engine.Jtime(jd)
     const p = pillarOfJulianDay(jd)
     const tg = p.charAt(0)
-    days.push({ date: dateText(dy, dm, dd), tg, dz: p.charAt(1), zx: tenGod(dayStem, tg) ?? '' })
+    days.push({ date: dateText({ year: dy, month: dm, day: dd }), tg, dz: p.charAt(1), zx: tenGod(dayStem, tg) ?? '' })
   }
   return days
 }

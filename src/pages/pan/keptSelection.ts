@@ -14,7 +14,8 @@ const SELECTION_KEY = 'proSelection'
 /** Months a year's strip lists at most (a year from one 立春 to the next has 12; 13 leaves room). */
 const MONTHS_MAX = 13
 const DAYS_MAX = 31
-const HOURS = 12
+/** Hours a day's strip lists at most: 13 under 0:00换日 (早子 … 晚子). */
+const HOURS = 13
 
 function indexBelow(value: unknown, end: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < end

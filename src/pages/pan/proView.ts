@@ -1,5 +1,5 @@
 import { colourOf, godFull, type Branch } from '@/vocabulary'
-import { pillarYearOfMoment, type NoteSlot, type SlottedNote } from '@/chart'
+import { pillarYearOfMoment, type NoteSlot, type PillarMonth, type SlottedNote } from '@/chart'
 import type { ProInfoFlags } from './displaySettings'
 import type { DayEntry, HourEntry } from './runningDays'
 import type { StripItem } from './stripItem'
@@ -72,26 +72,25 @@ export interface Selection {
   readonly lyIndex: number
   /** Index of the day in the selected month's days; absent for none. */
   readonly day?: number
-  /** Index 0 (子) … 11 (亥) of the hour of the selected day; absent for none. */
+  /** Index of the hour in the selected day's hours (0 子 … 11 亥, or 0 早子 … 12 晚子 under 0:00换日); absent for none. */
   readonly hour?: number
 }
 
 /**
- * The opening selection: the last (period, year) whose annual entry is the given calendar year;
- * the small-luck period and its first year when no entry reaches it.
+ * The opening selection: the last (period, year) whose annual entry is the current pillar year,
+ * with the current pillar month selected in it (the year and month still running before 立春 or
+ * 小寒, not the Gregorian ones), unless the 流月 strip is not shown (`monthShown`), which would
+ * leave a month column the user cannot see the strip of; the small-luck period and its first
+ * year, no month, when no entry reaches it or the current month is not known.
  */
-export function initialSelection(dy: readonly LuckEntry[], currentYear: number): Selection {
-  let curr = 0
-  let subCurr = 0
+export function initialSelection(dy: readonly LuckEntry[], current: PillarMonth | undefined, monthShown = true): Selection {
+  let found: Selection | undefined
   dy.forEach((period, i) => {
     period.ly.forEach((entry, j) => {
-      if (entry.year === currentYear) {
-        curr = i
-        subCurr = j
-      }
+      if (current !== undefined && entry.year === current.year) found = { curr: i, subCurr: j, lyIndex: monthShown ? current.month : -1 }
     })
   })
-  return { curr, subCurr, lyIndex: -1 }
+  return found ?? { curr: 0, subCurr: 0, lyIndex: -1 }
 }
 
 /** Whether two selections point at the same period, year, month, day and hour. */

@@ -154,15 +154,17 @@ describe('basic view', () => {
 describe('professional view', () => {
   const c = chart(1990, 5, 17, 8, 30)
 
-  test('opens at the current year of the injected clock', () => {
+  test('opens at the current pillar year and month of the injected clock', () => {
     const w = mountPro(c.info, c.bz, new Date(2024, 5, 1))
     expect(w.find('[data-strip="ln"] .on').text()).toContain('2024')
-    expect(headers(w)).toEqual(['', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
+    // 2024-06-01 lies in the 巳 month, opened by 立夏 on 5/5
+    expect(w.find('[data-strip="ly"] .on').text()).toContain('立夏')
+    expect(headers(w)).toEqual(['', '流月', '流年', '大运', '年柱', '月柱', '日柱', '时柱'])
   })
 
   test('a year inside the small-luck period selects it: 小运 and that year\'s 虚岁 (it read 1岁 throughout)', () => {
     const w = mountPro(c.info, c.bz, new Date(1991, 5, 1))
-    expect(headers(w)[2]).toBe('小运')
+    expect(headers(w)[3]).toBe('小运')
     expect(w.find('[data-testid="age"]').text()).toBe('2岁')
   })
 
@@ -172,15 +174,16 @@ describe('professional view', () => {
     expect(w.find('[data-strip="ln"] .on').text()).toContain('1990')
   })
 
-  test('a month adds the 流月 column and block; another year removes both', async () => {
+  test('the current month shows the 流月 column and block; another year removes both, a month adds them again', async () => {
     const w = mountPro(c.info, c.bz)
-    expect(w.find('[data-block="lyss"]').exists()).toBe(false)
-    await w.findAll('[data-strip="ly"] .month-item')[3].trigger('click')
     expect(headers(w)[1]).toBe('流月')
     expect(w.find('[data-block="lyss"]').exists()).toBe(true)
     await w.findAll('[data-strip="ln"] .year-item')[0].trigger('click')
     expect(headers(w)).not.toContain('流月')
     expect(w.find('[data-block="lyss"]').exists()).toBe(false)
+    await w.findAll('[data-strip="ly"] .month-item')[3].trigger('click')
+    expect(headers(w)[1]).toBe('流月')
+    expect(w.find('[data-block="lyss"]').exists()).toBe(true)
   })
 
   test('a period tap selects its first year and clears the month', async () => {
@@ -239,10 +242,11 @@ describe('professional view', () => {
     const w = mountPro(info, bz)
     const asked = vi.spyOn(bz, 'getLiuri')
     const month = (k: number) => w.findAll('[data-strip="ly"] .month-item')[k].trigger('click')
-    await month(3)
+    // (the view opens on the 巳 month, 3, whose days it has already)
+    await month(5)
     const days = w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())
     await month(4)
-    await month(3)
+    await month(5)
     expect(w.findAll('[data-strip="lr"] .pillar-item').map((d) => d.text())).toEqual(days)
     expect(asked).toHaveBeenCalledTimes(2)
   })
@@ -252,8 +256,10 @@ describe('professional view', () => {
     const { bz, info } = chart(1990, 5, 17, 8, 30)
     const asked = vi.spyOn(bz, 'getLiuri')
     const w = mountPro(info, bz)
+    // the month the view opens on shows its days at once; the other eleven wait for idle time
+    expect(asked).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(50 * info.proInfo.dy.dy[3].ly.length)
-    expect(asked).toHaveBeenCalledTimes(0)
+    expect(asked).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(50 * 12)
     expect(asked).toHaveBeenCalledTimes(12)
     await w.findAll('[data-strip="ly"] .month-item')[5].trigger('click')

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { BaziChart, LiuyiRules, type ChartData } from '@/chart'
+import { BaziChart, LiuyiRules, pillarMonthAt, type ChartData } from '@/chart'
 import { BRANCHES, JIAZI } from '@/vocabulary'
 import { DEFAULT_PRO_INFO, PRO_FLAG_KEYS, type ProInfoFlags } from '@/pages/pan/displaySettings'
 import {
@@ -31,31 +31,69 @@ const ALL_OFF = Object.fromEntries(PRO_FLAG_KEYS.map((k) => [k, false])) as ProI
 
 describe('initial selection', () => {
   test('a current year inside the small-luck period selects it: header 小运, that year\'s 虚岁 (it read 1 throughout)', () => {
-    const sel = initialSelection(DY, 2001)
-    expect(sel).toEqual({ curr: 0, subCurr: 1, lyIndex: -1 })
+    const sel = initialSelection(DY, { year: 2001, month: 4 })
+    expect(sel).toEqual({ curr: 0, subCurr: 1, lyIndex: 4 })
     expect(luckHeader(sel)).toBe('小运')
     expect(selectedAge(DY, sel)).toBe(2)
   })
 
   test('a year listed twice selects the later period (the last match wins)', () => {
     const twice = [DY[0], { ...DY[1], ly: [annual(2002, 3), ...DY[1].ly] }]
-    expect(initialSelection(twice, 2002)).toEqual({ curr: 1, subCurr: 0, lyIndex: -1 })
+    expect(initialSelection(twice, { year: 2002, month: 0 })).toEqual({ curr: 1, subCurr: 0, lyIndex: 0 })
   })
 
-  test.each([1999, 2050, Number.NaN])('a year the entries do not reach (%s) selects the small-luck period and its first year', (y) => {
-    expect(initialSelection(DY, y)).toEqual({ curr: 0, subCurr: 0, lyIndex: -1 })
+  test.each([1999, 2050, Number.NaN])('a year the entries do not reach (%s) selects the small-luck period and its first year, no month', (y) => {
+    expect(initialSelection(DY, { year: y, month: 3 })).toEqual({ curr: 0, subCurr: 0, lyIndex: -1 })
+  })
+
+  test('with the 流月 strip not shown, the current year and no month', () => {
+    expect(initialSelection(DY, { year: 2001, month: 4 }, false)).toEqual({ curr: 0, subCurr: 1, lyIndex: -1 })
+  })
+
+  test('an invalid clock reads no month', () => {
+    expect(pillarMonthAt(new Date(Number.NaN))).toBeUndefined()
+  })
+
+  test('an unknown current month selects the small-luck period and its first year', () => {
+    expect(initialSelection(DY, undefined)).toEqual({ curr: 0, subCurr: 0, lyIndex: -1 })
   })
 
   test('an empty luck list stays at 0, 0', () => {
-    expect(initialSelection([], 2024)).toEqual({ curr: 0, subCurr: 0, lyIndex: -1 })
+    expect(initialSelection([], { year: 2024, month: 0 })).toEqual({ curr: 0, subCurr: 0, lyIndex: -1 })
   })
 
   test('a real chart opened in 2024 selects the annual entry of 2024', () => {
     const { data } = chart(1990, 5, 17, 8, 30)
     const dy = data.proInfo.dy.dy
-    const sel = initialSelection(dy, 2024)
+    const sel = initialSelection(dy, { year: 2024, month: 4 })
     expect(selectedAnnual(dy, sel)?.year).toBe(2024)
     expect(luckHeader(sel)).toBe('大运')
+  })
+
+  // 2027-01-04 lies before 立春 (2027-02-04 09:46) and before 小寒 (2027-01-05 22:09): the pillar
+  // year is still 2026 丙午 (五虎遁: 丙 year, 庚寅 first), the month its 子 month (大雪 2026-12-07
+  // 10:52 to 小寒), 庚子; after 小寒 辛丑; after 立春 丁未 (壬寅 first). 2024-06-01 lies in the 巳
+  // month of 甲辰 (立夏 5/5 to 芒种 6/5), 己巳 (丙寅 first).
+  test.each([
+    ['2027-01-04T12:00:00+08:00', 2026, 10, '丙午', '庚子'],
+    ['2027-01-06T12:00:00+08:00', 2026, 11, '丙午', '辛丑'],
+    ['2027-02-05T12:00:00+08:00', 2027, 0, '丁未', '壬寅'],
+    ['2024-06-01T10:00:00+08:00', 2024, 3, '甲辰', '己巳'],
+    // a minute either side of 立春 2027, and the same instants from a device on New York's clock
+    ['2027-02-04T09:45:00+08:00', 2026, 11, '丙午', '辛丑'],
+    ['2027-02-04T09:47:00+08:00', 2027, 0, '丁未', '壬寅'],
+    ['2027-02-03T20:45:00-05:00', 2026, 11, '丙午', '辛丑'],
+    ['2027-02-03T20:47:00-05:00', 2027, 0, '丁未', '壬寅'],
+  ])('opened at %s: pillar year %i, month %i (%s year, %s month)', (at, year, month, yearPillar, monthPillar) => {
+    const now = pillarMonthAt(new Date(at))
+    expect(now).toEqual({ year, month })
+    const { bz, data } = chart(1990, 5, 17, 8, 30)
+    const dy = data.proInfo.dy.dy
+    const sel = initialSelection(dy, now)
+    const a = selectedAnnual(dy, sel)
+    expect(a === undefined ? '' : a.tg + a.dz).toBe(yearPillar)
+    const m = a === undefined ? undefined : selectedMonth(bz.getLiuyue(pillarYearOf(a), a), sel)
+    expect(m === undefined ? '' : m.tg + m.dz).toBe(monthPillar)
   })
 })
 

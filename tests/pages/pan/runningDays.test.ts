@@ -85,10 +85,10 @@ describe('palaces, counts, 司令 and 小运 as drawn', () => {
 describe('professional view: 流日, 流时 and the palaces', () => {
   const c = chartOf(1990, 5, 17, 8, 30, 1, '')
 
-  test('a month shows its days with today marked; a day adds 流日 and the hours; an hour adds 流时', async () => {
+  test('the current month shows its days with today marked; a day adds 流日 and the hours; an hour adds 流时', async () => {
     const w = mountPro(c.info, c.bz, new Date(2024, 4, 10, 9))
-    expect(w.find('[data-strip="lr"]').exists()).toBe(false)
-    await w.findAll('[data-strip="ly"] .month-item')[3].trigger('click') // 2024 巳 month: 立夏 5/5 to 6/4
+    // the view opens on the month running: 2024 巳 month, 立夏 5/5 to 6/4
+    expect(w.find('[data-strip="ly"] .on').text()).toContain('立夏')
     const days = w.findAll('[data-strip="lr"] .pillar-item')
     expect(days).toHaveLength(31)
     expect(days[0].text()).toMatch(/^5\/5/)
@@ -131,7 +131,7 @@ describe('professional view: 流日, 流时 and the palaces', () => {
     const w = mountPro(c.info, c.bz, new Date(1992, 6, 1))
     // One 小运 for each year of the period: it ends the year before the first luck pillar's first.
     expect(w.findAll('[data-strip="ln"] [data-testid="xiaoyun"]').map((x) => x.text())).toEqual(['乙巳', '丙午', '丁未', '戊申', '己酉', '庚戌'])
-    expect(headers(w)[2]).toBe('小运')
+    expect(headers(w)[3]).toBe('小运')
     expect(column(w, 'dy')).toBe('丁未')
     await w.findAll('[data-strip="ln"] .year-item')[0].trigger('click')
     expect(column(w, 'dy')).toBe('乙巳')
