@@ -6,6 +6,7 @@
  * and then foreign cities (ks: 喀什 before 喀山); then the larger population. Linear over the list: about 12,000 places, well under a frame per key
  * stroke (bench/places.bench.ts).
  */
+import { halfWidth } from './halfWidth'
 import { latinKey, type Place, type PlaceLevel, type PlaceList } from './placeList'
 
 /** For an equal match: a province, then a prefecture-level city, a county, and a place of China before a foreign city. */
@@ -33,9 +34,16 @@ function latinScore(p: Place, q: string): number | undefined {
   return undefined
 }
 
-/** The query as the keys are written: lower case, no spaces, apostrophes or tones; "ü" as "v". */
+/** Characters that take no room and mean nothing in a name (zero-width spaces and joiners, the word joiner, the byte-order mark, a soft hyphen), as a paste can carry them. */
+const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/g
+
+/**
+ * The query as the keys are written: lower case, no spaces, apostrophes or tones; "ü" as "v";
+ * full-width letters and digits (a Chinese input method's full-width mode: "ｃｈｅｎｇｄｕ") as
+ * their ASCII forms, and invisible characters left out.
+ */
 export function normaliseQuery(query: string): string {
-  const t = query.trim().toLowerCase().replace(/ü/g, 'v')
+  const t = halfWidth(query.replace(INVISIBLE, '')).trim().toLowerCase().replace(/ü/g, 'v')
   return /[\u4e00-\u9fff]/.test(t) ? t.replace(/[\s·'’-]/g, '') : latinKey(t)
 }
 
