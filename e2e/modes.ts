@@ -12,7 +12,7 @@ export interface Mode {
 }
 
 export const PLAIN: Mode = { name: 'plain' }
-export const MODES: readonly Mode[] = [PLAIN, { name: '深色', theme: 'dark' }]
+export const MODES: readonly Mode[] = [PLAIN, { name: '深色', theme: 'dark' }, { name: '大字', large: true }, { name: '大字+深色', theme: 'dark', large: true }]
 
 /** The least tap target: outside the dense tables, inside them, and for the main actions. */
 export function tapSizes(mode: Mode): { readonly plain: number; readonly dense: number; readonly main: number } {

@@ -1,3 +1,4 @@
+import { computed, ref } from 'vue'
 import { getStorage } from '@/storage/storage'
 
 /**
@@ -45,13 +46,19 @@ function systemIsDark(): boolean {
   return typeof matchMedia === 'function' && matchMedia(SYSTEM_DARK_QUERY).matches
 }
 
+/** Whether 大字模式 is on now (for what a stylesheet cannot size: the wheels' rows). */
+export const largeTextOn = ref(false)
+/** The height of a picker wheel's row, in CSS px: a tap target's least size. */
+export const wheelRowHeight = computed(() => (largeTextOn.value ? 48 : 44))
+
 /** Sets the root's attributes and the bar colour from the stored settings and the system's theme. */
 export function applyAppearance(doc: Document = document): void {
   const root = doc.documentElement
   const theme = resolveTheme(readThemeChoice(getStorage('theme')), systemIsDark())
   if (theme === 'dark') root.setAttribute('data-theme', 'dark')
   else root.removeAttribute('data-theme')
-  if (readLargeText(getStorage('largeText')) === true) root.setAttribute('data-large-text', '')
+  largeTextOn.value = readLargeText(getStorage('largeText')) === true
+  if (largeTextOn.value) root.setAttribute('data-large-text', '')
   else root.removeAttribute('data-large-text')
   doc.querySelector('meta[name="theme-color"]')?.setAttribute('content', THEME_BAR_COLOUR[theme])
 }
