@@ -30,6 +30,11 @@ test.describe('a device in zh-TW', () => {
     expect(await page.locator('body').textContent()).not.toContain('醜')
     expect(await page.title()).toBe('岫衡八字排盤')
     expect(await simplifiedLeft(page)).toEqual([])
+    // installed from here, the app is named in 繁體
+    const manifest = await page.locator('link[rel="manifest"]').getAttribute('href')
+    expect(manifest).toBe('/manifest-hant.webmanifest')
+    const installed = (await (await page.request.get(manifest!)).json()) as { name: string; lang: string }
+    expect(installed).toMatchObject({ name: '八字排盤', lang: 'zh-Hant' })
   })
 
   test('the share text is Traditional, the name as typed', async ({ page, context }) => {
