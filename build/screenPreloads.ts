@@ -9,6 +9,7 @@ export const SCREEN_MODULES: Readonly<Record<string, readonly string[]>> = {
   '/': ['src/pages/index/index.vue'],
   '/pages/index/index': ['src/pages/index/index.vue'],
   '/pages/pan/index': ['src/pages/pan/index.vue', 'src/pages/pan/prepareChart.ts'],
+  '/pages/calendar/index': ['src/pages/calendar/index.vue'],
   '/pages/record/index': ['src/pages/record/index.vue'],
   '/pages/mine/index': ['src/pages/mine/index.vue'],
   '/pages/setting/baseInfo': ['src/pages/setting/baseInfo.vue'],

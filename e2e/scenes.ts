@@ -219,6 +219,23 @@ export const SCENES: readonly Scene[] = [
       await shown(p, '.van-dialog')
     },
   },
+  { name: 'calendar', open: async (p) => { await p.goto('/pages/calendar/index'); await shown(p, '.grid .cell') } },
+  {
+    name: 'calendar-picker',
+    open: async (p) => {
+      await p.goto('/pages/calendar/index')
+      await p.locator('.month-title').click()
+      await shown(p, '.month-picker .van-picker')
+    },
+  },
+  {
+    name: 'calendar-day',
+    open: async (p) => {
+      await p.goto('/pages/calendar/index')
+      await p.locator('[data-date="2024-06-05"]').click()
+      await shown(p, '.day-sheet .day-box')
+    },
+  },
   { name: 'settings-base', open: async (p) => { await p.goto('/pages/setting/baseInfo'); await shown(p, '.setting-page') } },
   { name: 'settings-pro', open: async (p) => { await p.goto('/pages/setting/proInfo'); await shown(p, '.setting-page') } },
 ]

@@ -40,6 +40,16 @@ function recordBody(colour) {
     <path d="M 36 32 H 62 M 36 48 H 62 M 36 64 H 52" ${line(colour, 5)}/>`
 }
 
+/** 万年历: a wall calendar, rings over the page, a grid of days, one of them marked. */
+function calendarBody(colour) {
+  return `
+    <rect x="14" y="20" width="68" height="62" rx="7" ${line(colour)}/>
+    <path d="M 14 38 H 82" ${line(colour)}/>
+    <path d="M 32 12 V 26 M 64 12 V 26" ${line(colour)}/>
+    <path d="M 30 52 H 36 M 45 52 H 51 M 60 52 H 66 M 30 66 H 36 M 45 66 H 51" ${line(colour, 5)}/>
+    <circle cx="63" cy="66" r="5" fill="${colour}"/>`
+}
+
 /** 我的: a person, head over shoulders. */
 function mineBody(colour) {
   return `
@@ -50,6 +60,7 @@ function mineBody(colour) {
 export const TAB_ICON_SIZE = 96
 export const TAB_ICONS = Object.freeze([
   ['bg', baguaBody],
+  ['calendar', calendarBody],
   ['record', recordBody],
   ['mine', mineBody],
 ])

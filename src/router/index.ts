@@ -1,6 +1,7 @@
 import { createRouter, createWebHistory, START_LOCATION, type Router, type RouteRecordRaw } from 'vue-router'
 import { hasConsented } from '@/storage/consent'
 import { frameOut, nextTask } from '@/scheduling/afterFirstFrame'
+import { setDocumentTitle } from '@/texts'
 
 /** Navigation-bar look of a screen; `custom` screens draw their own bar. */
 export interface ScreenMeta {
@@ -30,8 +31,9 @@ function loadChartScreen(): Promise<typeof import('@/pages/pan/index.vue')> {
 export const ROUTES: readonly RouteRecordRaw[] = [
   { path: '/', redirect: '/pages/index/index' },
   { path: '/pages/index/index', name: 'index', component: () => import('@/pages/index/index.vue'), meta: { title: '八字排盘', ...DARK, tab: 0, custom: true } },
-  { path: '/pages/record/index', name: 'record', component: () => import('@/pages/record/index.vue'), meta: { title: '记录', background: '#F8F8F8', color: '#000000', tab: 1 } },
-  { path: '/pages/mine/index', name: 'mine', component: () => import('@/pages/mine/index.vue'), meta: { title: '我的', ...DARK, tab: 2 } },
+  { path: '/pages/calendar/index', name: 'calendar', component: () => import('@/pages/calendar/index.vue'), meta: { title: '万年历', ...DARK, tab: 1 } },
+  { path: '/pages/record/index', name: 'record', component: () => import('@/pages/record/index.vue'), meta: { title: '记录', background: '#F8F8F8', color: '#000000', tab: 2 } },
+  { path: '/pages/mine/index', name: 'mine', component: () => import('@/pages/mine/index.vue'), meta: { title: '我的', ...DARK, tab: 3 } },
   { path: '/pages/pan/index', name: 'pan', component: loadChartScreen, meta: { title: '岫衡八字排盘', ...DARK } },
   { path: '/pages/hepan/index', name: 'hepan', component: () => import('@/pages/hepan/index.vue'), meta: { title: '合盘', ...DARK } },
   { path: '/pages/setting/baseInfo', name: 'settingBaseInfo', component: () => import('@/pages/setting/baseInfo.vue'), meta: { title: '基本排盘', ...DARK } },
@@ -75,7 +77,7 @@ function makeRouter(): Router {
 
   router.afterEach((to) => {
     const meta = to.meta as Partial<ScreenMeta>
-    document.title = meta.title ?? '八字排盘'
+    setDocumentTitle(meta.title ?? '八字排盘')
   })
 
   return router

@@ -4,7 +4,7 @@
  * and a refused write (storage full, private mode) is reported as `false`, never thrown.
  */
 /** Every key the app stores under (the privacy terms name each one). */
-export const STORAGE_KEYS = ['records', 'isFirst', 'baseInfo', 'proInfo', 'privacyConsent', 'ziHour', 'shareSettings', 'recentPlaces'] as const
+export const STORAGE_KEYS = ['records', 'isFirst', 'baseInfo', 'proInfo', 'privacyConsent', 'ziHour', 'shareSettings', 'recentPlaces', 'script'] as const
 export type StorageKey = (typeof STORAGE_KEYS)[number]
 
 function store(): Storage | undefined {

@@ -14,7 +14,7 @@ const GLYPHS = [
   'nian', 'yue', 'ri', 'shi',
 ] as const
 const ZODIAC = ['shu', 'niu', 'hu', 'tu', 'long', 'she', 'ma', 'yang', 'hou', 'ji', 'gou', 'zhu'] as const
-const TABS = ['bg', 'record', 'mine'] as const
+const TABS = ['bg', 'calendar', 'record', 'mine'] as const
 
 type Expected = readonly [path: string, width: number, height: number]
 
