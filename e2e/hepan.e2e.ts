@@ -140,3 +140,20 @@ test.describe('a pair address with a bad or missing half', () => {
     await expect(page.locator('[data-side="a"] .name')).toHaveText('案例1')
   })
 })
+
+test('the pair screen\'s code comes with the pair, not with the records or the chart screen', async ({ page }) => {
+  await returningUser(page, { records: RECORDS })
+  const fetched: string[] = []
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname))
+  await page.goto(`/pages/pan/index?name=&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=`)
+  await expect(page.locator('.basic-view [data-row]').first()).toBeVisible()
+  await page.goto('/pages/record/index')
+  await expect(page.locator('[data-test="record-card"]').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(fetched.filter((p) => /^\/assets\/(hepan|RecordPicker|PairShare)-/.test(p))).toEqual([])
+  await page.locator('[data-test="pair-start"]').click()
+  await card(page, '张三').click()
+  await card(page, '李四').click()
+  await expect(page.locator('[data-test="pair-grid"]')).toBeVisible()
+  expect(fetched.some((p) => /^\/assets\/hepan-[\w-]+\.js$/.test(p))).toBe(true)
+})

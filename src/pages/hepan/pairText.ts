@@ -13,10 +13,12 @@
  *   五行：甲方 木1 火3 土1 金2 水1，乙方 木0 火0 土4 金2 水2
  *   流年2027丁未：甲方大运乙酉 38岁：丁壬合（流年干·甲方日干）…
  *
- * With 隐藏姓名 the names are left out: the sides are 甲方 and 乙方 alone.
+ * With 隐藏姓名 the names are left out: the sides are 甲方 and 乙方 alone. The text is in the
+ * app's script of the moment, the names as they were typed.
  */
 import { countsText, STEM_KINDS, type BaseInfo, type BasePan, type ChartComparison, type CrossRelation } from '@/chart'
 import { gregorianText, HOUR_UNKNOWN } from '@/pages/pan/share/chartText'
+import { toScript } from '@/texts'
 
 export interface PairTextHalf {
   readonly baseInfo: BaseInfo
@@ -25,12 +27,14 @@ export interface PairTextHalf {
   readonly name: string
 }
 
+/** A chart's lines, in the script; the name, kept as typed, after the side. */
 function halfLines(side: string, half: PairTextHalf): string[] {
   const { baseInfo: base, basePan: pan } = half
-  const who = [half.name, base.xb, `公历${gregorianText(base.gl)}`].filter((t) => t !== '').join(' ')
+  const who = toScript(`${base.xb} 公历${gregorianText(base.gl)}`)
   const pillars = [pan.nz, pan.yz, pan.rz, pan.sz].map((p) => p.tg + p.dz)
   pillars[3] = pillars[3] === '' ? HOUR_UNKNOWN : pillars[3]
-  return [`${side}：${who}`, `八字：${pillars.join(' ')}`, ...(base.place === undefined ? [] : [`出生地：${base.place}`])]
+  const rest = [`八字：${pillars.join(' ')}`, ...(base.place === undefined ? [] : [`出生地：${base.place}`])]
+  return [`${toScript(`${side}：`)}${half.name === '' ? '' : `${half.name} `}${who}`, ...rest.map(toScript)]
 }
 
 function listText(relations: readonly CrossRelation[]): string {
@@ -38,7 +42,8 @@ function listText(relations: readonly CrossRelation[]): string {
 }
 
 export function pairText(a: PairTextHalf, b: PairTextHalf, c: ChartComparison): string {
-  const lines = ['合盘', ...halfLines('甲方', a), ...halfLines('乙方', b)]
+  const head = [toScript('合盘'), ...halfLines('甲方', a), ...halfLines('乙方', b)]
+  const lines: string[] = []
   lines.push(`天干：${listText(c.relations.filter((r) => STEM_KINDS.includes(r.kind)))}`)
   lines.push(`地支：${listText(c.relations.filter((r) => !STEM_KINDS.includes(r.kind)))}`)
   for (const d of c.dayMasters) lines.push(`日主：${d.text}；${d.standingText}`)
@@ -54,5 +59,5 @@ export function pairText(a: PairTextHalf, b: PairTextHalf, c: ChartComparison): 
     const [la, lb] = year.luck
     lines.push(`流年${year.year}${year.pillar}：甲方${la.text}：${listText(year.relations[0])}；乙方${lb.text}：${listText(year.relations[1])}`)
   }
-  return lines.join('\n')
+  return [...head, toScript(lines.join('\n'))].join('\n')
 }

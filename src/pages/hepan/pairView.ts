@@ -4,7 +4,7 @@
  * charts side by side, or one under the other on a narrow screen), and the comparison's
  * relations grouped by kind. The page only loops over this.
  */
-import { RELATION_KINDS, STEM_KINDS, type BaseInfo, type BasePan, type ChartComparison, type CrossRelation, type RelationKind } from '@/chart'
+import { RELATION_KINDS, STEM_KINDS, type BaseInfo, type BasePan, type CrossRelation, type RelationKind } from '@/chart'
 import { basicRows, fillConfig, type BasicRowView } from '@/pages/pan/basicView'
 import { BASE_ROW_LABELS, DEFAULT_BASE_EXTRAS, type BaseInfoSettings, type BaseRowKey } from '@/pages/pan/displaySettings'
 import { gregorianText } from '@/pages/pan/share/chartText'
@@ -85,14 +85,4 @@ export function stemAndBranchGroups(relations: readonly CrossRelation[]): { read
 /** The seats of a relation as its text writes them, without the name: "甲方日干·乙方日干". */
 export function seatsText(r: CrossRelation): string {
   return r.text.slice(r.name.length + 1, -1)
-}
-
-/** The comparison's lines that are not relations, in the order the screen shows them. */
-export function readingLines(c: ChartComparison): { readonly label: string; readonly text: string }[] {
-  return [
-    ...c.dayMasters.map((d) => ({ label: '日主', text: `${d.text}；${d.standingText}` })),
-    ...(c.dayPillars === undefined ? [] : [{ label: '日柱', text: `${c.dayPillars.a}与${c.dayPillars.b}：${c.dayPillars.text}` }]),
-    ...(c.zodiac === undefined ? [] : [{ label: '生肖', text: c.zodiac.text }]),
-    ...(c.sound === undefined ? [] : [{ label: '纳音', text: c.sound.text }]),
-  ]
 }
