@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test'
 import { SCENES, openScene } from './scenes'
 import { switchInPlace } from './scriptScan'
-import { MODES, PLAIN, tapSizes, useMode, type Mode } from './modes'
+import { PLAIN, SIZE_MODES, tapSizes, useMode, type Mode } from './modes'
 
 // Every tappable box on every screen and open sheet: at least 24 × 24 CSS px inside the dense
 // tables (a role="table" or a block marked data-dense), at least 44 × 44 elsewhere (in 大字模式
@@ -107,8 +107,7 @@ async function expectTappable(page: Page, mode: Mode = PLAIN): Promise<void> {
   expect(overlapping).toEqual([])
 }
 
-// 深色 changes no size: the light page's scan stands for it (大字+深色 is scanned with 大字).
-for (const mode of MODES.filter((m) => m.theme === undefined || m.large === true)) for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+for (const mode of SIZE_MODES) for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
   test.describe(`${mode.name} ${size.width}×${size.height}`, () => {
     test.use({ viewport: size })
     for (const scene of SCENES) {

@@ -12,7 +12,19 @@ export interface Mode {
 }
 
 export const PLAIN: Mode = { name: 'plain' }
-export const MODES: readonly Mode[] = [PLAIN, { name: '深色', theme: 'dark' }, { name: '大字', large: true }, { name: '大字+深色', theme: 'dark', large: true }]
+const DARK: Mode = { name: '深色', theme: 'dark' }
+const LARGE: Mode = { name: '大字', large: true }
+const BOTH: Mode = { name: '大字+深色', theme: 'dark', large: true }
+export const MODES: readonly Mode[] = [PLAIN, DARK, LARGE, BOTH]
+
+/*
+ * Which modes each scan walks, so that the whole run stays short: the theme changes colours and
+ * no size, 大字 changes sizes and no colour. The accessibility scan (contrast) walks every colour
+ * table and the large layout in it: plain, 深色 and both; the hit-area and overflow scans walk each
+ * geometry: plain and 大字 (大字+深色 has 大字's boxes).
+ */
+export const COLOUR_MODES: readonly Mode[] = [PLAIN, DARK, BOTH]
+export const SIZE_MODES: readonly Mode[] = [PLAIN, LARGE]
 
 /** The least tap target: outside the dense tables, inside them, and for the main actions. */
 export function tapSizes(mode: Mode): { readonly plain: number; readonly dense: number; readonly main: number } {
