@@ -5,11 +5,12 @@ import { textResult } from './delivery'
 /**
  * Sends a text or link: into the clipboard, and to the share sheet where there is one (the text
  * is in the clipboard already). Gives back the text to lay out for copying by hand when neither
- * took it (a share sheet the user closed included), else undefined.
+ * took it (a share sheet the user closed included), else undefined. `what` names what was copied
+ * in the toast ("文字已复制").
  */
-export async function sendText(text: string, data: ShareData, canShareText: boolean): Promise<string | undefined> {
+export async function sendText(text: string, data: ShareData, canShareText: boolean, what = ''): Promise<string | undefined> {
   const copied = await copyText(text)
-  if (copied) toast('已复制')
+  if (copied) toast(`${what}已复制`)
   const shared = canShareText ? await share(data) : 'none'
   return textResult(copied, shared) === 'manual' ? text : undefined
 }
