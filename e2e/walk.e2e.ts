@@ -41,3 +41,55 @@ test('the share sheet closes once 文字 or 链接 is copied, and the toast says
     await expect(sheet).toBeHidden()
   }
 })
+
+test.describe('narrow screens (a small phone, a page zoomed to 200 %)', () => {
+  test('a coordinate, a date, a time and an age never break inside themselves', async ({ page }) => {
+    await returningUser(page)
+    const place = encodeURIComponent('新疆 喀什地区 喀什市 东经75.99°')
+    await page.goto(`/pages/pan/index?name=&gender=1&year=1995&month=11&day=3&hour=1&min=30&sec=&location=${place}&lng=75.99&lat=39.47&tz=Asia%2FShanghai&tst=1`)
+    await expect(page.locator('.basic-view')).toBeVisible()
+    /** The number of lines each run of text takes where it is drawn inside an element. */
+    const lines = (where: string, tokens: readonly string[]) =>
+      page.locator(where).first().evaluate((card, ts) => {
+        const nodes: Text[] = []
+        const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT)
+        for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) nodes.push(n as Text)
+        const all = nodes.map((n) => n.data).join('')
+        return ts.map((t) => {
+          const at = all.indexOf(t)
+          if (at < 0) return `${t}: not shown`
+          // the range from the token's first to its last character, across the text nodes it spans
+          const locate = (offset: number): [Text, number] => {
+            let seen = 0
+            for (const n of nodes) {
+              if (offset <= seen + n.data.length) return [n, offset - seen]
+              seen += n.data.length
+            }
+            return [nodes[nodes.length - 1], nodes[nodes.length - 1].data.length]
+          }
+          const range = document.createRange()
+          range.setStart(...locate(at))
+          range.setEnd(...locate(at + t.length))
+          const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
+          return `${t}: ${tops.size} line${tops.size === 1 ? '' : 's'}`
+        })
+      }, tokens)
+    // at every width a phone or a zoomed page may have, where the line breaks falls elsewhere each time
+    const widths = Array.from({ length: 30 }, (_, i) => 180 + i * 7)
+    const everywhere = async (where: string, tokens: readonly string[]): Promise<string[]> => {
+      const broken: string[] = []
+      for (const width of widths) {
+        await page.setViewportSize({ width, height: 640 })
+        for (const l of await lines(where, tokens)) if (!l.endsWith(': 1 line')) broken.push(`${width}px ${l}`)
+      }
+      return broken
+    }
+    expect(await everywhere('.user-card', ['东经75.99°', '1995-11-03', '01:30'])).toEqual([])
+    // a saved record's card, whose lines may break anywhere else
+    const record = { name: '王五', gender: 1, year: 1995, month: 11, day: 3, hour: 1, min: 30, sec: '', location: '新疆维吾尔自治区 喀什地区 喀什市 东经75.99°', lng: 75.99, lat: 39.47, tz: 'Asia/Shanghai', tst: '1', created: '2024-01-05 08:30:00' }
+    await page.evaluate((r) => localStorage.setItem('records', JSON.stringify([r])), record)
+    await page.goto('/pages/record/index')
+    await expect(page.locator('.card')).toHaveCount(1)
+    expect(await everywhere('.card', ['东经75.99°', '1995年11月3日'])).toEqual([])
+  })
+})

@@ -1,0 +1,41 @@
+/**
+ * The runs of a text that must never be broken across lines: a coordinate with its direction word
+ * ("东经75.99°", "北纬39.47°"), a date ("1990-05-17", "1985年3月9日", "2024/6/1"), a time ("08:30",
+ * "14时5分"), an age ("33岁", "1~6岁"), or any other number with its unit. The text between them
+ * may wrap as Chinese text does. Runs are returned in order and together make the whole text.
+ */
+export interface TextRun {
+  readonly text: string
+  /** A run kept on one line. */
+  readonly whole: boolean
+}
+
+// One alternative per kind, the longest first; a number is digits with an optional decimal part.
+const N = '\\d+(?:\\.\\d+)?'
+const WHOLE = new RegExp(
+  [
+    `[东西]经\\s?${N}°?(?:\\d+′)?`,
+    `[南北]纬\\s?${N}°?(?:\\d+′)?`,
+    `\\d{4}[-/.]\\d{1,2}[-/.]\\d{1,2}`,
+    `\\d{4}年\\d{1,2}月(?:\\d{1,2}日)?`,
+    `\\d{1,2}月\\d{1,2}日`,
+    `\\d{1,2}:\\d{2}(?::\\d{2})?`,
+    `\\d{1,2}时(?:\\d{1,2}分)?(?:\\d{1,2}秒)?`,
+    `\\d+[~～-]\\d+岁`,
+    `[+−-]?${N}(?:岁|年|个月|月|天|日|时|小时|分钟|分|秒|°|%)?`,
+  ].join('|'),
+  'g',
+)
+
+export function wholeRuns(text: string): TextRun[] {
+  const runs: TextRun[] = []
+  let at = 0
+  for (const m of text.matchAll(WHOLE)) {
+    const start = m.index
+    if (start > at) runs.push({ text: text.slice(at, start), whole: false })
+    runs.push({ text: m[0], whole: true })
+    at = start + m[0].length
+  }
+  if (at < text.length) runs.push({ text: text.slice(at), whole: false })
+  return runs
+}
