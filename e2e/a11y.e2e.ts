@@ -7,6 +7,9 @@ import { COLOUR_MODES, useMode } from './modes'
 // axe-core over every screen and open sheet: no serious or critical violation (contrast included),
 // at both phone sizes, in each appearance mode.
 
+// A scan of a sheet with long wheels (the calendar's years) takes most of a minute on a busy machine.
+test.describe.configure({ timeout: 120_000 })
+
 async function seriousViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze()
   return result.violations
