@@ -1,12 +1,14 @@
-import { onUnmounted, ref, type Ref } from 'vue'
+import { computed, onUnmounted, ref, type Ref } from 'vue'
+import { largeTextOn } from '@/interface/appearance'
 
 /**
  * Whether the two charts stand one under the other: below 340 CSS px (a phone's text at 200 %
- * halves the layout width) eight pillar columns side by side no longer fit their characters.
+ * halves the layout width) eight pillar columns side by side no longer fit their characters, nor
+ * do they in 大字模式.
  */
 export const STACKED_QUERY = '(max-width: 339.98px)'
 
-export function useStacked(): Ref<boolean> {
+export function useStacked(): Readonly<Ref<boolean>> {
   const media = typeof window.matchMedia === 'function' ? window.matchMedia(STACKED_QUERY) : undefined
   const stacked = ref(media?.matches ?? false)
   const follow = (e: MediaQueryListEvent): void => {
@@ -14,5 +16,5 @@ export function useStacked(): Ref<boolean> {
   }
   media?.addEventListener('change', follow)
   onUnmounted(() => media?.removeEventListener('change', follow))
-  return stacked
+  return computed(() => stacked.value || largeTextOn.value)
 }
