@@ -94,6 +94,31 @@ describe('an entry nested 5,000 levels deep', () => {
   })
 })
 
+describe('no import path throws', () => {
+  const DEEP = nestedText(20_000)
+  const ok = JSON.stringify(ZHANG)
+  test.each([
+    ['a record', backupText([ok, DEEP]), { ok: true, added: 1, rejected: 1 }],
+    ['a setting', `{"app":"bazi-paipan","version":1,"records":[${ok}],"settings":{"baseInfo":${DEEP},"proInfo":{"v":1}}}`, { ok: true, added: 1, rejected: 0 }],
+    ['a kept-aside value', backupText([ok], `,"unreadable":[${DEEP}]`), { ok: true, added: 1, rejected: 1 }],
+    ['the kept-aside list itself', backupText([ok], `,"unreadable":{"x":${DEEP}}`), { ok: true, added: 1, rejected: 1 }],
+    ['the version', `{"app":"bazi-paipan","version":${DEEP},"records":[${ok}]}`, { ok: false, added: 0 }],
+    ['the app name', `{"app":${DEEP},"version":1,"records":[${ok}]}`, { ok: false, added: 0 }],
+    ['the records list', `{"app":"bazi-paipan","version":1,"records":{"x":${DEEP}}}`, { ok: false, added: 0 }],
+    ['the whole file', DEEP, { ok: false, added: 0 }],
+  ])('a value nested 20,000 levels deep as %s', (_, text, report) => {
+    expect(importRecords(text)).toMatchObject(report)
+    expect(exportRecords().ok).toBe(true)
+  })
+
+  test('a setting too deep to keep is not restored, and the report says so', () => {
+    const r = importRecords(`{"app":"bazi-paipan","version":1,"records":[],"settings":{"baseInfo":${DEEP},"proInfo":{"v":1}}}`)
+    expect(r.message).toBe('导入0条；设置「baseInfo」嵌套过深，未恢复')
+    expect(localStorage.getItem('baseInfo')).toBeNull()
+    expect(storedJson('proInfo')).toEqual({ v: 1 })
+  })
+})
+
 describe('round trip', () => {
   /** A device with readable records, unreadable entries, a kept-aside list and every setting a backup carries. */
   function seedDevice(): void {
