@@ -53,25 +53,27 @@ export function recordIdentity(record: BirthRecord): string {
   return JSON.stringify(IDENTITY_FIELDS.map((f) => identityValue(read[f])))
 }
 
-export type BackupExport = { readonly ok: true; readonly text: string; readonly message: string } | { readonly ok: false; readonly message: string }
+export type BackupExport =
+  | { readonly ok: true; readonly text: string; readonly message: string; /** What was left out, named as the message names it. */ readonly notWritten: readonly string[] }
+  | { readonly ok: false; readonly message: string }
 
 /**
  * The whole backup text of this device, and what the screen says of it: how many records it
  * holds, how many unreadable entries go along as they are, and what could not be written (a
- * setting nested too deep), which is left out while the rest is written.
+ * setting nested too deep, or not readable at all), which is left out while the rest is written.
  */
 export function exportRecords(): BackupExport {
   const notWritten: string[] = []
   const settings: Record<string, unknown> = {}
   for (const key of BACKUP_SETTING_KEYS) {
     const value = getStorage(key)
-    if (value === undefined) continue
-    if (nestsWithin(value)) settings[key] = value
-    else notWritten.push(`设置「${key}」`)
+    if (value !== undefined && nestsWithin(value)) settings[key] = value
+    else if (value !== undefined) notWritten.push(`设置「${key}」（嵌套过深）`)
+    else if (getRaw(key) !== undefined) notWritten.push(`设置「${key}」（无法读取）`)
   }
   const { list, corrupt, raw } = readList()
   const records: unknown[] = []
-  const unreadable = keptAside()
+  const unreadable = keptAside().map(asideForm)
   // A list that could not be read at all goes along as the text it is.
   if (corrupt && raw !== undefined) unreadable.push(raw)
   for (const entry of list) {
@@ -88,8 +90,8 @@ export function exportRecords(): BackupExport {
   }
   const parts = [`已导出 ${records.length} 条记录`]
   if (unreadable.length > 0) parts.push(`另有 ${unreadable.length} 项无法读取的数据原样导出`)
-  const message = parts.join('，') + (notWritten.length > 0 ? `；${notWritten.join('、')}嵌套过深，无法写入，未导出` : '')
-  return { ok: true, text, message }
+  const message = parts.join('，') + (notWritten.length > 0 ? `；${notWritten.join('、')}无法写入，未导出` : '')
+  return { ok: true, text, message, notWritten }
 }
 
 /** The file name of a backup made on a day: 八字排盘-记录-20260105.json. */

@@ -84,12 +84,14 @@ describe('an entry nested 5,000 levels deep', () => {
     expect(readRecords().items).toHaveLength(2)
   })
 
-  test('a setting nested too deep is left out of the export, which says so and writes the rest', () => {
+  test('a setting nested too deep, or not readable, is left out of the export, which says so and writes the rest', () => {
     localStorage.setItem('records', JSON.stringify([ZHANG]))
     localStorage.setItem('baseInfo', `{"x":${nestedText(DEPTH)}}`)
     localStorage.setItem('proInfo', '{"view":"pro"}')
     const backup = exportRecords()
-    expect(backup).toMatchObject({ ok: true, message: '已导出 1 条记录；设置「baseInfo」嵌套过深，无法写入，未导出' })
+    localStorage.setItem('ziHour', '{not json')
+    expect(backup).toMatchObject({ ok: true, message: '已导出 1 条记录；设置「baseInfo」（嵌套过深）无法写入，未导出' })
+    expect(exportRecords()).toMatchObject({ ok: true, message: '已导出 1 条记录；设置「baseInfo」（嵌套过深）、设置「ziHour」（无法读取）无法写入，未导出' })
     expect(JSON.parse(exported())).toMatchObject({ records: [ZHANG], settings: { proInfo: { view: 'pro' } } })
   })
 })
@@ -149,6 +151,15 @@ describe('round trip', () => {
     localStorage.clear()
     importRecords(first)
     expect(importRecords(first)).toMatchObject({ ok: true, added: 0, skipped: 3, rejected: 6 })
+    expect(exported()).toBe(first)
+  })
+
+  test('a value kept aside that nests too deep (storage written by hand) goes along as its text', () => {
+    localStorage.setItem(RECORDS_BACKUP_KEY, nestedText(5000))
+    const first = exported()
+    expect(JSON.parse(first)).toMatchObject({ unreadable: [nestedText(5000)] })
+    localStorage.clear()
+    importRecords(first)
     expect(exported()).toBe(first)
   })
 
