@@ -1,3 +1,4 @@
+import { luckStartLine } from '../luckStartText'
 import type { ChartData } from '@/chart'
 import { formatDate } from '@/calendartext/dateText'
 import { basicRows, fillConfig, type BasicRowView } from '../basicView'
@@ -102,7 +103,7 @@ export function shareCard(input: ShareCardInput): ShareCardView {
     lines,
     notes,
     rows: basicRows(fillConfig(input.settings, basePan)),
-    startOfLuck: [dy.qyy_desc, dy.qyy_desc2, caveat].filter((t) => t !== ''),
+    startOfLuck: [dy.qyy_desc, luckStartLine(baseInfo.luckStart, baseInfo), dy.qyy_desc2, caveat].filter((t) => t !== ''),
     luck: luckStripItems(dy.dy),
     selection: input.selection === undefined ? '' : selectionText(input.selection),
   }
