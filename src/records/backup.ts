@@ -20,7 +20,14 @@ export const BACKUP_APP = 'bazi-paipan'
 export const BACKUP_VERSION = 1
 
 /** The settings a backup carries, under their storage keys: the two chart views' and the 子时 reading. */
-export const BACKUP_SETTING_KEYS: readonly StorageKey[] = ['baseInfo', 'proInfo', 'ziHour']
+export const BACKUP_SETTING_KEYS = ['baseInfo', 'proInfo', 'ziHour'] as const satisfies readonly StorageKey[]
+
+/** Each setting as a message names it. */
+const SETTING_NAMES: Readonly<Record<(typeof BACKUP_SETTING_KEYS)[number], string>> = {
+  baseInfo: '基本排盘的显示设置',
+  proInfo: '专业排盘的显示设置',
+  ziHour: '子时设置',
+}
 
 export interface ImportReport {
   readonly added: number
@@ -68,8 +75,8 @@ export function exportRecords(): BackupExport {
   for (const key of BACKUP_SETTING_KEYS) {
     const value = getStorage(key)
     if (value !== undefined && nestsWithin(value)) settings[key] = value
-    else if (value !== undefined) notWritten.push(`设置「${key}」（嵌套过深）`)
-    else if (getRaw(key) !== undefined) notWritten.push(`设置「${key}」（无法读取）`)
+    else if (value !== undefined) notWritten.push(`${SETTING_NAMES[key]}（嵌套过深）`)
+    else if (getRaw(key) !== undefined) notWritten.push(`${SETTING_NAMES[key]}（无法读取）`)
   }
   const { list, corrupt, raw } = readList()
   const records: unknown[] = []
@@ -142,7 +149,7 @@ function backupRecords(text: string): { ok: true; records: readonly unknown[]; s
 }
 
 /** Settings of the file for the keys this device has nothing stored under, and those too deep to keep. */
-function missingSettings(settings: unknown): { take: [StorageKey, unknown][]; tooDeep: StorageKey[] } {
+function missingSettings(settings: unknown): { take: [StorageKey, unknown][]; tooDeep: (typeof BACKUP_SETTING_KEYS)[number][] } {
   if (settings === null || typeof settings !== 'object' || Array.isArray(settings)) return { take: [], tooDeep: [] }
   const s = settings as Record<string, unknown>
   const wanted = BACKUP_SETTING_KEYS.filter((k) => Object.hasOwn(s, k) && getRaw(k) === undefined)
@@ -181,6 +188,6 @@ export function importRecords(text: string): ImportReport {
   // Settings are restored after the records; a refused settings write leaves the records imported.
   const settings = missingSettings(backup.settings)
   const settingsFailed = settings.take.some(([k, v]) => !setStorage(k, v))
-  const notes = (settingsFailed ? '；存储空间不足，设置未恢复' : '') + (settings.tooDeep.length > 0 ? `；设置「${settings.tooDeep.join('、')}」嵌套过深，未恢复` : '')
+  const notes = (settingsFailed ? '；存储空间不足，设置未恢复' : '') + (settings.tooDeep.length > 0 ? `；${settings.tooDeep.map((k) => SETTING_NAMES[k]).join('、')}嵌套过深，未恢复` : '')
   return { added: fresh.length, skipped, rejected: aside.length, ok: true, message: importMessage(fresh.length, skipped, aside.length) + notes }
 }

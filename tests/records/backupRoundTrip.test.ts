@@ -90,8 +90,8 @@ describe('an entry nested 5,000 levels deep', () => {
     localStorage.setItem('proInfo', '{"view":"pro"}')
     const backup = exportRecords()
     localStorage.setItem('ziHour', '{not json')
-    expect(backup).toMatchObject({ ok: true, message: '已导出 1 条记录；设置「baseInfo」（嵌套过深）无法写入，未导出' })
-    expect(exportRecords()).toMatchObject({ ok: true, message: '已导出 1 条记录；设置「baseInfo」（嵌套过深）、设置「ziHour」（无法读取）无法写入，未导出' })
+    expect(backup).toMatchObject({ ok: true, message: '已导出 1 条记录；基本排盘的显示设置（嵌套过深）无法写入，未导出' })
+    expect(exportRecords()).toMatchObject({ ok: true, message: '已导出 1 条记录；基本排盘的显示设置（嵌套过深）、子时设置（无法读取）无法写入，未导出' })
     expect(JSON.parse(exported())).toMatchObject({ records: [ZHANG], settings: { proInfo: { view: 'pro' } } })
   })
 })
@@ -115,7 +115,7 @@ describe('no import path throws', () => {
 
   test('a setting too deep to keep is not restored, and the report says so', () => {
     const r = importRecords(`{"app":"bazi-paipan","version":1,"records":[],"settings":{"baseInfo":${DEEP},"proInfo":{"v":1}}}`)
-    expect(r.message).toBe('导入0条；设置「baseInfo」嵌套过深，未恢复')
+    expect(r.message).toBe('导入0条；基本排盘的显示设置嵌套过深，未恢复')
     expect(localStorage.getItem('baseInfo')).toBeNull()
     expect(storedJson('proInfo')).toEqual({ v: 1 })
   })
