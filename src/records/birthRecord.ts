@@ -6,7 +6,8 @@ import { placeFields, readPlaceFields } from './placeFields'
  * `hour`/`min` are null when the user chose "未知"; `dst` is set only when the daylight-saving
  * option was on, the birthplace fields `lng lat tz tst` only when a place was chosen (see
  * `placeFields.ts`), and `zi` only when the 子 hour was read as split (the day changing at 0:00),
- * so records and query texts without them read as before.
+ * so records and query texts without them read as before. `moment` marks the chart of a moment,
+ * which has no person: its name may be empty and its `gender` is not read.
  */
 export interface BirthRecord {
   name: string
@@ -29,6 +30,8 @@ export interface BirthRecord {
   /** "1": day and hour pillars read at true solar time; "0": at local mean time. */
   tst?: '1' | '0'
   zi?: 'split'
+  /** The chart of a moment, not of a person (此刻, a 时辰 of the calendar): its sex is not read. */
+  moment?: true
 }
 
 export const DEFAULT_LOCATION = '未知地 北京时间'
@@ -81,6 +84,7 @@ export function toBirthRecord(v: unknown): BirthRecord | undefined {
   if (!place.ok) return undefined
   const placed = place.choice === undefined ? rec : { ...rec, ...placeFields(place.choice) }
   if (o.zi === 'split') placed.zi = 'split'
+  if (o.moment === true || o.moment === 'true') placed.moment = true
   return placed
 }
 

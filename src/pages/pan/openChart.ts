@@ -37,6 +37,18 @@ export function ziHourOfQuery(v: string | undefined): { ok: true; ziHour: ZiHour
   return { ok: false, message: `子时换日设置无效：${v}（应为 split，或不填）` }
 }
 
+/**
+ * Whether a query is the chart of a moment (no person): the app writes "moment=true", and nothing
+ * for a person's chart; "1", "false" and "0" read as they say. Anything else is refused, as a
+ * chart silently cast for a man or without one would be wrong either way.
+ */
+export function momentOfQuery(v: string | undefined): { ok: true; moment: boolean } | { ok: false; message: string } {
+  const t = v?.trim() ?? ''
+  if (t === 'true' || t === '1') return { ok: true, moment: true }
+  if (t === '' || t === 'false' || t === '0') return { ok: true, moment: false }
+  return { ok: false, message: `时刻盘标记无效：${v}（应为 true，或不填）` }
+}
+
 /** The builder's arguments a query names: date and time as the texts they arrived as, sex, place text, options. */
 export type ChartArguments = readonly [year: unknown, month: unknown, day: unknown, hour: unknown, minute: unknown, gender: 0 | 1, location: string, options: BaziChartOptions]
 
@@ -53,10 +65,14 @@ export function chartArgumentsOfQuery(query: Readonly<Record<string, string>>): 
   if (!zi.ok) return zi
   const dst = dstOfQuery(query.dst)
   if (!dst.ok) return dst
+  const moment = momentOfQuery(query.moment)
+  if (!moment.ok) return moment
   const ziHour = zi.ziHour
+  // The chart of a moment is cast as a birth at that moment, without a sex.
+  const person = moment.moment ? { person: false } : {}
   // `shift` (the chart across a boundary inside a time not given) is checked by the builder.
   const shift = query.shift
-  const options: BaziChartOptions = choice === undefined ? { dst: dst.dst, ziHour, shift } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour, shift }
+  const options: BaziChartOptions = choice === undefined ? { dst: dst.dst, ziHour, shift, ...person } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour, shift, ...person }
   const location = choice === undefined ? '' : (query.location ?? '')
   return { ok: true, args: [query.year, query.month, query.day, query.hour, query.min, gender.gender, location, options] }
 }
