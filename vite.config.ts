@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
 import { screenPreloadPlugin } from './build/screenPreloads.ts'
+import { scriptTablePlugin, textToTraditional } from './build/scriptTable.ts'
 
 /**
  * What the built pages may load: only the app's own scripts, styles, pictures, fonts and
@@ -29,6 +30,12 @@ export function contentSecurityPolicy(scriptHashes: readonly string[]): string {
 
 /** Code split off the first visit's precache: it loads when first used (see `runtimeCaching`). */
 const DEFERRED_CODE = ['assets/snapdom-*.js']
+/**
+ * The Traditional mode's table and the searches' Traditional → Simplified table: not in the first
+ * visit's precache either (a Simplified reader never needs the first); each is kept by the code
+ * rule once fetched, and the Traditional one is put into that cache when its mode loads it.
+ */
+const SCRIPT_CODE = ['assets/traditional-*.js', 'assets/foldTable-*.js']
 const DEFERRED_CODE_FILE = /^assets\/snapdom-[\w-]+\.js$/
 
 /**
@@ -47,9 +54,52 @@ function deferredCodeList(): Plugin {
   }
 }
 
+const MANIFEST = {
+  id: '/',
+  name: '八字排盘',
+  short_name: '八字排盘',
+  description: '在手机上排四柱八字：本机推算，不联网',
+  lang: 'zh-Hans',
+  dir: 'ltr',
+  start_url: '/pages/index/index',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  background_color: '#100f14',
+  theme_color: '#100f14',
+  categories: ['lifestyle', 'utilities'],
+  icons: [
+    { src: '/static/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/static/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: '/static/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    { src: '/static/images/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+  ],
+  screenshots: [
+    { src: '/static/screenshots/input.jpg', sizes: '780x1688', type: 'image/jpeg', form_factor: 'narrow', label: '输入出生时间' },
+    { src: '/static/screenshots/chart.jpg', sizes: '780x1688', type: 'image/jpeg', form_factor: 'narrow', label: '四柱命盘' },
+  ],
+} as const
+
+/**
+ * The install manifest in Traditional (八字排盤), beside the plugin's own: the Traditional mode
+ * points the page's manifest link at it, so that a browser that installs the app then names it so.
+ */
+function traditionalManifest(): Plugin {
+  return {
+    name: 'bazi:traditional-manifest',
+    apply: 'build',
+    generateBundle() {
+      const text = textToTraditional(JSON.stringify({ ...MANIFEST, lang: 'zh-Hant' }, null, 2))
+      this.emitFile({ type: 'asset', fileName: 'manifest-hant.webmanifest', source: text })
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     vue(),
+    scriptTablePlugin(fileURLToPath(new URL('.', import.meta.url))),
+    traditionalManifest(),
     // The policy goes in with the preload script it allows (only in the build: the development
     // server injects styles inline for hot reloading).
     screenPreloadPlugin(contentSecurityPolicy),
@@ -60,31 +110,7 @@ export default defineConfig({
       injectRegister: 'script-defer',
       // The install icons are fetched by the browser when installing; they are not precached.
       includeManifestIcons: false,
-      manifest: {
-        id: '/',
-        name: '八字排盘',
-        short_name: '八字排盘',
-        description: '在手机上排四柱八字：本机推算，不联网',
-        lang: 'zh-CN',
-        dir: 'ltr',
-        start_url: '/pages/index/index',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        background_color: '#100f14',
-        theme_color: '#100f14',
-        categories: ['lifestyle', 'utilities'],
-        icons: [
-          { src: '/static/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: '/static/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: '/static/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-          { src: '/static/images/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
-        ],
-        screenshots: [
-          { src: '/static/screenshots/input.jpg', sizes: '780x1688', type: 'image/jpeg', form_factor: 'narrow', label: '输入出生时间' },
-          { src: '/static/screenshots/chart.jpg', sizes: '780x1688', type: 'image/jpeg', form_factor: 'narrow', label: '四柱命盘' },
-        ],
-      },
+      manifest: { ...MANIFEST, icons: [...MANIFEST.icons], screenshots: [...MANIFEST.screenshots], categories: [...MANIFEST.categories] },
       workbox: {
         // The app's code, styles and pictures, so that it works offline after one visit.
         // Left out: the install icons and screenshots (the browser fetches them when installing),
@@ -92,7 +118,7 @@ export default defineConfig({
         // 图片 and is kept by the code rule below from then on, and the place list, which the
         // app caches when idle (placeLoader.ts).
         globPatterns: ['**/*.{js,css,html,png,svg}'],
-        globIgnores: ['static/icons/**', 'static/screenshots/**', '**/places-*.json', ...DEFERRED_CODE],
+        globIgnores: ['static/icons/**', 'static/screenshots/**', '**/places-*.json', ...DEFERRED_CODE, ...SCRIPT_CODE],
         runtimeCaching: [
           {
             urlPattern: ({ url }) => /\/places-[0-9a-f]{8}\.json$/.test(url.pathname),

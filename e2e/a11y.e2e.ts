@@ -1,8 +1,16 @@
-import { test, expect } from '@playwright/test'
+import { test, expect, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { SCENES, openScene } from './scenes'
+import { switchInPlace } from './scriptScan'
 
 // axe-core over every screen and open sheet: no serious or critical violation, at both phone sizes.
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze()
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 6).join(' | ')}`)
+}
 
 for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
   test.describe(`${size.width}×${size.height}`, () => {
@@ -10,12 +18,19 @@ for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
     for (const scene of SCENES) {
       test(`axe finds no serious or critical violation: ${scene.name}`, async ({ page }) => {
         await openScene(page, scene)
-        const result = await new AxeBuilder({ page }).analyze()
-        const bad = result.violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 6).join(' | ')}`)
-        expect(bad).toEqual([])
+        expect(await seriousViolations(page)).toEqual([])
       })
     }
   })
 }
+
+// The same in 繁體 (the scene switched in place; the page's lang is then zh-Hant).
+test.describe('繁體, 390×844', () => {
+  for (const scene of SCENES) {
+    test(`axe finds no serious or critical violation in 繁體: ${scene.name}`, async ({ page }) => {
+      await openScene(page, scene)
+      await switchInPlace(page, 'hant')
+      expect(await seriousViolations(page)).toEqual([])
+    })
+  }
+})

@@ -32,7 +32,9 @@ test('export a file, clear the site’s storage, import it: every record and set
   expect(download.suggestedFilename()).toMatch(/^八字排盘-记录-\d{8}\.json$/)
   const file = await download.path()
   const backup = JSON.parse(await readFile(file, 'utf8')) as Record<string, unknown>
-  expect(backup).toMatchObject({ app: 'bazi-paipan', version: 1, records: [ZHANG, 'not a record', OUYANG] })
+  // readable records under `records`, the unreadable entry beside them as it was
+  expect(backup).toMatchObject({ app: 'bazi-paipan', version: 1, records: [ZHANG, OUYANG], unreadable: ['not a record'] })
+  await expect(page.locator('.van-toast')).toContainText('已导出 2 条记录，另有 1 项无法读取的数据原样导出')
 
   // Clear everything the site stored, as the browser's "clear site data" does.
   const cdp = await context.newCDPSession(page)
@@ -46,6 +48,8 @@ test('export a file, clear the site’s storage, import it: every record and set
   await page.locator('.file-input').setInputFiles(file)
   await expect(page.locator('.report')).toHaveText('导入2条，1条无法读取')
   await expect(names(page)).toHaveText(['欧阳娜娜', '张三'])
+  // the unreadable entry is kept aside, not put into the list
+  await expect(page.locator('.notice')).toHaveText('另有 1 项无法读取的数据另行保存在本机，导出时一并导出')
   expect(await page.evaluate(() => localStorage.getItem('baseInfo'))).toBe(BASE_INFO)
   expect(JSON.parse(await page.evaluate(() => localStorage.getItem('records') ?? ''))).toEqual([ZHANG, OUYANG])
   expect(before).toContain('not a record')
@@ -68,6 +72,25 @@ test('export a file, clear the site’s storage, import it: every record and set
   await page.getByRole('button', { name: '导入粘贴的文本' }).click()
   await expect(page.locator('.van-toast')).toContainText('请先粘贴导出的记录文本')
   await expect(page.locator('.report')).toHaveCount(0)
+})
+
+test('a record nested 5,000 levels deep imports as unreadable, kept aside; the export after it works and carries it as its text', async ({ page }) => {
+  await seeded(page, [ZHANG])
+  // Regression: it imported ("导入1条"), and from then on 导出 silently produced nothing.
+  const deep = JSON.stringify({ ...LI, dst: 'DEEP' }).replace('"DEEP"', `${'['.repeat(5000)}true${']'.repeat(5000)}`)
+  const text = `{"app":"bazi-paipan","version":1,"records":[${JSON.stringify(OUYANG)},${deep}],"settings":{}}`
+  await page.getByRole('button', { name: '导入', exact: true }).click()
+  await page.locator('.file-input').setInputFiles({ name: 'deep.json', mimeType: 'application/json', buffer: Buffer.from(text) })
+  await expect(page.locator('.report')).toHaveText('导入1条，1条无法读取')
+  await expect(names(page)).toHaveText(['欧阳娜娜', '张三'])
+
+  const downloading = page.waitForEvent('download')
+  await page.getByRole('button', { name: '导出' }).click()
+  const download = await downloading
+  const backup = JSON.parse(await readFile(await download.path(), 'utf8')) as { records: unknown[]; unreadable: unknown[] }
+  expect(backup.records).toEqual([ZHANG, OUYANG])
+  expect(backup.unreadable).toEqual([deep])
+  await expect(page.locator('.van-toast')).toContainText('已导出 2 条记录，另有 1 项无法读取的数据原样导出')
 })
 
 test('edit a record’s hour: the same card changes, keeps its creation time, and no record is added', async ({ page }) => {

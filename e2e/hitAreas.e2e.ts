@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { SCENES, openScene } from './scenes'
+import { switchInPlace } from './scriptScan'
 
 // Every tappable box on every screen and open sheet: at least 24 × 24 CSS px inside the dense
 // tables (a role="table" or a block marked data-dense), at least 44 × 44 elsewhere, and no two
@@ -87,24 +88,40 @@ const tooSmall = (b: Box): boolean => {
   return b.w < min - SLACK || b.h < min - SLACK
 }
 
+async function expectTappable(page: Page): Promise<void> {
+  const boxes = await tappableBoxes(page)
+  expect(boxes.length).toBeGreaterThan(0)
+  const small = boxes
+    .filter(tooSmall)
+    .map((b) => `${b.what} ${b.w.toFixed(1)}×${b.h.toFixed(1)}${b.dense ? ' (table)' : ''}`)
+  expect(small).toEqual([])
+  const overlapping: string[] = []
+  boxes.forEach((a, i) => {
+    for (const b of boxes.slice(i + 1)) if (overlap(a, b)) overlapping.push(`${a.what} / ${b.what}`)
+  })
+  expect(overlapping).toEqual([])
+}
+
 for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size })
     for (const scene of SCENES) {
       test(`tappable boxes are large enough and apart: ${scene.name}`, async ({ page }) => {
         await openScene(page, scene)
-        const boxes = await tappableBoxes(page)
-        expect(boxes.length).toBeGreaterThan(0)
-        const small = boxes
-          .filter(tooSmall)
-          .map((b) => `${b.what} ${b.w.toFixed(1)}×${b.h.toFixed(1)}${b.dense ? ' (table)' : ''}`)
-        expect(small).toEqual([])
-        const overlapping: string[] = []
-        boxes.forEach((a, i) => {
-          for (const b of boxes.slice(i + 1)) if (overlap(a, b)) overlapping.push(`${a.what} / ${b.what}`)
-        })
-        expect(overlapping).toEqual([])
+        await expectTappable(page)
       })
     }
   })
 }
+
+// The same in 繁體 (the scene switched in place), at the smaller size, where a longer word would first crowd a box.
+test.describe('繁體, 360×640', () => {
+  test.use({ viewport: { width: 360, height: 640 } })
+  for (const scene of SCENES) {
+    test(`tappable boxes are large enough and apart in 繁體: ${scene.name}`, async ({ page }) => {
+      await openScene(page, scene)
+      await switchInPlace(page, 'hant')
+      await expectTappable(page)
+    })
+  }
+})

@@ -8,6 +8,15 @@ import { mendKitAria } from '@/interface/kitAria'
 import { installKeyActivation } from '@/interface/keyActivation'
 import { cachePlaceListWhenIdle } from '@/places/placeCaching'
 import { cacheDeferredCodeWhenIdle } from '@/scheduling/deferredCode'
+import { SCRIPT_LANG, startingScript, useScript } from '@/texts'
+import { watchStoredKey } from '@/storage/storage'
+
+// The script is decided before anything is drawn: in Traditional the table's chunk loads beside
+// the router's first screen, and the app mounts once the document's conversion is in place, so
+// that no Simplified text is ever painted (and none in Traditional for a Simplified reader).
+const script = startingScript()
+document.documentElement.lang = SCRIPT_LANG[script]
+const scriptReady = script === 'hant' ? useScript('hant') : Promise.resolve(true)
 
 const app = createApp(App)
 installVant(app)
@@ -16,8 +25,12 @@ installVant(app)
 // code), then mounting the app.
 setTimeout(() => {
   app.use(appRouter())
-  setTimeout(() => {
+  setTimeout(async () => {
+    // a table that cannot be loaded leaves the app in Simplified
+    if (!(await scriptReady)) document.documentElement.lang = SCRIPT_LANG.hans
     app.mount('#app')
+    // a switch of script in another tab of the app is followed here too
+    watchStoredKey('script', () => void useScript(startingScript()))
     mendKitAria()
     installKeyActivation()
   }, 0)

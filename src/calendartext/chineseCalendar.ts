@@ -16,6 +16,7 @@ import { BRANCHES, STEMS } from '@/vocabulary'
 import { lunarDayName } from '@/lunartable/names'
 import { lunarPlaceOf, monthOfPlace } from '@/lunartable/lunarYear'
 import { pad2 } from './dateText'
+import { shownValue } from '@/records/shownValue'
 
 export { lunarDayName }
 
@@ -167,7 +168,7 @@ export class ChineseCalendar {
   /** The moment of the text "1990-5-17 8:30" (leading zeros allowed). */
   moment(text: unknown): MomentResult {
     const m = typeof text === 'string' ? MOMENT_TEXT.exec(text) : null
-    if (m === null) return refuse(`时间格式无效：${typeof text === 'string' ? text : ''}`)
+    if (m === null) return refuse(`时间格式无效：${typeof text === 'string' ? shownValue(text) : ''}`)
     const [year, month, day, hour, minute] = m.slice(1, 6).map(Number)
     return this.check(year, month, day, hour, minute)
   }

@@ -1,4 +1,4 @@
-import { UNKNOWN } from '@/records/birthRecord'
+import { UNKNOWN } from '@/records/birthFields'
 
 /** Two digits with a leading zero where needed. */
 export const pad2 = (n: number): string => String(n).padStart(2, '0')

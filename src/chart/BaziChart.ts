@@ -26,7 +26,7 @@ import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './data
 import type { ChartDetails } from './data/ChartDetails'
 import type { MonthlyPillar } from './running/MonthlyPillar'
 import type { PillarInfo } from './data/PillarInfo'
-import { readGender } from './birth/birthInput'
+import { readGender } from '@/records/birthFields'
 import { clockText, type BirthTimes, type WallClock } from './birth/birthTime'
 import { natalPillars, unplaceable } from './birth/birthPillars'
 import { readBirthMoment, UNKNOWN_HOUR_STAND_IN } from './birth/birthMoment'

@@ -5,6 +5,7 @@
  */
 import type { BirthPlace } from './birthPlace'
 import { isKnownZone } from '@/zones/timeZone'
+import { halfWidth } from './halfWidth'
 
 export interface ManualPlaceInput {
   readonly longitude: string
@@ -29,48 +30,61 @@ export function knownTimeZone(zone: string): string | undefined {
   return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone
 }
 
-/**
- * A text with the full-width forms of ASCII characters (U+FF01–U+FF5E: "１０４．０７", "－７４",
- * "Ｅ") and the ideographic space read as their ASCII forms: a Chinese input method in full-width
- * mode types these, and they mean the same number. Only that block is mapped, not a general
- * compatibility folding, which would also turn "10²" into "102".
- */
-export function halfWidth(text: string): string {
-  return text.replace(/[\uFF01-\uFF5E]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).replace(/\u3000/g, ' ')
-}
+export type DegreesReading =
+  | { readonly kind: 'degrees'; readonly value: number }
+  | { readonly kind: 'not-a-number' }
+  /** Two directions at once ("EW104"), or a direction with a sign that says otherwise ("东经-74", "N-5"). */
+  | { readonly kind: 'contradictory' }
+
+const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/
 
 /**
  * Degrees from a text: "104.07", "-74.01", "+8", also with the hemisphere written out as
  * 东经/西经 (北纬/南纬) before or E/W (N/S) after the number, and a trailing "°"; full-width
- * digits and signs count as their ASCII forms.
+ * digits and signs count as their ASCII forms. A text that names both directions, or a direction
+ * and a minus sign (or 西经 with a plus), is not guessed at: which one was meant cannot be known.
  */
-export function parseDegrees(text: string, positive: readonly string[], negative: readonly string[]): number | undefined {
+export function parseDegrees(text: string, positive: readonly string[], negative: readonly string[]): DegreesReading {
   let t = halfWidth(text).trim().replace(/°$/, '').trim()
-  let sign = 1
-  for (const [words, s] of [[positive, 1], [negative, -1]] as const) {
-    for (const w of words) {
-      if (t.toUpperCase().startsWith(w.toUpperCase())) { t = t.slice(w.length).trim(); sign = s }
-      else if (t.toUpperCase().endsWith(w.toUpperCase())) { t = t.slice(0, -w.length).trim(); sign = s }
+  const directions = new Set<1 | -1>()
+  for (let stripped = true; stripped; ) {
+    stripped = false
+    for (const [words, s] of [[positive, 1], [negative, -1]] as const) {
+      for (const w of words) {
+        const upper = t.toUpperCase()
+        const word = w.toUpperCase()
+        if (upper.startsWith(word)) t = t.slice(w.length).trim()
+        else if (upper.endsWith(word)) t = t.slice(0, -w.length).trim()
+        else continue
+        directions.add(s)
+        stripped = true
+      }
     }
+    t = t.replace(/°$/, '').trim()
   }
-  t = t.replace(/°$/, '').trim()
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return undefined
-  if (sign === -1 && t.startsWith('-')) return undefined
-  return sign * Number.parseFloat(t)
+  if (directions.size > 1) return { kind: 'contradictory' }
+  if (!NUMBER.test(t)) return { kind: 'not-a-number' }
+  const direction = directions.has(-1) ? -1 : 1
+  if (directions.size === 1 && (t.startsWith('-') || (direction === -1 && t.startsWith('+')))) return { kind: 'contradictory' }
+  return { kind: 'degrees', value: direction * Number.parseFloat(t) }
 }
 
 const quoted = (t: string): string => `“${t.trim().slice(0, 20)}”`
 
 export function parseManualPlace(input: ManualPlaceInput): ManualPlaceResult {
   if (input.longitude.trim() === '') return { ok: false, field: 'longitude', message: '请输入经度：东经为正、西经为负，如 104.07 或 -74.01' }
-  const longitude = parseDegrees(input.longitude, ['东经', 'E'], ['西经', 'W'])
-  if (longitude === undefined) return { ok: false, field: 'longitude', message: `经度${quoted(input.longitude)}不是数字：请输入如 104.07（东经）或 -74.01（西经）` }
+  const lng = parseDegrees(input.longitude, ['东经', 'E'], ['西经', 'W'])
+  if (lng.kind === 'contradictory') return { ok: false, field: 'longitude', message: `经度${quoted(input.longitude)}的方向自相矛盾：东经（E）或西经（W）与正负号只写一种，如 东经74、西经74 或 -74` }
+  if (lng.kind === 'not-a-number') return { ok: false, field: 'longitude', message: `经度${quoted(input.longitude)}不是数字：请输入如 104.07（东经）或 -74.01（西经）` }
+  const longitude = lng.value
   if (longitude < -180 || longitude > 180) return { ok: false, field: 'longitude', message: `经度须在 -180 到 180 之间，${quoted(input.longitude)}超出范围` }
 
   let latitude: number | undefined
   if (input.latitude.trim() !== '') {
-    latitude = parseDegrees(input.latitude, ['北纬', 'N'], ['南纬', 'S'])
-    if (latitude === undefined) return { ok: false, field: 'latitude', message: `纬度${quoted(input.latitude)}不是数字：请输入如 30.67（北纬）或 -33.87（南纬），也可不填` }
+    const lat = parseDegrees(input.latitude, ['北纬', 'N'], ['南纬', 'S'])
+    if (lat.kind === 'contradictory') return { ok: false, field: 'latitude', message: `纬度${quoted(input.latitude)}的方向自相矛盾：北纬（N）或南纬（S）与正负号只写一种，如 北纬5、南纬5 或 -5` }
+    if (lat.kind === 'not-a-number') return { ok: false, field: 'latitude', message: `纬度${quoted(input.latitude)}不是数字：请输入如 30.67（北纬）或 -33.87（南纬），也可不填` }
+    latitude = lat.value
     if (latitude < -90 || latitude > 90) return { ok: false, field: 'latitude', message: `纬度须在 -90 到 90 之间，${quoted(input.latitude)}超出范围` }
   }
 

@@ -6,6 +6,7 @@
  * larger population. Linear over the list: about 12,000 places, well under a frame per key
  * stroke (bench/places.bench.ts).
  */
+import { halfWidth } from './halfWidth'
 import { latinKey, type Place, type PlaceLevel, type PlaceList } from './placeList'
 
 const LEVEL_ORDER: Readonly<Record<PlaceLevel, number>> = { province: 0, prefecture: 1, world: 1, county: 2 }
@@ -29,9 +30,16 @@ function latinScore(p: Place, q: string): number | undefined {
   return undefined
 }
 
-/** The query as the keys are written: lower case, no spaces, apostrophes or tones; "ü" as "v". */
+/** Characters that take no room and mean nothing in a name (zero-width spaces and joiners, the word joiner, the byte-order mark, a soft hyphen), as a paste can carry them. */
+const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/g
+
+/**
+ * The query as the keys are written: lower case, no spaces, apostrophes or tones; "ü" as "v";
+ * full-width letters and digits (a Chinese input method's full-width mode: "ｃｈｅｎｇｄｕ") as
+ * their ASCII forms, and invisible characters left out.
+ */
 export function normaliseQuery(query: string): string {
-  const t = query.trim().toLowerCase().replace(/ü/g, 'v')
+  const t = halfWidth(query.replace(INVISIBLE, '')).trim().toLowerCase().replace(/ü/g, 'v')
   return /[\u4e00-\u9fff]/.test(t) ? t.replace(/[\s·'’-]/g, '') : latinKey(t)
 }
 

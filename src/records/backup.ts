@@ -1,22 +1,26 @@
 /**
- * Backup and restore of the records and the display settings as one JSON text:
- * `{ "app": "bazi-paipan", "version": 1, "records": [...], "settings": {...} }`.
+ * Backup and restore of the records and the settings as one JSON text:
+ * `{ "app": "bazi-paipan", "version": 1, "records": [...], "settings": {...}, "unreadable": [...] }`.
  *
- * Export keeps every stored entry verbatim, unreadable ones included, so a backup loses nothing.
- * Import adds the readable records that are not there yet and never removes or changes one that
- * is; the settings of the file are taken only where this device has none of its own. An imported
- * entry is stored as it was in the file (fields this version does not know are kept), once it
- * reads as a record. The text is untrusted: anything else is counted and left out.
+ * Export writes every readable stored record verbatim under `records`, and under `unreadable`
+ * everything kept aside and every stored entry that cannot be read (as it is, or as its text when
+ * it nests too deep to be written as a value), so a backup loses nothing. Import adds the readable
+ * records that are not there yet and never removes or changes one that is; what cannot be read,
+ * and the file's `unreadable` values, are kept aside, never put into the list; the settings of
+ * the file are taken only where this device has none of its own. An imported entry is stored as
+ * it was in the file (fields this version does not know are kept). So a backup imported into an
+ * empty device exports again as the same text, byte for byte.
  */
-import { appendEntries, readRecords, readStoredEntry, storedEntries, unreadableBackups } from './records'
+import { appendEntries, asideForm, forgetAside, keepAside, keptAside, readList, readRecords, readStoredEntry } from './records'
 import type { BirthRecord } from './birthRecord'
+import { nestsWithin } from '@/storage/jsonText'
 import { getRaw, getStorage, setStorage, type StorageKey } from '@/storage/storage'
 
 export const BACKUP_APP = 'bazi-paipan'
 export const BACKUP_VERSION = 1
 
-/** The display settings a backup carries, under their storage keys. */
-export const BACKUP_SETTING_KEYS: readonly StorageKey[] = ['baseInfo', 'proInfo']
+/** The settings a backup carries, under their storage keys: the two chart views' and the 子时 reading. */
+export const BACKUP_SETTING_KEYS: readonly StorageKey[] = ['baseInfo', 'proInfo', 'ziHour']
 
 export interface ImportReport {
   readonly added: number
@@ -34,38 +38,58 @@ export interface ImportReport {
  */
 const IDENTITY_FIELDS = ['name', 'gender', 'year', 'month', 'day', 'hour', 'min', 'location', 'dst', 'lng', 'lat', 'tz', 'tst', 'zi'] as const
 
-/** One field as the identity compares it: numeric texts as numbers, an option not set as absent. */
+/** One field as the identity compares it: an option not set as absent. */
 function identityValue(v: unknown): unknown {
-  if (v === undefined || v === null || v === false || v === '') return null
-  if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return Number(v)
-  if (typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean') return v
-  return JSON.stringify(v)
+  return v === undefined || v === null || v === false || v === '' ? null : v
 }
 
 /**
- * The identity of a record: the record as read, and for fields the reader does not (yet) carry,
- * the entry as stored.
+ * The identity of a record as the one reader gives it (`readBirthRecord`): every spelling it
+ * reads the same way (a year as "1990" or 1990, `dst` false, 0 or missing, `zi` "next-day" or
+ * missing) is the same record.
  */
-export function recordIdentity(record: BirthRecord, entry: unknown): string {
+export function recordIdentity(record: BirthRecord): string {
   const read = record as unknown as Record<string, unknown>
-  const raw = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {}
-  return JSON.stringify(IDENTITY_FIELDS.map((f) => identityValue(f in read ? read[f] : raw[f])))
+  return JSON.stringify(IDENTITY_FIELDS.map((f) => identityValue(read[f])))
 }
 
-/** The whole backup text of this device. */
-export function exportRecords(): string {
+export type BackupExport = { readonly ok: true; readonly text: string; readonly message: string } | { readonly ok: false; readonly message: string }
+
+/**
+ * The whole backup text of this device, and what the screen says of it: how many records it
+ * holds, how many unreadable entries go along as they are, and what could not be written (a
+ * setting nested too deep), which is left out while the rest is written.
+ */
+export function exportRecords(): BackupExport {
+  const notWritten: string[] = []
   const settings: Record<string, unknown> = {}
   for (const key of BACKUP_SETTING_KEYS) {
     const value = getStorage(key)
-    if (value !== undefined) settings[key] = value
+    if (value === undefined) continue
+    if (nestsWithin(value)) settings[key] = value
+    else notWritten.push(`设置「${key}」`)
   }
-  const backup: Record<string, unknown> = { app: BACKUP_APP, version: BACKUP_VERSION, records: storedEntries(), settings }
-  // A list that could not be read at all, and earlier such lists, go along as the texts they are.
-  const raw = getRaw('records')
-  const unreadable = [...unreadableBackups()]
-  if (readRecords().corrupt && raw !== undefined) unreadable.push(raw)
+  const { list, corrupt, raw } = readList()
+  const records: unknown[] = []
+  const unreadable = keptAside()
+  // A list that could not be read at all goes along as the text it is.
+  if (corrupt && raw !== undefined) unreadable.push(raw)
+  for (const entry of list) {
+    if (readStoredEntry(entry) !== undefined) records.push(entry)
+    else unreadable.push(asideForm(entry))
+  }
+  const backup: Record<string, unknown> = { app: BACKUP_APP, version: BACKUP_VERSION, records, settings }
   if (unreadable.length > 0) backup.unreadable = unreadable
-  return JSON.stringify(backup, null, 1)
+  let text: string
+  try {
+    text = JSON.stringify(backup, null, 1)
+  } catch {
+    return { ok: false, message: '导出失败：记录数据无法写成文件，本机记录未改变' }
+  }
+  const parts = [`已导出 ${records.length} 条记录`]
+  if (unreadable.length > 0) parts.push(`另有 ${unreadable.length} 项无法读取的数据原样导出`)
+  const message = parts.join('，') + (notWritten.length > 0 ? `；${notWritten.join('、')}嵌套过深，无法写入，未导出` : '')
+  return { ok: true, text, message }
 }
 
 /** The file name of a backup made on a day: 八字排盘-记录-20260105.json. */
@@ -99,7 +123,7 @@ export function versionRefusal(version: unknown): string {
 }
 
 /** The records list of a backup text, or why the text is not one. */
-function backupRecords(text: string): { ok: true; records: readonly unknown[]; settings: unknown } | { ok: false; message: string } {
+function backupRecords(text: string): { ok: true; records: readonly unknown[]; settings: unknown; unreadable: readonly unknown[] } | { ok: false; message: string } {
   let parsed: unknown
   try {
     parsed = JSON.parse(text.replace(/^\uFEFF/, ''))
@@ -112,49 +136,49 @@ function backupRecords(text: string): { ok: true; records: readonly unknown[]; s
   const o = parsed as Record<string, unknown>
   if (o.version !== BACKUP_VERSION) return { ok: false, message: versionRefusal(o.version) }
   if (!Array.isArray(o.records)) return { ok: false, message: '记录文件中没有记录列表，未导入任何记录' }
-  return { ok: true, records: o.records, settings: o.settings }
+  return { ok: true, records: o.records, settings: o.settings, unreadable: o.unreadable === undefined ? [] : Array.isArray(o.unreadable) ? o.unreadable : [o.unreadable] }
 }
 
-/** Settings of the file for the keys this device has nothing stored under. */
-function missingSettings(settings: unknown): [StorageKey, unknown][] {
-  if (settings === null || typeof settings !== 'object' || Array.isArray(settings)) return []
+/** Settings of the file for the keys this device has nothing stored under, and those too deep to keep. */
+function missingSettings(settings: unknown): { take: [StorageKey, unknown][]; tooDeep: StorageKey[] } {
+  if (settings === null || typeof settings !== 'object' || Array.isArray(settings)) return { take: [], tooDeep: [] }
   const s = settings as Record<string, unknown>
-  return BACKUP_SETTING_KEYS.filter((k) => Object.hasOwn(s, k) && getRaw(k) === undefined).map((k) => [k, s[k]])
+  const wanted = BACKUP_SETTING_KEYS.filter((k) => Object.hasOwn(s, k) && getRaw(k) === undefined)
+  return { take: wanted.filter((k) => nestsWithin(s[k])).map((k) => [k, s[k]]), tooDeep: wanted.filter((k) => !nestsWithin(s[k])) }
 }
 
 /**
- * Adds the records of a backup text that are not stored yet, in the file's order, in one write;
- * a refused write changes nothing and says so.
+ * Adds the records of a backup text that are not stored yet, in the file's order, in one write,
+ * and keeps aside what cannot be read; a refused write changes nothing and says so. A record is
+ * "not stored yet" when the device held no record of its identity before this import (two equal
+ * records of one file are both added, as the list they were exported from had both).
  */
 export function importRecords(text: string): ImportReport {
   if (typeof text !== 'string') return refused('没有可导入的内容')
   const backup = backupRecords(text)
   if (!backup.ok) return refused(backup.message)
-  const stored = storedEntries()
-  const known = new Set(readRecords().items.map(({ record, index }) => recordIdentity(record, stored[index])))
+  const known = new Set(readRecords().items.map(({ record }) => recordIdentity(record)))
   const fresh: unknown[] = []
+  const aside: unknown[] = [...backup.unreadable]
   let skipped = 0
-  let rejected = 0
   for (const entry of backup.records) {
     const record = readStoredEntry(entry)
-    if (record === undefined) {
-      rejected++
-      continue
-    }
-    const id = recordIdentity(record, entry)
-    if (known.has(id)) {
-      skipped++
-      continue
-    }
-    known.add(id)
-    fresh.push(entry)
+    if (record === undefined) aside.push(entry)
+    else if (known.has(recordIdentity(record))) skipped++
+    else fresh.push(entry)
   }
+  const kept = keepAside(aside)
+  if (!kept.ok) return refused('存储空间不足，导入失败，原有记录未改变')
   if (fresh.length > 0) {
     const written = appendEntries(fresh)
-    if (!written.ok) return refused(written.message)
+    if (!written.ok) {
+      forgetAside(kept.keys)
+      return refused(written.message)
+    }
   }
   // Settings are restored after the records; a refused settings write leaves the records imported.
-  const settingsFailed = missingSettings(backup.settings).some(([k, v]) => !setStorage(k, v))
-  const message = importMessage(fresh.length, skipped, rejected) + (settingsFailed ? '；存储空间不足，显示设置未恢复' : '')
-  return { added: fresh.length, skipped, rejected, ok: true, message }
+  const settings = missingSettings(backup.settings)
+  const settingsFailed = settings.take.some(([k, v]) => !setStorage(k, v))
+  const notes = (settingsFailed ? '；存储空间不足，设置未恢复' : '') + (settings.tooDeep.length > 0 ? `；设置「${settings.tooDeep.join('、')}」嵌套过深，未恢复` : '')
+  return { added: fresh.length, skipped, rejected: aside.length, ok: true, message: importMessage(fresh.length, skipped, aside.length) + notes }
 }

@@ -1,3 +1,5 @@
+import { ChineseCalendar } from '@/calendartext/chineseCalendar'
+import { checkBirth, checkDst, checkGender, checkMoment, checkZiHour, UNKNOWN } from './birthFields'
 import { placeFields, readPlaceFields } from './placeFields'
 
 /**
@@ -36,56 +38,62 @@ export interface BirthRecord {
 
 export const DEFAULT_LOCATION = '未知地 北京时间'
 
-/** The text that stands for an hour or minute not given, in the form and in query texts. */
-export const UNKNOWN = '未知'
+export { UNKNOWN }
 
-function toInt(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : null
-  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number.parseInt(v, 10)
-  return null
-}
+export type BirthReading = { readonly ok: true; readonly record: BirthRecord } | { readonly ok: false; readonly message: string }
 
-/** Hour or minute from stored or query data: a whole number in range, otherwise not given. */
-function toClockPart(v: unknown, max: number): number | null {
-  const n = toInt(v)
-  return n !== null && n >= 0 && n <= max ? n : null
-}
+let calendar: ChineseCalendar | undefined
 
 /**
- * Reads an untrusted value (a stored entry, a parsed query) as a birth record; undefined when it
- * lacks a usable year, month or day, or carries a birthplace it cannot read (such an entry is kept,
- * unread, rather than opened for Beijing time). Unknown extra fields are dropped; a bad name
- * becomes "".
+ * The one reader of a birth: an untrusted value (a chart's address as parsed query values, a
+ * stored or imported entry, the address of 查看另一盘) as a birth record in the app's own form, or
+ * the refusal that says why it is none. The place, the sex, the 子时 reading, the daylight-saving
+ * switch, the date and the time are checked in that order, each the one way (`birthFields.ts`,
+ * `placeFields.ts`), so that a value is never charted in one place and refused, or read as
+ * something else, in another; the date must be a real day of the years the calendar answers for,
+ * the time a real clock reading. A name that is not a text becomes "" (a number its digits), a
+ * missing place text the default one; `sec` and unknown extra fields are dropped.
  */
-export function toBirthRecord(v: unknown): BirthRecord | undefined {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined
+export function readBirthRecord(v: unknown): BirthReading {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return { ok: false, message: '不是出生记录' }
   const o = v as Record<string, unknown>
-  const year = toInt(o.year)
-  const month = toInt(o.month)
-  const day = toInt(o.day)
-  if (year === null || month === null || day === null) return undefined
-  // A month or day no calendar has cannot be a saved birth; such an entry is kept, unread.
-  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined
-  const gender = toInt(o.gender) === 0 ? 0 : 1
+  const place = readPlaceFields(o)
+  if (!place.ok) return place
+  const gender = checkGender(o.gender)
+  if (!gender.ok) return gender
+  const zi = checkZiHour(o.zi)
+  if (!zi.ok) return zi
+  const dst = checkDst(o.dst)
+  if (!dst.ok) return dst
+  const moment = checkMoment(o.moment)
+  if (!moment.ok) return moment
+  calendar ??= new ChineseCalendar()
+  const checked = checkBirth(o.year, o.month, o.day, o.hour, o.min, calendar)
+  if (!checked.ok) return checked
+  const b = checked.birth
   const rec: BirthRecord = {
     name: typeof o.name === 'string' ? o.name : typeof o.name === 'number' ? String(o.name) : '',
-    gender,
-    year,
-    month,
-    day,
-    hour: toClockPart(o.hour, 23),
-    min: toClockPart(o.min, 59),
+    gender: gender.gender,
+    year: b.year,
+    month: b.month,
+    day: b.day,
+    hour: b.hour ?? null,
+    min: b.minute ?? null,
     sec: '',
     location: typeof o.location === 'string' ? o.location : DEFAULT_LOCATION,
   }
   if (typeof o.created === 'string') rec.created = o.created
-  if (o.dst === true || o.dst === 'true' || o.dst === '1') rec.dst = true
-  const place = readPlaceFields(o)
-  if (!place.ok) return undefined
+  if (dst.dst) rec.dst = true
   const placed = place.choice === undefined ? rec : { ...rec, ...placeFields(place.choice) }
-  if (o.zi === 'split') placed.zi = 'split'
-  if (o.moment === true || o.moment === 'true') placed.moment = true
-  return placed
+  if (zi.ziHour === 'split') placed.zi = 'split'
+  if (moment.moment) placed.moment = true
+  return { ok: true, record: placed }
+}
+
+/** The record of `readBirthRecord`, or undefined when the value is refused. */
+export function toBirthRecord(v: unknown): BirthRecord | undefined {
+  const read = readBirthRecord(v)
+  return read.ok ? read.record : undefined
 }
 
 /** The longest name the form takes, in characters; addresses carry at most this much of a name. */

@@ -9,6 +9,7 @@
  */
 import type { BirthPlace } from '@/places/birthPlace'
 import type { BirthRecord } from './birthRecord'
+import { shownValue as shown } from './shownValue'
 
 /** A chosen birthplace and whether the day and hour pillars are read at its true solar time. */
 export interface PlaceChoice {
@@ -62,10 +63,6 @@ function decimal(v: unknown): number | undefined {
 
 function present(v: unknown): boolean {
   return v !== undefined && v !== null && v !== ''
-}
-
-function shown(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : typeof v
 }
 
 /**

@@ -1,7 +1,6 @@
-import { ValidDate } from '@/engine/julian'
-import { CALENDAR_YEARS } from '@/calendartext/chineseCalendar'
 import { toBirthRecord, type BirthRecord } from './birthRecord'
-import { getRaw, setStorage, storedKeys } from '@/storage/storage'
+import { jsonText, nestsWithin } from '@/storage/jsonText'
+import { getRaw, removeStorage, setStorage, storedKeys } from '@/storage/storage'
 
 /** A readable record and its position in the stored list (unreadable entries keep their place). */
 export interface StoredRecord {
@@ -32,21 +31,18 @@ export const RECORDS_BACKUP_KEY = 'records.unreadable'
 const FULL = '存储空间不足，保存失败，原有记录未改变'
 
 /**
- * A stored entry as a record the screens can list and chart: readable, of a year the chart
- * answers for (a year such as 1e308 reads as a number but names no day anyone can chart), and of
- * a day that exists (a 29 February of a common year, a 31 April, a day of the 1582 gap: such an
- * entry, from an edited backup or an older build, would be listed as a birth without pillars and
- * refused when opened; it is kept unread like any other unreadable entry, and counted as such).
+ * A stored entry as a record the screens can list and chart: read by the one reader of a birth
+ * (`readBirthRecord`: a year the chart answers for, a day that exists, every field as the chart's
+ * address reads it), and nested no deeper than a backup can write back exactly (`MAX_NESTING`).
+ * Anything else (an edited backup, an older build's entry, a field nested thousands of levels
+ * deep) is kept unread like any other unreadable entry, and counted as such.
  */
 export function readStoredEntry(v: unknown): BirthRecord | undefined {
-  const record = toBirthRecord(v)
-  if (record === undefined || record.year < CALENDAR_YEARS.first || record.year > CALENDAR_YEARS.last) return undefined
-  if (!ValidDate(record.year, record.month, record.day)) return undefined
-  return record
+  return nestsWithin(v) ? toBirthRecord(v) : undefined
 }
 
-/** The stored list as raw items, or why it cannot be used. */
-function readList(): { list: unknown[]; corrupt: boolean; raw: string | undefined } {
+/** The stored list as raw items (readable or not), or why it cannot be used, with its raw text. */
+export function readList(): { list: unknown[]; corrupt: boolean; raw: string | undefined } {
   const raw = getRaw(KEY)
   if (raw === undefined) return { list: [], corrupt: false, raw }
   try {
@@ -57,11 +53,6 @@ function readList(): { list: unknown[]; corrupt: boolean; raw: string | undefine
     // falls through: the entry is not JSON
   }
   return { list: [], corrupt: true, raw }
-}
-
-/** The raw stored list entries (readable or not), for a backup; empty when the entry is corrupt. */
-export function storedEntries(): readonly unknown[] {
-  return readList().list
 }
 
 export function readRecords(): RecordsRead {
@@ -76,27 +67,75 @@ export function readRecords(): RecordsRead {
 
 const backupKey = (n: number): string => (n === 1 ? RECORDS_BACKUP_KEY : `${RECORDS_BACKUP_KEY}.${n}`)
 
-/** Every kept unreadable version of the list, oldest first (the raw texts as they were). */
-export function unreadableBackups(): string[] {
-  const out: string[] = []
-  const keys = new Set(storedKeys())
-  for (let n = 1; keys.has(backupKey(n)); n++) {
-    const raw = getRaw(backupKey(n))
-    try {
-      const text = JSON.parse(raw ?? 'null') as unknown
-      out.push(typeof text === 'string' ? text : String(raw))
-    } catch {
-      out.push(String(raw))
-    }
-  }
-  return out
+/**
+ * A value as it is kept aside: itself, or its JSON text when it nests too deep to be written back
+ * as a value (so that a backup can always carry it).
+ */
+export function asideForm(value: unknown): unknown {
+  return nestsWithin(value) ? value : jsonText(value)
 }
 
-/** Keeps an unreadable list text under the next free backup key; a version already kept is not kept twice. */
+/** The number of a key of the values kept aside ("records.unreadable" 1, ".2" 2 …), or undefined. */
+function asideNumber(key: string): number | undefined {
+  if (key === RECORDS_BACKUP_KEY) return 1
+  const m = /^records\.unreadable\.([1-9]\d{0,8})$/.exec(key)
+  return m === null ? undefined : Number(m[1])
+}
+
+/** The numbers of the keys of the values kept aside, oldest first (one taken back leaves a gap). */
+function asideNumbers(): number[] {
+  return storedKeys()
+    .map(asideNumber)
+    .filter((n): n is number => n !== undefined)
+    .sort((a, b) => a - b)
+}
+
+/**
+ * Every value kept aside, oldest first: the texts of lists that could not be read, and entries
+ * that could not be read (imported, or from a deletion that could not be undone), each as stored.
+ */
+export function keptAside(): unknown[] {
+  return asideNumbers().map((n) => {
+    const raw = getRaw(backupKey(n))
+    try {
+      return JSON.parse(raw ?? 'null') as unknown
+    } catch {
+      return String(raw)
+    }
+  })
+}
+
+/**
+ * Keeps values aside under the next free keys, in their order, leaving out those already kept
+ * before (so the same backup imported twice keeps nothing twice); all of them or none. The keys
+ * written, to take them back if a later write fails.
+ */
+export function keepAside(values: readonly unknown[]): { readonly ok: true; readonly keys: readonly string[] } | { readonly ok: false } {
+  const existing = asideNumbers()
+  const kept = new Set(existing.map((n) => getRaw(backupKey(n))))
+  const next = (existing.at(-1) ?? 0) + 1
+  const keys: string[] = []
+  for (const value of values) {
+    const form = asideForm(value)
+    if (kept.has(jsonText(form))) continue
+    const key = backupKey(next + keys.length)
+    if (!setStorage(key, form)) {
+      forgetAside(keys)
+      return { ok: false }
+    }
+    keys.push(key)
+  }
+  return { ok: true, keys }
+}
+
+/** Takes back values kept aside (a refused import's, an undone deletion's copy). */
+export function forgetAside(keys: readonly string[]): void {
+  for (const key of keys) removeStorage(key)
+}
+
+/** Keeps an unreadable list text aside; a version already kept is not kept twice. */
 function backUp(raw: string): boolean {
-  const kept = unreadableBackups()
-  if (kept.includes(raw)) return true
-  return setStorage(backupKey(kept.length + 1), raw)
+  return keepAside([raw]).ok
 }
 
 /**
@@ -163,12 +202,14 @@ export function replaceRecordAt(index: number, expected: BirthRecord, next: Birt
   return { ok: true }
 }
 
-/** Puts a removed entry back at its position (undo of a deletion). */
+/**
+ * Puts a removed entry back at its position (undo of a deletion). A stored list that has become
+ * unreadable meanwhile (another window) is first kept aside, as for a save, and the entry starts
+ * the new list.
+ */
 export function restoreRecordAt(index: number, entry: unknown): RecordsWrite {
-  const { list, corrupt } = readList()
-  if (corrupt) return { ok: false, message: '记录数据无法读取，撤销失败' }
+  const { list, corrupt, raw } = readList()
   const next = [...list]
   next.splice(Math.min(Math.max(index, 0), next.length), 0, entry)
-  if (!setStorage(KEY, next)) return { ok: false, message: '存储空间不足，撤销失败，可稍后再试' }
-  return { ok: true }
+  return writeList(next, corrupt, raw, '存储空间不足，撤销失败，可稍后再试')
 }

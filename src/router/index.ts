@@ -1,6 +1,7 @@
 import { createRouter, createWebHistory, START_LOCATION, type Router, type RouteRecordRaw } from 'vue-router'
 import { hasConsented } from '@/storage/consent'
 import { frameOut, nextTask } from '@/scheduling/afterFirstFrame'
+import { setDocumentTitle } from '@/texts'
 
 /** Navigation-bar look of a screen; `custom` screens draw their own bar. */
 export interface ScreenMeta {
@@ -75,7 +76,7 @@ function makeRouter(): Router {
 
   router.afterEach((to) => {
     const meta = to.meta as Partial<ScreenMeta>
-    document.title = meta.title ?? '八字排盘'
+    setDocumentTitle(meta.title ?? '八字排盘')
   })
 
   return router

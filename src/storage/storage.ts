@@ -3,8 +3,10 @@
  * as JSON. Stored text is untrusted: an entry that is not valid JSON reads as absent (`undefined`),
  * and a refused write (storage full, private mode) is reported as `false`, never thrown.
  */
+import { jsonText } from './jsonText'
+
 /** Every key the app stores under (the privacy terms name each one). */
-export const STORAGE_KEYS = ['records', 'isFirst', 'baseInfo', 'proInfo', 'privacyConsent', 'ziHour', 'shareSettings', 'recentPlaces'] as const
+export const STORAGE_KEYS = ['records', 'isFirst', 'baseInfo', 'proInfo', 'privacyConsent', 'ziHour', 'shareSettings', 'recentPlaces', 'script'] as const
 export type StorageKey = (typeof STORAGE_KEYS)[number]
 
 function store(): Storage | undefined {
@@ -35,12 +37,34 @@ export function getStorage(key: StorageKey): unknown {
   }
 }
 
+/** The JSON text of a value; one nested too deep for the engine's own writer is written without recursion. */
+function textOf(value: unknown): string {
+  try {
+    return JSON.stringify(value)
+  } catch (e) {
+    if (e instanceof RangeError) return jsonText(value)
+    throw e
+  }
+}
+
 /** Stores a value whole; false when the platform refuses the write. */
 export function setStorage(key: StorageKey | string, value: unknown): boolean {
   try {
     const s = store()
     if (s === undefined) return false
-    s.setItem(key, JSON.stringify(value))
+    s.setItem(key, textOf(value))
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** Removes a key; false when the platform refuses. */
+export function removeStorage(key: StorageKey | string): boolean {
+  try {
+    const s = store()
+    if (s === undefined) return false
+    s.removeItem(key)
     return true
   } catch {
     return false

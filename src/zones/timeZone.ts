@@ -13,6 +13,7 @@
  */
 
 import { pad2 } from '@/calendartext/dateText'
+import { shownValue } from '@/records/shownValue'
 
 /** A wall-clock reading, Gregorian calendar, whole numbers. */
 export interface WallClock {
@@ -110,7 +111,7 @@ export function offsetText(offsetSeconds: number): string {
 
 /** The instant a clock reading at a zone names, or why it names none. */
 export function instantOfClock(clock: WallClock, zone: string): InstantReading {
-  if (!isKnownZone(zone)) return { ok: false, message: `未知时区：${zone}` }
+  if (!isKnownZone(zone)) return { ok: false, message: `未知时区：${shownValue(zone)}` }
   if (clock.year < FIRST_ZONED_YEAR) return { ok: false, message: `按出生地时区换算只适用于${FIRST_ZONED_YEAR}年以后的日期` }
   const wall = wallMilliseconds(clock)
   const offsets = new Set([zoneOffsetAt(wall - DAY_MS, zone), zoneOffsetAt(wall, zone), zoneOffsetAt(wall + DAY_MS, zone)])

@@ -16,6 +16,8 @@ describe('parseManualPlace', () => {
     [{ longitude: '－７４．０１', latitude: '＋４０．７１' }, { longitude: -74.01, latitude: 40.71, timeZone: 'Asia/Shanghai' }],
     [{ longitude: '\u3000东经\u3000８７．６°\u3000', latitude: '３３．８７Ｓ' }, { longitude: 87.6, latitude: -33.87, timeZone: 'Asia/Shanghai' }],
     [{ longitude: '１５１．２ｅ' }, { longitude: 151.2, timeZone: 'Asia/Shanghai' }],
+    // A direction said twice the same way, or a plus with an eastern longitude, says nothing else.
+    [{ longitude: '东经+104E', latitude: 'N5°' }, { longitude: 104, latitude: 5, timeZone: 'Asia/Shanghai' }],
   ])('%j is accepted', (fields, place) => {
     expect(parseManualPlace(input(fields))).toEqual({ ok: true, place })
   })
@@ -25,7 +27,15 @@ describe('parseManualPlace', () => {
     [{ longitude: '999' }, 'longitude', '经度须在 -180 到 180 之间，“999”超出范围'],
     [{ longitude: '成都' }, 'longitude', '经度“成都”不是数字：请输入如 104.07（东经）或 -74.01（西经）'],
     [{ longitude: '1,5' }, 'longitude', '经度“1,5”不是数字：请输入如 104.07（东经）或 -74.01（西经）'],
-    [{ longitude: '西经-74' }, 'longitude', '经度“西经-74”不是数字：请输入如 104.07（东经）或 -74.01（西经）'],
+    // Two directions, or a direction and a sign that says otherwise: which was meant cannot be known.
+    [{ longitude: '西经-74' }, 'longitude', '经度“西经-74”的方向自相矛盾：东经（E）或西经（W）与正负号只写一种，如 东经74、西经74 或 -74'],
+    [{ longitude: '东经-74' }, 'longitude', '经度“东经-74”的方向自相矛盾：东经（E）或西经（W）与正负号只写一种，如 东经74、西经74 或 -74'],
+    [{ longitude: 'EW104' }, 'longitude', '经度“EW104”的方向自相矛盾：东经（E）或西经（W）与正负号只写一种，如 东经74、西经74 或 -74'],
+    [{ longitude: 'WE104' }, 'longitude', '经度“WE104”的方向自相矛盾：东经（E）或西经（W）与正负号只写一种，如 东经74、西经74 或 -74'],
+    [{ longitude: '东经104W' }, 'longitude', '经度“东经104W”的方向自相矛盾：东经（E）或西经（W）与正负号只写一种，如 东经74、西经74 或 -74'],
+    [{ longitude: '西经+74' }, 'longitude', '经度“西经+74”的方向自相矛盾：东经（E）或西经（W）与正负号只写一种，如 东经74、西经74 或 -74'],
+    [{ longitude: '104', latitude: 'N-5' }, 'latitude', '纬度“N-5”的方向自相矛盾：北纬（N）或南纬（S）与正负号只写一种，如 北纬5、南纬5 或 -5'],
+    [{ longitude: '104', latitude: '北纬5S' }, 'latitude', '纬度“北纬5S”的方向自相矛盾：北纬（N）或南纬（S）与正负号只写一种，如 北纬5、南纬5 或 -5'],
     // Full-width forms read as ASCII, so the same refusals hold, and the text is quoted as typed.
     [{ longitude: '１，５' }, 'longitude', '经度“１，５”不是数字：请输入如 104.07（东经）或 -74.01（西经）'],
     [{ longitude: '１８１' }, 'longitude', '经度须在 -180 到 180 之间，“１８１”超出范围'],

@@ -31,6 +31,13 @@ describe('searchPlaces', () => {
     ['lvliang', '山西省 吕梁市'],
     ['lüliang', '山西省 吕梁市'],
     ['shanxian', '山东省 菏泽市 单县'],
+    // Full-width letters (an input method's full-width mode) and invisible characters a paste carries.
+    ['ｃｈｅｎｇｄｕ', '四川省 成都市'],
+    ['ＣＤ', '四川省 成都市'],
+    ['Ｎｅｗ　Ｙｏｒｋ', '美国 纽约'],
+    ['成\u200b都', '四川省 成都市'],
+    ['\ufeffchengdu\u200d', '四川省 成都市'],
+    ['che\u00adng\u2060du', '四川省 成都市'],
   ])('%s → %s first', (q, first) => {
     expect(labels(q, 1)).toEqual([first])
   })
@@ -65,6 +72,8 @@ describe('searchPlaces', () => {
     [' Chéng-Dū ', 'chengdu'],
     ["xi'an", 'xian'],
     ['成 都', '成都'],
+    ['ＬＯＮＤＯＮ', 'london'],
+    ['成\u200c都\u200b', '成都'],
   ])('normaliseQuery(%j) = %j', (q, n) => {
     expect(normaliseQuery(q)).toBe(n)
   })

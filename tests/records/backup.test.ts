@@ -21,19 +21,27 @@ const backupOf = (records: unknown[], settings: object = {}): string => JSON.str
 
 beforeEach(() => localStorage.clear())
 
+/** The text of this device's backup (an export that fails fails the test). */
+function exported(): string {
+  const r = exportRecords()
+  if (!r.ok) throw new Error(r.message)
+  return r.text
+}
+
 describe('export', () => {
-  test('writes every entry verbatim and the display settings, versioned', () => {
+  test('writes every readable entry verbatim, the unreadable ones beside them, and the settings, versioned', () => {
     seed()
-    const file = JSON.parse(exportRecords()) as Record<string, unknown>
+    const file = JSON.parse(exported()) as Record<string, unknown>
     expect(file.app).toBe('bazi-paipan')
     expect(file.version).toBe(1)
-    expect(file.records).toEqual(storedJson('records'))
+    expect(file.records).toEqual((storedJson('records') as unknown[]).filter((r) => r !== 42))
+    expect(file.unreadable).toEqual([42])
     expect(file.settings).toEqual({ baseInfo: BASE, proInfo: PRO })
   })
 
   test('a list that cannot be read goes along as its text', () => {
     localStorage.setItem('records', '{broken')
-    expect(JSON.parse(exportRecords())).toMatchObject({ records: [], unreadable: ['{broken'] })
+    expect(JSON.parse(exported())).toMatchObject({ records: [], unreadable: ['{broken'] })
   })
 
   test('the file name carries the day', () => {
@@ -45,7 +53,7 @@ describe('import', () => {
   test('round trip: export, clear, import gives back every readable record and setting exactly', () => {
     seed()
     const records = storedJson('records') as unknown[]
-    const text = exportRecords()
+    const text = exported()
     localStorage.clear()
     const report = importRecords(text)
     expect(report).toMatchObject({ added: 3, skipped: 0, rejected: 1, ok: true })
@@ -80,7 +88,7 @@ describe('import', () => {
     ['another latitude', { lat: 30 }],
     ['another time zone', { tz: 'Asia/Urumqi' }],
     ['the local mean time reading', { tst: '0' }],
-    ['a 子时 reading', { zi: 1 }],
+    ['a 子时 reading', { zi: 'split' }],
     ['the other sex', { gender: 0 }],
     ['another minute', { min: 31 }],
   ])('a record with %s is another record', (_, patch) => {

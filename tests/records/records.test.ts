@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest'
-import { appendRecord, readRecords, RECORDS_BACKUP_KEY, replaceRecordAt, unreadableBackups } from '@/records/records'
+import { appendRecord, readRecords, RECORDS_BACKUP_KEY, replaceRecordAt, keptAside } from '@/records/records'
 import type { BirthRecord } from '@/records/birthRecord'
 import { MAY_1990 } from '../helpers/birthRecord'
 import { refuseWrites, storedJson } from '../helpers/storage'
@@ -72,7 +72,7 @@ describe('faults found under fuzzing', () => {
     appendRecord(REC)
     expect(localStorage.getItem(RECORDS_BACKUP_KEY)).toBe(JSON.stringify('{first'))
     expect(localStorage.getItem(`${RECORDS_BACKUP_KEY}.2`)).toBe(JSON.stringify('{second'))
-    expect(unreadableBackups()).toEqual(['{first', '{second'])
+    expect(keptAside()).toEqual(['{first', '{second'])
   })
 
   test.each([1e308, -1e308, 999, 3001, 1e21])('a stored year %d outside the chart’s range is listed as unreadable', (year) => {

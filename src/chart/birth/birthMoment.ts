@@ -9,7 +9,8 @@ import type { ChineseCalendar } from '@/calendartext/chineseCalendar'
 import { daylightSavingNote, readDaylightSaving, type ClockTime } from '@/zones/daylightSaving'
 import { UNKNOWN } from '@/records/birthRecord'
 import type { BirthPlace } from '@/places/birthPlace'
-import { checkBirth } from './birthInput'
+import { checkBirth } from '@/records/birthFields'
+import { shownValue } from '@/records/shownValue'
 import { birthTimes, type BirthTimes, type WallClock } from './birthTime'
 import { moveClock } from './moveClock'
 import { dayChangeHour, readZiHour, type ZiHour } from './ziHour'
@@ -38,7 +39,7 @@ export function readStandInShift(value: unknown): { readonly ok: true; readonly 
   if (value === undefined || (typeof value === 'string' && value.trim() === '')) return { ok: true, minutes: 0 }
   if (typeof value === 'number' && Number.isInteger(value)) return { ok: true, minutes: value + 0 }
   if (typeof value === 'string' && /^[+-]?\d{1,9}$/.test(value.trim())) return { ok: true, minutes: Number(value.trim()) + 0 }
-  return { ok: false, text: typeof value === 'string' || typeof value === 'number' ? String(value) : typeof value }
+  return { ok: false, text: shownValue(value) }
 }
 
 /** The stand-in's move checked against the time given, or the message that says why it is refused. */

@@ -14,6 +14,7 @@ import { equationOfTime, julianDateOfInstant, pillarsOfInstant, type CalendarEng
 import type { BirthPlace } from '@/places/birthPlace'
 import { pad2 } from '@/calendartext/dateText'
 import { longitudeText } from '@/records/placeFields'
+import { shownValue } from '@/records/shownValue'
 import { instantOfClock, isKnownZone, offsetText, wallMilliseconds, zoneOffsetAt, type WallClock } from '@/zones/timeZone'
 
 export type { WallClock }
@@ -60,8 +61,8 @@ export function durationText(ms: number): string {
 export function placeProblem(place: BirthPlace): string | undefined {
   if (typeof place !== 'object' || place === null) return '出生地无效'
   const lng = place.longitude
-  if (typeof lng !== 'number' || !Number.isFinite(lng) || lng < -180 || lng > 180) return `出生地经度无效：${String(lng)}（应在 −180 到 180 之间）`
-  if (!isKnownZone(place.timeZone)) return `未知时区：${String(place.timeZone)}`
+  if (typeof lng !== 'number' || !Number.isFinite(lng) || lng < -180 || lng > 180) return `出生地经度无效：${shownValue(lng)}（应在 −180 到 180 之间）`
+  if (!isKnownZone(place.timeZone)) return `未知时区：${shownValue(place.timeZone)}`
   return undefined
 }
 

@@ -8,10 +8,9 @@
  * Only the day pillar of 23:00–23:59:59, and whatever the day stem decides, differs.
  */
 import type { DayBoundary } from '@/engine'
+import { DEFAULT_ZI_HOUR, type ZiHour } from '@/records/birthFields'
 
-export type ZiHour = 'next-day' | 'split'
-
-export const DEFAULT_ZI_HOUR: ZiHour = 'next-day'
+export { DEFAULT_ZI_HOUR, type ZiHour }
 
 /** An untrusted value (a query text, a stored setting) as a reading: only "split" is not the default. */
 export function readZiHour(value: unknown): ZiHour {

@@ -37,9 +37,14 @@ export function recordCardText(r: BirthRecord): RecordCardText {
   return { ...text, place: r.tst === '0' ? `${place}（地方平太阳时）` : place }
 }
 
-/** What the screen says about entries of the stored list it could not read. */
-export function unreadableNotice(unreadable: number, corrupt: boolean): string {
+/**
+ * What the screen says about entries of the stored list it could not read, and about what is kept
+ * aside (entries of an import that could not be read, earlier unreadable lists): all of it stays
+ * on the device and goes into every backup.
+ */
+export function unreadableNotice(unreadable: number, corrupt: boolean, aside = 0): string {
+  const keptAside = aside > 0 ? `另有 ${aside} 项无法读取的数据另行保存在本机，导出时一并导出` : ''
   if (corrupt) return '记录数据已损坏，无法读取；原数据仍保留在本机，再次保存时会另行备份'
-  if (unreadable > 0) return `有 ${unreadable} 条记录无法读取，已原样保留`
-  return ''
+  if (unreadable > 0) return `有 ${unreadable} 条记录无法读取，已原样保留${keptAside === '' ? '' : `；${keptAside}`}`
+  return keptAside
 }

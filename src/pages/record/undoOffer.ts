@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue'
-import { restoreRecordAt, type RecordsWrite } from '@/records/records'
+import { forgetAside, keepAside, restoreRecordAt, type RecordsWrite } from '@/records/records'
 
 /** A deleted entry that can still be put back, and what the bar says about it. */
 export interface UndoOffer {
@@ -8,6 +8,16 @@ export interface UndoOffer {
   readonly name: string
   /** Set after an undo whose write was refused: the offer then stays until a write succeeds. */
   readonly failed?: string
+  /** Where the entry was kept aside after that refusal (so a reload does not lose it), until the undo succeeds. */
+  readonly keptAt?: readonly string[]
+}
+
+/** Where a deleted entry goes when it cannot be put back: kept aside, or undefined when that write is refused too. */
+export type KeepDeleted = (entry: unknown) => readonly string[] | undefined
+
+function keepDeletedAside(entry: unknown): readonly string[] | undefined {
+  const kept = keepAside([entry])
+  return kept.ok ? kept.keys : undefined
 }
 
 export const UNDO_MS = 5000
@@ -35,19 +45,29 @@ export function offerUndo(offer: UndoOffer): void {
   }, UNDO_MS)
 }
 
-/** Puts the entry back; the offer ends only when the write succeeds. */
-export function undoDeletion(restore: (index: number, entry: unknown) => RecordsWrite = restoreRecordAt): RecordsWrite {
+/**
+ * Puts the entry back; the offer ends only when the write succeeds. When it is refused the entry
+ * is also written aside (with the unreadable entries every backup carries), so that it is still
+ * on the device after a reload; a later undo that succeeds takes that copy back.
+ */
+export function undoDeletion(
+  restore: (index: number, entry: unknown) => RecordsWrite = restoreRecordAt,
+  keep: KeepDeleted = keepDeletedAside,
+  forget: (keys: readonly string[]) => void = forgetAside,
+): RecordsWrite {
   const offer = undoOffer.value
   if (offer === null) return { ok: false, message: '没有可撤销的删除' }
   const result = restore(offer.index, offer.entry)
+  stopTimer()
   if (result.ok) {
-    stopTimer()
+    if (offer.keptAt !== undefined) forget(offer.keptAt)
     undoOffer.value = null
-  } else {
-    // Kept without a time limit: the deleted record exists nowhere else.
-    stopTimer()
-    undoOffer.value = { ...offer, failed: result.message }
+    return result
   }
+  // Kept without a time limit, and on the device: the deleted record exists nowhere else.
+  const keptAt = offer.keptAt ?? keep(offer.entry)
+  const failed = keptAt === undefined ? result.message : `${result.message}（已另存于本机，导出时一并导出）`
+  undoOffer.value = keptAt === undefined ? { ...offer, failed } : { ...offer, failed, keptAt }
   return result
 }
 

@@ -65,7 +65,8 @@ describe('the chart of a moment', () => {
     expect(panAddress(r)).toContain('moment=true')
     const old = { name: '李四', gender: 0, year: 1985, month: 3, day: 9, hour: 14, min: 5, sec: '', location: '' }
     expect(toBirthRecord(old)?.moment).toBeUndefined()
-    expect(toBirthRecord({ ...old, moment: 'yes' })?.moment).toBeUndefined()
+    // an unreadable marker is refused (the entry is kept unread), not read as either kind of chart
+    expect(toBirthRecord({ ...old, moment: 'yes' })).toBeUndefined()
   })
 
   test.each(['true', '1', 'false', '0', ''])('the query\'s moment=%s opens a chart', (v) => {

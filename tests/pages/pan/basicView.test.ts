@@ -3,7 +3,7 @@ import { BaziChart, type ChartData } from '@/chart'
 import { basicRows, fillConfig, rowData, STAR_COLOUR } from '@/pages/pan/basicView'
 import { parseBaseInfo, BASE_ROW_KEYS } from '@/pages/pan/displaySettings'
 import { chartArgumentsOfQuery, chartOfQuery } from '@/pages/pan/openChart'
-import { checkGender } from '@/chart/birth/birthInput'
+import { checkGender } from '@/records/birthFields'
 import { freshForm, NO_BIRTHPLACE, panAddress, recordOf } from '@/pages/index/birthForm'
 import { parseQueryText } from '@/records/appUtil'
 
@@ -117,7 +117,7 @@ describe('opening a chart from a query', () => {
 
   test('a throwing builder becomes a message', () => {
     const factory = { create: () => ({ ok: true as const, chart: { getData: (): ChartData => { throw new Error('x') } } }) }
-    expect(chartOfQuery({}, factory)).toEqual({ ok: false, message: expect.stringContaining('无法排盘') })
+    expect(chartOfQuery({ year: '1990', month: '5', day: '17' }, factory)).toEqual({ ok: false, message: expect.stringContaining('无法排盘') })
   })
 })
 

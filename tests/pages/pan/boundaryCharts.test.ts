@@ -25,9 +25,11 @@ describe('the split 子 hour in the record and the query text', () => {
     expect(panAddress(recordOf(LATE, false, NO_BIRTHPLACE, 'split')).endsWith('&zi=split')).toBe(true)
   })
 
-  test('the query text and the stored record read zi back; anything but "split" is the default', () => {
+  test('the query text and the stored record read zi back; empty or "next-day" is the default, anything else is refused', () => {
     expect(toBirthRecord(queryOf(panAddress(recordOf(LATE, false, NO_BIRTHPLACE, 'split'))))?.zi).toBe('split')
-    for (const zi of ['Split', 'true', '1', '', 'next-day']) expect(toBirthRecord({ ...LATE, zi })?.zi).toBeUndefined()
+    for (const zi of ['', 'next-day']) expect(toBirthRecord({ ...LATE, zi })).toBeDefined()
+    for (const zi of ['', 'next-day']) expect(toBirthRecord({ ...LATE, zi })?.zi).toBeUndefined()
+    for (const zi of ['Split', 'true', '1']) expect(toBirthRecord({ ...LATE, zi })).toBeUndefined()
   })
 
   test('a 23:30 birth opens with the day pillar of its reading', () => {

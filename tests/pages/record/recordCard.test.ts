@@ -31,5 +31,7 @@ describe('record card', () => {
     expect(unreadableNotice(0, false)).toBe('')
     expect(unreadableNotice(2, false)).toContain('2 条记录无法读取')
     expect(unreadableNotice(0, true)).toContain('已损坏')
+    expect(unreadableNotice(0, false, 3)).toBe('另有 3 项无法读取的数据另行保存在本机，导出时一并导出')
+    expect(unreadableNotice(2, false, 1)).toBe('有 2 条记录无法读取，已原样保留；另有 1 项无法读取的数据另行保存在本机，导出时一并导出')
   })
 })

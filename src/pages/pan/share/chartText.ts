@@ -1,4 +1,5 @@
 import type { BaseInfo, BasePan, ChartFateMap } from '@/chart'
+import { toScript } from '@/texts'
 import { formatDate } from '@/calendartext/dateText'
 import { UNKNOWN } from '@/records/birthRecord'
 import { formatNl } from '@/calendartext/lunarText'
@@ -85,9 +86,12 @@ export function luckText(dy: ChartTextSource['proInfo']['dy']['dy']): string {
     .join(' ')
 }
 
+/**
+ * The chart as plain text, in the script the app writes in; the name stays as the user typed it.
+ */
 export function chartText(chart: ChartTextSource, options: ChartTextOptions): string {
   const base = chart.baseInfo
-  const first = [options.name, base.xb, `公历${gregorianText(base.gl)}`, `农历${lunarDateText(base.nl)}`].filter((t) => t !== '').join(' ')
+  const first = [base.xb, `公历${gregorianText(base.gl)}`, `农历${lunarDateText(base.nl)}`].filter((t) => t !== '').join(' ')
   const lines = [first, ...placeLines(base)]
   if (base.dstNote !== undefined) lines.push(base.dstNote)
   lines.push(pillarLine('八字', chart.basePan, (p) => p.tg + p.dz, HOUR_UNKNOWN))
@@ -98,5 +102,6 @@ export function chartText(chart: ChartTextSource, options: ChartTextOptions): st
   if (luck !== '') lines.push(`大运：${luck}`)
   // the notes a reader needs to weigh the chart: how 子时 was read, a boundary close to the birth
   lines.push(...chartNotes(base).map((n) => `注：${n}`))
-  return lines.join('\n')
+  const text = toScript(lines.join('\n'))
+  return options.name === '' ? text : `${options.name} ${text}`
 }

@@ -1,0 +1,87 @@
+import { test, expect } from '@playwright/test'
+import { returningUser } from './returningUser'
+import { SCENES, openScene } from './scenes'
+import { simplifiedLeft, switchInPlace } from './scriptScan'
+
+// The app in Traditional Chinese: a device whose language is zh-TW opens in 繁體 (the page's
+// lang, the chart's own terms, the share text), the field's spellings hold (丑 stays 丑), a name
+// the user typed stays as typed, and 我的 switches back to 简体 at once. Every scene, switched to
+// 繁體 in place, keeps no character that only Simplified writing has.
+
+// 1985-01-17 08:30: the month pillar is 丁丑, the hour 甲辰; the name is typed in Simplified.
+const CHART = `/pages/pan/index?name=${encodeURIComponent('张三')}&gender=1&year=1985&month=1&day=17&hour=8&min=30&sec=&location=`
+
+test.describe('a device in zh-TW', () => {
+  test.use({ locale: 'zh-TW' })
+
+  test('opens in 繁體: the chart shows 農曆 and 年柱/月柱/日柱/時柱, its 丑 stays 丑, the name as typed', async ({ page }) => {
+    await returningUser(page)
+    await page.goto(CHART)
+    await expect(page.locator('.basic-view')).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant')
+    const card = page.locator('.user-card')
+    await expect(card).toContainText('農曆：')
+    await expect(card).toContainText('公曆：')
+    await expect(card.locator('.name')).toHaveText('张三')
+    const table = page.locator('.basic-view')
+    for (const head of ['年柱', '月柱', '日柱', '時柱']) await expect(table).toContainText(head)
+    await expect(table).toContainText('丑')
+    expect(await page.locator('body').textContent()).not.toContain('醜')
+    expect(await page.title()).toBe('岫衡八字排盤')
+    expect(await simplifiedLeft(page)).toEqual([])
+  })
+
+  test('the share text is Traditional, the name as typed', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await returningUser(page)
+    await page.goto(CHART)
+    await page.getByRole('button', { name: '分享' }).click()
+    await page.locator('.share-sheet [data-share="text"]').click()
+    await expect(page.locator('.van-toast')).toContainText('已複製')
+    const text = await page.evaluate(() => navigator.clipboard.readText())
+    expect(text.split('\n')[0]).toBe('张三 乾造 公曆1985-01-17 08:30 農曆一九八四年冬月廿七')
+    expect(text).toContain('八字：甲子 丁丑 丙辰 壬辰')
+    expect(text).toContain('大運：')
+  })
+
+  test('我的 switches back to 简体 at once, and to 繁體 again, the screen kept', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/pages/mine/index')
+    await expect(page.locator('.storage h2')).toHaveText('數據存儲')
+    await page.locator('[data-script="hans"]').click()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans')
+    await expect(page.locator('.storage h2')).toHaveText('数据存储')
+    await expect(page.locator('.func-list')).toContainText('隐私协议')
+    expect(await page.title()).toBe('我的')
+    await expect(page.locator('[data-script="hans"]')).toHaveAttribute('aria-checked', 'true')
+    // the choice is kept: a reload stays in 简体 although the device asks for 繁體
+    await page.reload()
+    await expect(page.locator('.storage h2')).toHaveText('数据存储')
+    await page.locator('[data-script="hant"]').click()
+    await expect(page.locator('.storage h2')).toHaveText('數據存儲')
+    await expect(page.locator('[data-script="hant"]')).toHaveAttribute('aria-checked', 'true')
+  })
+
+  test('a bad stored choice reads as the device default', async ({ page }) => {
+    await returningUser(page, { script: '"zh-Hant"' })
+    await page.goto('/pages/mine/index')
+    await expect(page.locator('.storage h2')).toHaveText('數據存儲')
+  })
+})
+
+test('a device in zh-CN opens in 简体', async ({ page }) => {
+  await returningUser(page)
+  await page.goto(CHART)
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans')
+  await expect(page.locator('.user-card')).toContainText('农历：')
+})
+
+test.describe('every scene in 繁體 keeps no Simplified-only character', () => {
+  for (const scene of SCENES) {
+    test(scene.name, async ({ page }) => {
+      await openScene(page, scene)
+      await switchInPlace(page, 'hant')
+      expect(await simplifiedLeft(page)).toEqual([])
+    })
+  }
+})
