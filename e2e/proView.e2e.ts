@@ -97,3 +97,20 @@ test('under 0:00换日 a day\'s 流时 strip starts at 00:00 早子 and ends at 
   await expect(hours.last()).toContainText('23:00')
   await expect(hours.last()).toContainText('戊')
 })
+
+// 1990-05-15 10:30, a man: forward to 芒种 (06-06 06:45:48), 7 y 3 m 11 d 7 h of luck, dated
+// 1997-08-26 17:30 (the birth plus the counts). The user card and the professional view say so.
+test('the user card and the professional view date the start of luck, with both ages', async ({ page }) => {
+  await returningUser(page)
+  await page.clock.setFixedTime(new Date('2024-06-01T10:00:00+08:00'))
+  await page.setViewportSize({ width: 360, height: 640 })
+  await page.goto('/pages/pan/index?name=&gender=1&year=1990&month=5&day=15&hour=10&min=30&sec=&location=')
+  const line = '交运：1997年8月26日 17时（虚岁8岁，周岁7岁）'
+  await expect(page.locator('.user-card [data-testid="luck-start"]')).toHaveText(line)
+  await page.screenshot({ path: 'e2e/screenshots/pan-luck-start-360.png' })
+  await page.getByRole('tab', { name: '专业细盘' }).click()
+  await expect(page.locator('.pro-view [data-testid="luck-start"]')).toHaveText(line)
+  await expect(page.locator('.pro-view [data-block="qy"]')).toContainText('出生后7年3个月11天7小时起运')
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  await page.screenshot({ path: 'e2e/screenshots/pan-pro-luck-start-360.png', fullPage: true })
+})

@@ -14,7 +14,8 @@ const TEXT = [
   `${NAME} 乾造 公历1990-05-15 10:30 农历一九九〇年四月廿一`,
   '八字：庚午 辛巳 庚辰 辛巳',
   '纳音：路旁土 白蜡金 白蜡金 白蜡金',
-  '起运：出生后7年3个月11天起运',
+  '起运：出生后7年3个月11天7小时起运',
+  '交运：1997年8月26日 17时（虚岁8岁，周岁7岁）',
 ]
 
 async function open(page: Page, query = QUERY): Promise<void> {
@@ -172,8 +173,8 @@ test.describe('sharing a chart', () => {
     await sheet.locator('[data-share="text"]').click()
     await expect(page.locator('.van-toast')).toContainText('已复制')
     const text = await page.evaluate(() => navigator.clipboard.readText())
-    expect(text.split('\n').slice(0, 4)).toEqual(TEXT)
-    expect(text.split('\n')[4]).toMatch(/^大运：壬午\(8岁\) 癸未\(18岁\) 甲申\(28岁\) /)
+    expect(text.split('\n').slice(0, TEXT.length)).toEqual(TEXT)
+    expect(text.split('\n')[TEXT.length]).toMatch(/^大运：壬午\(8岁\) 癸未\(18岁\) 甲申\(28岁\) /)
   })
 
   test('where the clipboard is refused, the text is shown selected for copying by hand', async ({ page }) => {
@@ -185,7 +186,7 @@ test.describe('sharing a chart', () => {
     await sheet.locator('[data-share="text"]').click()
     const box = page.locator('.manual-text')
     await expect(box).toBeVisible()
-    expect((await box.inputValue()).split('\n').slice(0, 4)).toEqual(TEXT)
+    expect((await box.inputValue()).split('\n').slice(0, TEXT.length)).toEqual(TEXT)
     expect(await box.evaluate((el: HTMLTextAreaElement) => el.selectionEnd - el.selectionStart)).toBe((await box.inputValue()).length)
     await page.screenshot({ path: `${SHOTS}/share-manual.png` })
   })

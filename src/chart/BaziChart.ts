@@ -24,6 +24,8 @@ import { placeDisplayText } from '@/records/placeFields'
 import { isBranch, isStem, zodiacOf } from '@/vocabulary'
 import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './data/ChartData'
 import type { ChartDetails } from './data/ChartDetails'
+import type { LuckStartInfo } from './data/LuckStartInfo'
+import { pad2 } from '@/calendartext/dateText'
 import type { MonthlyPillar } from './running/MonthlyPillar'
 import type { PillarInfo } from './data/PillarInfo'
 import { readGender } from '@/records/birthFields'
@@ -238,8 +240,11 @@ export class BaziChart {
     const { gender: sex, hourKnown } = this
     // The engine counts sex 0 as male; the chart's gender 1 is male.
     const engineSex = sex === 1 ? 0 : 1
+    // The start of luck is told on the birth's own clock: the birthplace's with a place, else
+    // the Beijing reading of the instant (standard time, after the 夏令时 reading).
+    const told = this.entered
     const luckStart = lazy(() => {
-      const start = startOfLuck(engine, engineSex, natal.instant)
+      const start = startOfLuck(engine, engineSex, natal.instant, told === undefined ? undefined : [told.year, told.month, told.day, told.hour, told.minute])
       return start === false ? undefined : start
     })
     this.luckStart = luckStart
@@ -370,6 +375,9 @@ export class BaziChart {
     }
     if (this.dstNote !== undefined) info.dstNote = this.dstNote
     if (!this.person) info.person = false
+    // the start of luck needs a sex, which the chart of a moment has not
+    const luck = this.person ? this.getLuckStart() : undefined
+    if (luck !== undefined) info.luckStart = luck
     if (this.placeText !== undefined) info.place = this.placeText
     if (this.times !== undefined) {
       info.solarTime = clockText(this.times.solar)
@@ -436,6 +444,18 @@ export class BaziChart {
       smallLuck: this.getXiaoYunGanZhi(),
       stars: this.starsWith(this.yearSoundElement),
     })
+  }
+
+  /**
+   * The start of luck (交运): the distance to the month-opening term as years, months, days and
+   * hours of luck, the moment of the change (the birth plus those counts on the calendar, on the
+   * birthplace's clock with a place, else Beijing time) and the ages then; undefined without a chart.
+   */
+  getLuckStart(): LuckStartInfo | undefined {
+    const s = this.luckStart()
+    if (s === undefined) return undefined
+    const moment = `${String(s.LY).padStart(4, '0')}-${pad2(s.LM)}-${pad2(s.LD)} ${pad2(s.Lh)}:${pad2(s.Lmin)}`
+    return { years: s.years, months: s.months, days: s.days, hours: s.hours, moment, ageXu: s.ageXu, ageZhou: s.ageZhou }
   }
 
   /** The small-luck pillar (empty stem and branch when the hour was not given). */

@@ -224,8 +224,8 @@ export function fateMapOf(
     }
   }
 
-  const { years, months, days, LY, LM, LD, Lh, H } = start
-  const qyy_desc = `出生后${years}年${months}个月${days}天起运`
+  const { years, months, days, hours, LY, LM, LD, Lh, H } = start
+  const qyy_desc = `出生后${years}年${months}个月${days}天${hours}小时起运`
   // The years of the change are named by the stem of the pillar year H and its partner five
   // places on, as the start of luck is customarily told.
   const stemOfH = yearPillar(H) % 10

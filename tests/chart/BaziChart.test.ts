@@ -21,7 +21,10 @@ describe('base information', () => {
 
   test('nl is the lunar date, "年", the month and day names, a blank and the hour pillar', () => {
     const info = new BaziChart(1990, 5, 15, 10, 30, 1).getBaseInfo()
-    expect(info).toEqual({ gl: '1990-5-15 10:30', nl: '一九九〇年四月廿一 辛巳', xb: '乾造', sx: '马', hourKnown: true, minuteKnown: true, boundaryNotes: [], boundaryMoves: [] })
+    expect(info).toEqual({
+      gl: '1990-5-15 10:30', nl: '一九九〇年四月廿一 辛巳', xb: '乾造', sx: '马', hourKnown: true, minuteKnown: true, boundaryNotes: [], boundaryMoves: [],
+      luckStart: { years: 7, months: 3, days: 11, hours: 7, moment: '1997-08-26 17:30', ageXu: 8, ageZhou: 7 },
+    })
   })
 
   test.each([

@@ -87,8 +87,8 @@ describe('the small-luck period', () => {
 describe('the luck pillars', () => {
   test('1990-05-15 10:30, a man: the engine\'s luck pillars after the small luck', () => {
     const fm = new BaziChart(1990, 5, 15, 10, 30, 1).getDayun()
-    expect(fm.qyy_desc).toBe('出生后7年3个月11天起运')
-    expect(fm.qyy_desc2).toBe('每逢 丁、壬 年8月25日10时交大运')
+    expect(fm.qyy_desc).toBe('出生后7年3个月11天7小时起运')
+    expect(fm.qyy_desc2).toBe('每逢 丁、壬 年8月26日17时交大运')
     expect(fm.dy).toHaveLength(13)
     expect(fm.dy.slice(1, 4).map((p) => [p.zfma + p.zfmb, p.zqage, p.syear, p.eyear])).toEqual([
       ['壬午', 8, 1997, 2006],
@@ -104,7 +104,7 @@ describe('the luck pillars', () => {
 
   test('a woman of the same moment runs backward', () => {
     const fm = new BaziChart(1990, 5, 15, 10, 30, 0).getDayun()
-    expect(fm.qyy_desc).toBe('出生后3年1个月9天起运')
+    expect(fm.qyy_desc).toBe('出生后3年1个月9天14小时起运')
     expect(fm.dy.slice(1, 4).map((p) => p.zfma + p.zfmb)).toEqual(['庚辰', '己卯', '戊寅'])
     expect(fm.dy[1].ly[0]).toMatchObject({ age: 4, year: 1993, lye: '癸酉' })
   })

@@ -2,7 +2,9 @@
 // another time) and its start of luck once, and hands both to the fate map and the small-luck
 // years. Each must be what the engine's separate readings give: the pillars of `GetGZ` at the
 // instant and of `dayAndHourPillars` at the solar clock, the fate map of `fatemaps`, the first
-// luck year of `firstLuckYear`; pinned here over births on either side of the boundaries.
+// luck year of `firstLuckYear`; pinned here over births on either side of the boundaries. With a
+// birthplace the start of luck is told on the birthplace's clock (the engine's own `fatemaps`
+// tells it on Beijing's), so the fate map expected is the engine's from that clock.
 import { describe, expect, test } from 'vitest'
 import { BaziChart, type BaziChartOptions } from '@/chart'
 import { birthPillars } from '@/chart/birth/birthPillars'
@@ -10,7 +12,7 @@ import { readBirthMoment } from '@/chart/birth/birthMoment'
 import { dayAndHourPillars } from '@/chart/birth/birthTime'
 import { clearHourPillar } from '@/chart/birth/unknownHour'
 import { dayBoundaryOf, readZiHour } from '@/chart/birth/ziHour'
-import { CalendarEngine } from '@/engine'
+import { CalendarEngine, fateMapOf, pillarsOfInstant, startOfLuck } from '@/engine'
 import { ChineseCalendar } from '@/calendartext/chineseCalendar'
 
 const URUMQI: BaziChartOptions = { place: { longitude: 87.62, latitude: 43.83, timeZone: 'Asia/Shanghai' } }
@@ -60,8 +62,13 @@ function separateReadings(birth: readonly unknown[], gender: 0 | 1, options: Baz
   const pillars = [text(stems[0], branches[0]), text(stems[1], branches[1]), text(...dayHour.day), hourKnown ? text(...dayHour.hour) : '']
   const sex = gender === 1 ? 0 : 1
   const args = [sex, i.year, i.month, i.day, i.hour, i.minute, second, boundary] as const
-  const fateMap = engine.fatemaps(...args, dayHour, calendar.solarToLunar)
+  // The start of luck is told on the birth's own clock: the birthplace's when one is given.
+  const birthAt = pillarsOfInstant(engine, i.year, i.month, i.day, i.hour, i.minute, second, boundary)
+  const told = read.moment.entered
+  const start = birthAt === false ? false : startOfLuck(engine, sex, birthAt, told === undefined ? undefined : [told.year, told.month, told.day, told.hour, told.minute])
+  const fateMap = birthAt === false || start === false ? false : fateMapOf(engine, sex, birthAt, start, dayHour, calendar.solarToLunar)
   if (fateMap === false) throw new Error('no fate map')
+  if (told === undefined) expect(fateMap).toEqual(engine.fatemaps(...args, dayHour, calendar.solarToLunar))
   if (!hourKnown) clearHourPillar(fateMap)
   return { pillars, fateMap, firstLuckYear: engine.firstLuckYear(...args), hourKnown }
 }

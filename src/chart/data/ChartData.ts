@@ -1,3 +1,4 @@
+import type { LuckStartInfo } from './LuckStartInfo'
 import type { FateMap } from '@/engine'
 import type { ChartDetails } from './ChartDetails'
 import type { LuckPillar } from '../running/LuckPillar'
@@ -33,6 +34,8 @@ export interface BaseInfo {
   timeSteps?: string[]
   /** Present for a birth in 23:00–24:00, where the two readings of the 子 hour differ: the one used. */
   ziNote?: string
+  /** The start of luck (交运): its counts, moment and ages; absent without one. */
+  luckStart?: LuckStartInfo
   /** Boundaries near the birth where a pillar may differ (empty when none). */
   boundaryNotes: string[]
   /** For each note, the minutes the birth's clock time moves to open the chart across that boundary. */

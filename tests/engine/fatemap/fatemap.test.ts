@@ -28,9 +28,9 @@ const CASES: Expected[] = [
     name: 'male 1990-05-15 10:30, forward to 芒种',
     birth: [0, 1990, 5, 15, 10, 30],
     sz: ['庚午', '辛巳', '庚辰', '辛巳'],
-    desc: '出生后7年3个月11天起运',
+    desc: '出生后7年3个月11天7小时起运',
     qyy: 1997,
-    desc2: '每逢 丁、壬 年8月25日10时交大运',
+    desc2: '每逢 丁、壬 年8月26日17时交大运',
     dy: [['壬午', 8, 1997], ['癸未', 18, 2007], ['甲申', 28, 2017]],
     ly: [[8, 1997, '丁丑'], [9, 1998, '戊寅'], [10, 1999, '己卯']],
   },
@@ -38,9 +38,9 @@ const CASES: Expected[] = [
     name: 'female 1990-05-15 10:30, backward to 立夏',
     birth: [1, 1990, 5, 15, 10, 30],
     sz: ['庚午', '辛巳', '庚辰', '辛巳'],
-    desc: '出生后3年1个月9天起运',
+    desc: '出生后3年1个月9天14小时起运',
     qyy: 1993,
-    desc2: '每逢 癸、戊 年6月23日14时交大运',
+    desc2: '每逢 癸、戊 年6月25日0时交大运',
     dy: [['庚辰', 4, 1993], ['己卯', 14, 2003], ['戊寅', 24, 2013]],
     ly: [[4, 1993, '癸酉']],
   },
@@ -48,9 +48,9 @@ const CASES: Expected[] = [
     name: 'female 2024-02-04 16:28, 58 seconds after 立春',
     birth: [1, 2024, 2, 4, 16, 28],
     sz: ['甲辰', '丙寅', '戊戌', '庚申'],
-    desc: '出生后0年0个月0天起运',
+    desc: '出生后0年0个月0天1小时起运',
     qyy: 2024,
-    desc2: '每逢 甲、己 年2月4日16时交大运',
+    desc2: '每逢 甲、己 年2月4日17时交大运',
     dy: [['乙丑', 1, 2024], ['甲子', 11, 2034]],
     ly: [[1, 2024, '甲辰']],
   },
@@ -58,7 +58,7 @@ const CASES: Expected[] = [
     name: 'male 2024-02-04 16:27, a minute before 立春, backward from 小寒',
     birth: [0, 2024, 2, 4, 16, 27],
     sz: ['癸卯', '乙丑', '戊戌', '庚申'],
-    desc: '出生后9年9个月28天起运',
+    desc: '出生后9年9个月28天3小时起运',
     qyy: 2033,
     desc2: '每逢 癸、戊 年12月2日19时交大运',
     dy: [['甲子', 11, 2033]],
@@ -68,9 +68,9 @@ const CASES: Expected[] = [
     name: 'male 1990-01-03 12:00, luck starts before the 立春 of 1999',
     birth: [0, 1990, 1, 3, 12, 0],
     sz: ['己巳', '丙子', '戊辰', '戊午'],
-    desc: '出生后9年0个月3天起运',
+    desc: '出生后9年0个月3天6小时起运',
     qyy: 1999,
-    desc2: '每逢 戊、癸 年1月6日16时交大运',
+    desc2: '每逢 戊、癸 年1月6日18时交大运',
     dy: [['乙亥', 10, 1999], ['甲戌', 20, 2009]],
     ly: [[10, 1998, '戊寅']],
   },
@@ -111,7 +111,7 @@ describe('worked births', () => {
 
   test('sex 1 and any other non-zero integer give 坤 / 女', () => {
     expect([map(1, 1990, 5, 15, 10, 30).mz, map(7, 1990, 5, 15, 10, 30).xb]).toEqual(['坤', '女'])
-    expect(map(-1, 1990, 5, 15, 10, 30).qyy_desc).toBe('出生后3年1个月9天起运')
+    expect(map(-1, 1990, 5, 15, 10, 30).qyy_desc).toBe('出生后3年1个月9天14小时起运')
   })
 
   test('the natal pillars do not depend on the sex', () => {
@@ -133,7 +133,7 @@ describe('a birth at a month-opening term', () => {
     ['male just before 立春 (癸, backward)', 0, [y, m, d, h, mi, s], false],
   ] as const)('%s', (_name, sex, moment, zero) => {
     const f = map(sex, ...moment)
-    expect(f.qyy_desc === '出生后0年0个月0天起运').toBe(zero)
+    expect(f.qyy_desc === '出生后0年0个月0天0小时起运').toBe(zero)
   })
 })
 

@@ -3,6 +3,7 @@ import { toScript } from '@/texts'
 import { formatDate } from '@/calendartext/dateText'
 import { UNKNOWN } from '@/records/birthRecord'
 import { formatNl } from '@/calendartext/lunarText'
+import { luckStartLine } from '../luckStartText'
 
 /**
  * The chart as plain text, for pasting into a message or a forum post:
@@ -10,7 +11,8 @@ import { formatNl } from '@/calendartext/lunarText'
  *   张三 乾造 公历1990-05-15 10:30 农历一九九〇年四月廿一
  *   八字：庚午 辛巳 庚辰 辛巳
  *   纳音：路旁土 白蜡金 白蜡金 白蜡金
- *   起运：出生后7年3个月11天起运
+ *   起运：出生后7年3个月11天7小时起运
+ *   交运：1997年8月26日 17时（虚岁8岁，周岁7岁）
  *   大运：壬午(8岁) 癸未(18岁) 甲申(28岁) …
  *
  * The birthplace and true-solar-time lines follow the first line when a place was given; an hour
@@ -98,6 +100,8 @@ export function chartText(chart: ChartTextSource, options: ChartTextOptions): st
   lines.push(pillarLine('纳音', chart.basePan, (p) => p.ny, ''))
   const dy = chart.proInfo.dy
   if (dy.qyy_desc !== '') lines.push(`起运：${dy.qyy_desc}`)
+  const change = luckStartLine(base.luckStart, base)
+  if (change !== '') lines.push(change)
   const luck = luckText(dy.dy)
   if (luck !== '') lines.push(`大运：${luck}`)
   // the notes a reader needs to weigh the chart: how 子时 was read, a boundary close to the birth

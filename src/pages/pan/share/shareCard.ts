@@ -1,3 +1,4 @@
+import { luckStartLine } from '../luckStartText'
 import type { ChartData } from '@/chart'
 import { formatDate } from '@/calendartext/dateText'
 import { basicRows, fillConfig, type BasicRowView } from '../basicView'
@@ -103,7 +104,7 @@ export function shareCard(input: ShareCardInput): ShareCardView {
     notes,
     rows: basicRows(fillConfig(input.settings, basePan)),
     // the chart of a moment has no sex, and so no start of luck and no luck pillars
-    startOfLuck: baseInfo.person === false ? [] : [dy.qyy_desc, dy.qyy_desc2, caveat].filter((t) => t !== ''),
+    startOfLuck: baseInfo.person === false ? [] : [dy.qyy_desc, luckStartLine(baseInfo.luckStart, baseInfo), dy.qyy_desc2, caveat].filter((t) => t !== ''),
     luck: baseInfo.person === false ? [] : luckStripItems(dy.dy),
     selection: input.selection === undefined ? '' : selectionText(input.selection),
   }

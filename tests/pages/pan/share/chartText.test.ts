@@ -11,13 +11,14 @@ function chart(...args: Parameters<typeof BaziChart.create>): ChartData {
 const LUCK_1990 = '大运：壬午(8岁) 癸未(18岁) 甲申(28岁) 乙酉(38岁) 丙戌(48岁) 丁亥(58岁) 戊子(68岁) 己丑(78岁) 庚寅(88岁) 辛卯(98岁) 壬辰(108岁) 癸巳(118岁)'
 
 describe('the chart as text', () => {
-  test('a natal chart reads as the five lines people paste', () => {
+  test('a natal chart reads as the six lines people paste', () => {
     const text = chartText(chart(1990, 5, 15, 10, 30, 1, '', {}), { name: '张三' })
     expect(text.split('\n')).toEqual([
       '张三 乾造 公历1990-05-15 10:30 农历一九九〇年四月廿一',
       '八字：庚午 辛巳 庚辰 辛巳',
       '纳音：路旁土 白蜡金 白蜡金 白蜡金',
-      '起运：出生后7年3个月11天起运',
+      '起运：出生后7年3个月11天7小时起运',
+      '交运：1997年8月26日 17时（虚岁8岁，周岁7岁）',
       LUCK_1990,
     ])
   })
@@ -27,8 +28,10 @@ describe('the chart as text', () => {
     expect(lines[0]).toBe('坤造 公历1990-05-15 时辰未知 农历一九九〇年四月廿一')
     expect(lines[1]).toBe('八字：庚午 辛巳 庚辰 时辰未知')
     expect(lines[2]).toBe('纳音：路旁土 白蜡金 白蜡金')
-    expect(lines[3]).toMatch(/^起运：出生后\d+年\d+个月\d+天起运$/)
-    expect(lines[4]).toMatch(/^大运：庚辰\(4岁\) /)
+    expect(lines[3]).toMatch(/^起运：出生后\d+年\d+个月\d+天\d+小时起运$/)
+    // counted from noon, the date is about, and no hour is named
+    expect(lines[4]).toMatch(/^交运：约1993年\d+月\d+日（虚岁4岁，周岁3岁）$/)
+    expect(lines[5]).toMatch(/^大运：庚辰\(4岁\) /)
   })
 
   const CHENGDU = { longitude: 104.07, latitude: 30.67, timeZone: 'Asia/Shanghai', name: '四川省 成都市' }

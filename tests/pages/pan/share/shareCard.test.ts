@@ -19,7 +19,7 @@ describe('the share card', () => {
     expect([card.name, card.sex, card.picture]).toEqual(['张三', '乾造', '/static/images/ma.svg'])
     expect(card.lines).toEqual(['公历：1990-05-15 10:30', '农历：一九九〇年四月廿一 辛巳'])
     expect(card.rows.find((r) => r.key === 'tg')?.cells.map((c) => c[0]?.text)).toEqual(['庚', '辛', '庚', '辛'])
-    expect(card.startOfLuck).toEqual(['出生后7年3个月11天起运', '每逢 丁、壬 年8月25日10时交大运'])
+    expect(card.startOfLuck).toEqual(['出生后7年3个月11天7小时起运', '交运：1997年8月26日 17时（虚岁8岁，周岁7岁）', '每逢 丁、壬 年8月26日17时交大运'])
     expect(card.luck).toHaveLength(13)
     expect(card.luck[1]).toMatchObject({ syear: 1997, age: '8岁', stem: '壬', branch: '午' })
     expect(card.selection).toBe('')
