@@ -15,6 +15,9 @@ export { SCRIPTS, SCRIPT_LANG, deviceScript, isScript, readScript, type Script }
 
 type Traditional = typeof import('./traditional')
 
+/** The performance measure of a switch's conversion of the document. */
+export const SWITCH_MEASURE = 'script:switch'
+
 let script: Script = 'hans'
 let traditional: Traditional | undefined
 let title = '八字排盘'
@@ -90,9 +93,12 @@ export async function useScript(next: Script, root: Element = document.body): Pr
   }
   if (mine !== switches) return false
   script = next
+  const start = performance.now()
   document.documentElement.lang = SCRIPT_LANG[next]
   if (next === 'hant') traditional?.documentText.start(root)
   else traditional?.documentText.stop()
+  // the document's own conversion (or restoring), read by scripts/script-switch-bench.mjs
+  performance.measure(SWITCH_MEASURE, { start, end: performance.now() })
   document.title = toScript(title)
   nameThePage()
   for (const l of listeners) l(next)
