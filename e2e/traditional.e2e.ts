@@ -1,7 +1,7 @@
 import { test, expect } from '@playwright/test'
 import { returningUser } from './returningUser'
 import { SCENES, openScene } from './scenes'
-import { simplifiedLeft, switchInPlace } from './scriptScan'
+import { SIMPLIFIED_ONLY, simplifiedLeft, switchInPlace } from './scriptScan'
 
 // The app in Traditional Chinese: a device whose language is zh-TW opens in 繁體 (the page's
 // lang, the chart's own terms, the share text), the field's spellings hold (丑 stays 丑), a name
@@ -35,6 +35,31 @@ test.describe('a device in zh-TW', () => {
     expect(manifest).toBe('/manifest-hant.webmanifest')
     const installed = (await (await page.request.get(manifest!)).json()) as { name: string; lang: string }
     expect(installed).toMatchObject({ name: '八字排盤', lang: 'zh-Hant' })
+  })
+
+  test('no frame on the way in is painted with a Simplified-only character', async ({ page }) => {
+    await returningUser(page)
+    // before every frame is painted, the page's shown text is read
+    await page.addInitScript((only) => {
+      const chars = new Set(only)
+      const painted: string[] = []
+      ;(window as unknown as { painted: string[] }).painted = painted
+      const scan = (): void => {
+        const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT)
+        for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
+          const el = n.parentElement
+          if (el === null || el.closest('[data-own-text], script, style, textarea') !== null) continue
+          if ([...(n.nodeValue ?? '')].some((c) => chars.has(c)) && getComputedStyle(el).visibility !== 'hidden') painted.push(n.nodeValue ?? '')
+        }
+        if (painted.length < 5) requestAnimationFrame(scan)
+      }
+      requestAnimationFrame(scan)
+    }, SIMPLIFIED_ONLY)
+    await page.goto(CHART)
+    await expect(page.locator('.basic-view')).toBeVisible()
+    await page.getByRole('tab').nth(1).click()
+    await expect(page.locator('.pro-view')).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { painted: string[] }).painted)).toEqual([])
   })
 
   test('the share text is Traditional, the name as typed', async ({ page, context }) => {

@@ -73,7 +73,9 @@ function loadTraditional(): Promise<Traditional> {
 function nameThePage(): void {
   document.querySelector('meta[name="apple-mobile-web-app-title"]')?.setAttribute('content', toScript('八字排盘'))
   const manifest = document.querySelector('link[rel="manifest"]')
-  manifest?.setAttribute('href', script === 'hant' ? '/manifest-hant.webmanifest' : '/manifest.webmanifest')
+  const href = script === 'hant' ? '/manifest-hant.webmanifest' : '/manifest.webmanifest'
+  // the browser fetches the manifest again whenever the link changes
+  if (manifest !== null && manifest.getAttribute('href') !== href) manifest.setAttribute('href', href)
 }
 
 /**
