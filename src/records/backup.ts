@@ -43,7 +43,7 @@ export interface ImportReport {
  * The fields that make two records the same birth: who, when and where, and the readings of place
  * and time that change the chart. The moment it was saved does not count.
  */
-const IDENTITY_FIELDS = ['name', 'gender', 'year', 'month', 'day', 'hour', 'min', 'location', 'dst', 'lng', 'lat', 'tz', 'tst', 'zi'] as const
+const IDENTITY_FIELDS = ['name', 'gender', 'year', 'month', 'day', 'hour', 'min', 'location', 'dst', 'lng', 'lat', 'tz', 'tst', 'zi', 'moment'] as const
 
 /** One field as the identity compares it: an option not set as absent. */
 function identityValue(v: unknown): unknown {
