@@ -124,6 +124,26 @@ test.describe('a device in zh-TW', () => {
   })
 })
 
+test('a switch on 我的 keeps the input screen as it was left: its form, in the new script', async ({ page }) => {
+  await returningUser(page)
+  await page.goto('/pages/index/index')
+  await page.getByPlaceholder('请输入您的姓名').fill('张三')
+  await page.locator('[data-gender="0"]').click()
+  await page.getByRole('tab', { name: '我的' }).click()
+  await page.locator('[data-script="hant"]').click()
+  await expect(page.locator('.storage h2')).toHaveText('數據存儲')
+  await page.getByRole('tab', { name: '排盤' }).click()
+  await expect(page.locator('.start-button')).toHaveText('開始排盤')
+  await expect(page.getByPlaceholder('請輸入您的姓名')).toHaveValue('张三')
+  await expect(page.locator('[data-gender="0"]')).toHaveAttribute('aria-checked', 'true')
+  await page.getByRole('tab', { name: '我的' }).click()
+  await page.locator('[data-script="hans"]').click()
+  await page.getByRole('tab', { name: '排盘' }).click()
+  await expect(page.locator('.start-button')).toHaveText('开始排盘')
+  await expect(page.getByPlaceholder('请输入您的姓名')).toHaveValue('张三')
+  expect(await simplifiedLeft(page)).not.toEqual([])
+})
+
 test('a device in zh-CN opens in 简体', async ({ page }) => {
   await returningUser(page)
   await page.goto(CHART)
