@@ -62,11 +62,21 @@ test.describe('a device in zh-TW', () => {
     expect(await page.evaluate(() => (window as unknown as { painted: string[] }).painted)).toEqual([])
   })
 
-  test('the share text is Traditional, the name as typed', async ({ page, context }) => {
+  test('the share text and the share picture\'s card are Traditional, the name as typed', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await returningUser(page)
     await page.goto(CHART)
     await page.getByRole('button', { name: '分享' }).click()
+    // the picture is drawn from this card, converted as the rest of the page is
+    const card = page.getByTestId('share-card')
+    await expect(card).toContainText('農曆')
+    await expect(card.locator('.name')).toHaveText('张三')
+    const cardText = await card.evaluate((el) => {
+      const copy = el.cloneNode(true) as Element
+      for (const own of copy.querySelectorAll('[data-own-text]')) own.remove()
+      return copy.textContent ?? ''
+    })
+    expect([...cardText].filter((c) => SIMPLIFIED_ONLY.includes(c)).join('')).toBe('')
     await page.locator('.share-sheet [data-share="text"]').click()
     await expect(page.locator('.van-toast')).toContainText('已複製')
     const text = await page.evaluate(() => navigator.clipboard.readText())
