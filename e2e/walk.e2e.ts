@@ -120,3 +120,13 @@ test.describe('a 360×640 phone', () => {
     expect(covered).toEqual([])
   })
 })
+
+test('a name of more than 40 characters from an imported file is listed shortened and kept whole', async ({ page }) => {
+  const name = '欧阳'.repeat(30)
+  const record = { name, gender: 1, year: 1990, month: 1, day: 3, hour: 8, min: 5, sec: '', location: '未知地 北京时间', created: '2024-01-05 08:30:00' }
+  await returningUser(page, { records: JSON.stringify([record]) })
+  await page.goto('/pages/record/index')
+  const shown = page.locator('.card .name')
+  await expect(shown).toHaveText(`${name.slice(0, 40)}…`)
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('records'))) ?? '[]')[0].name).toBe(name)
+})

@@ -1,5 +1,5 @@
 import { displayName } from '@/pages/pan/userCard'
-import type { BirthRecord } from '@/records/birthRecord'
+import { NAME_MAX_LENGTH, type BirthRecord } from '@/records/birthRecord'
 import { placeDisplayText } from '@/records/placeFields'
 
 /** The lines of one record card. */
@@ -25,9 +25,18 @@ export function birthdayText(r: BirthRecord): string {
   return `${date} ${r.hour}时${r.min}分${dst}`
 }
 
+/**
+ * A name as the list shows it: at most NAME_MAX_LENGTH characters, as the form takes, and "…" when
+ * the record holds more (a longer name from an imported file is kept whole in the record).
+ */
+export function listedName(name: string): string {
+  const chars = Array.from(name)
+  return chars.length <= NAME_MAX_LENGTH ? name : `${chars.slice(0, NAME_MAX_LENGTH).join('')}…`
+}
+
 export function recordCardText(r: BirthRecord): RecordCardText {
   const text: RecordCardText = {
-    name: displayName(r.name, r.moment === true ? false : undefined),
+    name: listedName(displayName(r.name, r.moment === true ? false : undefined)),
     sex: r.moment === true ? '时刻' : r.gender === 1 ? '男' : '女',
     birthday: birthdayText(r),
     created: r.created === undefined || r.created.trim() === '' ? '' : `创建时间：${r.created}`,

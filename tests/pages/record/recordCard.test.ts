@@ -1,5 +1,5 @@
-import { describe, expect, test } from 'vitest'
-import { birthdayText, recordCardText, unreadableNotice } from '@/pages/record/recordCard'
+import { describe, expect, it, test } from 'vitest'
+import { birthdayText, listedName, recordCardText, unreadableNotice } from '@/pages/record/recordCard'
 import type { BirthRecord } from '@/records/birthRecord'
 
 const base: BirthRecord = { name: '', gender: 1, year: 1990, month: 1, day: 3, hour: 8, min: 5, sec: '', location: '未知地 北京时间', created: '2024-01-05 08:30:00' }
@@ -33,5 +33,16 @@ describe('record card', () => {
     expect(unreadableNotice(0, true)).toContain('已损坏')
     expect(unreadableNotice(0, false, 3)).toBe('另有 3 项无法读取的数据另行保存在本机，导出时一并导出')
     expect(unreadableNotice(2, false, 1)).toBe('有 2 条记录无法读取，已原样保留；另有 1 项无法读取的数据另行保存在本机，导出时一并导出')
+  })
+})
+
+describe('listedName', () => {
+  it.each([
+    ['张三', '张三'],
+    ['欧'.repeat(40), '欧'.repeat(40)],
+    ['欧'.repeat(41), `${'欧'.repeat(40)}…`],
+    ['𠀀'.repeat(45), `${'𠀀'.repeat(40)}…`],
+  ])('%s is listed as %s', (name, listed) => {
+    expect(listedName(name)).toBe(listed)
   })
 })
