@@ -12,11 +12,10 @@ import { toBirthRecord, type BirthRecord } from '@/records/birthRecord'
 import { recordCardText } from '@/pages/record/recordCard'
 import { placeLines } from '@/pages/pan/share/chartText'
 import { BaziChart } from '@/chart'
-import { committedPlaceList } from '../helpers/placeList'
+import { placeByLabel } from '../helpers/placeList'
 
-const list = committedPlaceList()
-const HUYANGHE = birthPlaceOf(list.places.find((p) => p.label === '新疆维吾尔自治区 胡杨河市')!)
-const SHIQU = birthPlaceOf(list.places.find((p) => p.label === '四川省 甘孜藏族自治州 石渠县')!)
+const HUYANGHE = birthPlaceOf(placeByLabel('新疆维吾尔自治区 胡杨河市'))
+const SHIQU = birthPlaceOf(placeByLabel('四川省 甘孜藏族自治州 石渠县'))
 const NOTE = '坐标取自乌鲁木齐市区，真太阳时误差可达57分钟'
 
 beforeEach(() => localStorage.clear())
