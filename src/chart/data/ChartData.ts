@@ -19,6 +19,8 @@ export interface BaseInfo {
   minuteKnown: boolean
   /** Present when the daylight-saving option changed (or questioned) the clock time. */
   dstNote?: string
+  /** False for the chart of a moment, which has no sex; absent for a person's chart. */
+  person?: false
   /** The birthplace's display text, "四川省 成都市 东经104.07°"; only with a place. */
   place?: string
   /** For a place without coordinates of its own seat: "坐标取自甘孜州府，真太阳时误差可达15分钟". */
