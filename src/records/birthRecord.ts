@@ -1,5 +1,5 @@
 import { ChineseCalendar } from '@/calendartext/chineseCalendar'
-import { checkBirth, checkDst, checkGender, checkMoment, checkZiHour, UNKNOWN } from './birthFields'
+import { checkBirth, checkDst, checkGender, checkMoment, checkZiHour, readField, UNKNOWN } from './birthFields'
 import { placeFields, readPlaceFields } from './placeFields'
 
 /**
@@ -49,6 +49,12 @@ export type BirthReading = { readonly ok: true; readonly record: BirthRecord } |
 
 let calendar: ChineseCalendar | undefined
 
+/** A minute beside an hour not given: kept when it is one, otherwise not given. */
+function keptMinute(v: unknown): number | null {
+  const f = readField(v)
+  return f.kind === 'number' && f.n >= 0 && f.n <= 59 ? f.n : null
+}
+
 /**
  * The one reader of a birth: an untrusted value (a chart's address as parsed query values, a
  * stored or imported entry, the address of 查看另一盘) as a birth record in the app's own form, or
@@ -83,7 +89,8 @@ export function readBirthRecord(v: unknown): BirthReading {
     month: b.month,
     day: b.day,
     hour: b.hour ?? null,
-    min: b.minute ?? null,
+    // With the hour not given the minute is not read; one the form's wheel held is kept as it was.
+    min: b.hour === undefined ? keptMinute(o.min) : (b.minute ?? null),
     sec: '',
     location: typeof o.location === 'string' ? o.location : DEFAULT_LOCATION,
   }
