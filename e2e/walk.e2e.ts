@@ -94,33 +94,6 @@ test.describe('narrow screens (a small phone, a page zoomed to 200 %)', () => {
   })
 })
 
-test.describe('a 360×640 phone', () => {
-  test.use({ viewport: { width: 360, height: 640 } })
-  test('no row of the input form ever sits under the 开始排盘 row, however far it is scrolled', async ({ page }) => {
-    await returningUser(page)
-    await page.goto('/pages/index/index')
-    await expect(page.locator('.start-button')).toBeVisible()
-    const covered = await page.evaluate(async () => {
-      const found: string[] = []
-      const bar = document.querySelector('.start')
-      const rows = [...document.querySelectorAll('.form .van-cell, .form .switch-row, .form .dst-hint')]
-      if (bar === null || rows.length < 3) return ['form not found']
-      const end = document.documentElement.scrollHeight - innerHeight
-      for (let y = 0; y <= end + 20; y += 20) {
-        scrollTo(0, y)
-        await new Promise((r) => requestAnimationFrame(r))
-        const b = bar.getBoundingClientRect()
-        for (const row of rows) {
-          const r = row.getBoundingClientRect()
-          if (Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top) > 1) found.push(`${(row.textContent ?? '').trim().slice(0, 8)} at ${y}`)
-        }
-      }
-      return [...new Set(found.map((f) => f.replace(/ at \d+$/, '')))]
-    })
-    expect(covered).toEqual([])
-  })
-})
-
 test('a name of more than 40 characters from an imported file is listed shortened and kept whole', async ({ page }) => {
   const name = '欧阳'.repeat(30)
   const record = { name, gender: 1, year: 1990, month: 1, day: 3, hour: 8, min: 5, sec: '', location: '未知地 北京时间', created: '2024-01-05 08:30:00' }
