@@ -56,6 +56,7 @@ import type { HourlyPillar } from './running/HourlyPillar'
 import { taiYuanOf } from './palaces/taiYuan'
 import { taiXiOf } from './palaces/taiXi'
 import { mingGongOf } from './palaces/mingGong'
+import { shenGongOf } from './palaces/shenGong'
 import { xiaoYunList } from './running/xiaoYunList'
 import { dailyPillars } from './running/dailyPillars'
 import { hourlyPillars } from './running/hourlyPillars'
@@ -333,16 +334,18 @@ export class BaziChart {
     }
   }
 
-  /** 胎元 胎息 命宫, the 小运 of each year, the five-element counts and 人元司令, as plain data. */
+  /** 胎元 胎息 命宫 身宫, the 小运 of each year, the five-element counts and 人元司令, as plain data. */
   getDetails(): ChartDetails {
     const details: ChartDetails = { xiaoYun: this.getXiaoYun(), wuxing: this.getWuxingCount() }
     const taiYuan = this.getTaiYuan()
     const taiXi = this.getTaiXi()
     const mingGong = this.getMingGong()
+    const shenGong = this.getShenGong()
     const siLing = this.getRenYuanSiLing()
     if (taiYuan !== undefined) details.taiYuan = taiYuan
     if (taiXi !== undefined) details.taiXi = taiXi
     if (mingGong !== undefined) details.mingGong = mingGong
+    if (shenGong !== undefined) details.shenGong = shenGong
     if (siLing !== undefined) details.siLing = siLing
     return details
   }
@@ -467,6 +470,12 @@ export class BaziChart {
   getMingGong(): GanZhi | undefined {
     const [y, m, , h] = this.pillars
     return mingGongOf(y.tg, m.dz, h.dz)
+  }
+
+  /** 身宫 by the year stem, the month branch and the hour branch; undefined without an hour. */
+  getShenGong(): GanZhi | undefined {
+    const [y, m, , h] = this.pillars
+    return shenGongOf(y.tg, m.dz, h.dz)
   }
 
   /** The small-luck pillar of each year before the first luck pillar; empty without an hour. */
