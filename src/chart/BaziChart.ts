@@ -26,6 +26,7 @@ import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './data
 import type { ChartDetails } from './data/ChartDetails'
 import type { LuckStartInfo } from './data/LuckStartInfo'
 import { pad2 } from '@/calendartext/dateText'
+import { formatNl } from '@/calendartext/lunarText'
 import type { MonthlyPillar } from './running/MonthlyPillar'
 import type { PillarInfo } from './data/PillarInfo'
 import { readGender } from '@/records/birthFields'
@@ -46,6 +47,7 @@ import {
 } from './data/pillarRecord'
 import { clearHourPillar } from './birth/unknownHour'
 import { boundaryNotes, type BoundaryNote } from './birth/boundaryNotes'
+import { solarDateNote } from './birth/solarDateNote'
 import { dayBoundaryOf, readZiHour, unknownHourZiNote, ziHourNote, type ZiHour } from './birth/ziHour'
 import { numberOf } from './data/numberOf'
 import { plainCopy } from './data/plainData'
@@ -162,6 +164,8 @@ export class BaziChart {
   private readonly platformPillars: () => CalendarPillars = () => EMPTY_PLATFORM_PILLARS
   private readonly sexLabel: SexLabel | '男' | '女'
   private readonly lunarText: string = ''
+  /** What the card says when the solar clock's date is not the date entered; otherwise undefined. */
+  private readonly solarDateNote: string | undefined
   /** The calendar's own lunar date of a birth in 23:00–24:00 read as the next day; otherwise undefined. */
   private readonly civilLunarDate: string | undefined
   /**
@@ -260,8 +264,13 @@ export class BaziChart {
       if (civil.ok) {
         // the year only when it is not the one the 农历 line shows (on the eve of 正月初一)
         const year = lunar.ok && civil.yearName === lunar.yearName ? '' : `${civil.yearName}年`
-        this.civilLunarDate = `${year}${civil.monthName}${civil.dayName}`
+        this.civilLunarDate = formatNl(`${year}${civil.monthName}${civil.dayName}`)
       }
+    }
+    // With a place the 农历 line follows the solar date: say so when it is not the date entered.
+    if (this.entered !== undefined && this.times !== undefined) {
+      const civil = calendar.lunarDate(solarMoment, 'midnight')
+      this.solarDateNote = solarDateNote(this.entered, solar, this.times.trueSolarTime, civil.ok ? formatNl(`${civil.monthName}${civil.dayName}`) : undefined)
     }
     // Charts of birth years after 2091 have always been labelled with the plain 男 / 女 where the
     // reckoning by calendar day answers: the instant is always a real moment, so up to the end of
@@ -376,6 +385,7 @@ export class BaziChart {
     }
     const zi = this.hourKnown ? ziHourNote(this.ziHour, this.solarHour, this.civilLunarDate) : unknownHourZiNote(this.ziHour)
     if (zi !== undefined) info.ziNote = zi
+    if (this.solarDateNote !== undefined) info.solarDateNote = this.solarDateNote
     return info
   }
 

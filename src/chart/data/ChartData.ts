@@ -32,6 +32,8 @@ export interface BaseInfo {
   timeSteps?: string[]
   /** Present for a birth in 23:00–24:00, where the two readings of the 子 hour differ: the one used. */
   ziNote?: string
+  /** Present when the solar clock's date, which the 农历 line and the day pillar follow, is not the date entered. */
+  solarDateNote?: string
   /** The start of luck (交运): its counts, moment and ages; absent without one. */
   luckStart?: LuckStartInfo
   /** Boundaries near the birth where a pillar may differ (empty when none). */
