@@ -4,13 +4,15 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
 import { screenPreloadPlugin } from './build/screenPreloads.ts'
+import { appearancePlugin } from './build/appearanceScript.ts'
 import { scriptTablePlugin, textToTraditional } from './build/scriptTable.ts'
 
 /**
  * What the built pages may load: only the app's own scripts, styles, pictures, fonts and
  * worker, from its own origin. `data:` and `blob:` pictures are pictures the app draws itself
  * (the icon masks in the stylesheet, a chart exported as an image); nothing is fetched from
- * another origin, and the one inline script (the screen preloads) runs because its hash is listed.
+ * another origin, and the two inline scripts (the appearance and the screen preloads) run because
+ * their hashes are listed.
  */
 export function contentSecurityPolicy(scriptHashes: readonly string[]): string {
   return [
@@ -98,6 +100,8 @@ function traditionalManifest(): Plugin {
 export default defineConfig({
   plugins: [
     vue(),
+    // The root's theme and text-size attributes, set before the first paint (development too).
+    appearancePlugin(),
     scriptTablePlugin(fileURLToPath(new URL('.', import.meta.url))),
     traditionalManifest(),
     // The policy goes in with the preload script it allows (only in the build: the development

@@ -78,10 +78,16 @@ export function scriptHash(script: string): string {
   return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`
 }
 
+/** The text of every inline script of a page (a script element without `src`). */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])
+}
+
 /**
  * Build plugin: puts the preload script into the page right after the entry's script tag (before
- * the stylesheet link, which would hold a script after it until the sheet is loaded), and allows it by its hash in the page's Content-Security-Policy (`policy` receives the
- * hash and returns the whole policy text).
+ * the stylesheet link, which would hold a script after it until the sheet is loaded), and allows
+ * it and every other inline script of the page (the appearance script) by its hash in the page's
+ * Content-Security-Policy (`policy` receives the hashes and returns the whole policy text).
  */
 export function screenPreloadPlugin(policy: (scriptHashes: readonly string[]) => string): Plugin {
   let root = ''
@@ -98,12 +104,12 @@ export function screenPreloadPlugin(policy: (scriptHashes: readonly string[]) =>
           f.type === 'chunk' ? [{ fileName: f.fileName, facadeModuleId: f.facadeModuleId, isEntry: f.isEntry, imports: f.imports, css: [...(f.viteMetadata?.importedCss ?? [])] }] : [],
         )
         const script = preloadScript(screenPreloads(chunks, root))
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy([scriptHash(script)])}" />`
-        const withPolicy = html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    ${meta}`)
-        const entry = /<script type="module"[^>]*><\/script>/.exec(withPolicy)
+        const entry = /<script type="module"[^>]*><\/script>/.exec(html)
         if (!entry) throw new Error('no entry script in index.html')
         const at = entry.index + entry[0].length
-        return `${withPolicy.slice(0, at)}\n    <script>${script}</script>${withPolicy.slice(at)}`
+        const withScript = `${html.slice(0, at)}\n    <script>${script}</script>${html.slice(at)}`
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy(inlineScripts(withScript).map(scriptHash))}" />`
+        return withScript.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    ${meta}`)
       },
     },
   }

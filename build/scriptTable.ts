@@ -68,10 +68,20 @@ export interface SourceRuns {
   readonly places: ReadonlySet<string>
 }
 
+/**
+ * The place list's names to convert: all but a place's own written name (`"own":"臺北市"`, kept
+ * for Hong Kong, Macau and Taiwan), which is already in Traditional and is shown as it is.
+ */
+function placeRunsOf(files: readonly string[]): Set<string> {
+  const runs = new Set<string>()
+  for (const file of files) for (const run of hanRuns(readFileSync(file, 'utf8').replace(/"own":"[^"]*"/g, ''))) runs.add(run)
+  return runs
+}
+
 export function sourceRuns(root: string): SourceRuns {
   const app = runsOf(textFiles(root))
   for (const term of FIELD_TERMS) app.add(term.simplified)
-  return { app, places: runsOf(placeFiles(root)) }
+  return { app, places: placeRunsOf(placeFiles(root)) }
 }
 
 /**

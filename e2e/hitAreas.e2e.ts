@@ -1,9 +1,11 @@
 import { test, expect, type Page } from '@playwright/test'
 import { SCENES, openScene } from './scenes'
 import { switchInPlace } from './scriptScan'
+import { MODES, PLAIN, tapSizes, useMode, type Mode } from './modes'
 
 // Every tappable box on every screen and open sheet: at least 24 × 24 CSS px inside the dense
-// tables (a role="table" or a block marked data-dense), at least 44 × 44 elsewhere, and no two
+// tables (a role="table" or a block marked data-dense), at least 44 × 44 elsewhere (in 大字模式
+// 48 × 48 everywhere and 60 px high for the main actions, marked data-main-action), and no two
 // tappable boxes overlapping. Links inside a sentence are exempt, as WCAG's target-size rule
 // exempts them; so is content scrolled under the fixed bars at the moment of the check. Only the topmost open sheet is checked, with what lies under its dimmed
 // background left out.
@@ -13,6 +15,7 @@ const TAPPABLE = 'button, a[href], input, select, textarea, [role="button"], [ro
 interface Box {
   readonly what: string
   readonly dense: boolean
+  readonly main: boolean
   /** On a fixed or sticky bar, drawn over the content scrolling under it. */
   readonly onBar: boolean
   /** The whole box, which carries the size. */
@@ -67,6 +70,7 @@ async function tappableBoxes(page: Page): Promise<Box[]> {
       boxes.push({
         what: `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${text}"`,
         dense: el.closest('[role="table"], [data-dense]') !== null,
+        main: el.closest('[data-main-action]') !== null,
         onBar: onBar(el),
         w: r.width, h: r.height,
         shown: part,
@@ -83,17 +87,18 @@ const overlap = ({ shown: a, onBar: barA }: Box, { shown: b, onBar: barB }: Box)
   Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x) > 0.5 && Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y) > 0.5
 // Sub-pixel layout: a box of 43.98 px is a 44 px box.
 const SLACK = 0.05
-const tooSmall = (b: Box): boolean => {
-  const min = b.dense ? 24 : 44
-  return b.w < min - SLACK || b.h < min - SLACK
+const tooSmall = (mode: Mode) => (b: Box): boolean => {
+  const sizes = tapSizes(mode)
+  const min = b.dense ? sizes.dense : sizes.plain
+  return b.w < min - SLACK || b.h < Math.max(min, b.main ? sizes.main : 0) - SLACK
 }
 
-async function expectTappable(page: Page): Promise<void> {
+async function expectTappable(page: Page, mode: Mode = PLAIN): Promise<void> {
   const boxes = await tappableBoxes(page)
   expect(boxes.length).toBeGreaterThan(0)
   const small = boxes
-    .filter(tooSmall)
-    .map((b) => `${b.what} ${b.w.toFixed(1)}×${b.h.toFixed(1)}${b.dense ? ' (table)' : ''}`)
+    .filter(tooSmall(mode))
+    .map((b) => `${b.what} ${b.w.toFixed(1)}×${b.h.toFixed(1)}${b.dense ? ' (table)' : ''}${b.main ? ' (main action)' : ''}`)
   expect(small).toEqual([])
   const overlapping: string[] = []
   boxes.forEach((a, i) => {
@@ -102,13 +107,15 @@ async function expectTappable(page: Page): Promise<void> {
   expect(overlapping).toEqual([])
 }
 
-for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
-  test.describe(`${size.width}×${size.height}`, () => {
+// 深色 changes no size: the light page's scan stands for it (大字+深色 is scanned with 大字).
+for (const mode of MODES.filter((m) => m.theme === undefined || m.large === true)) for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+  test.describe(`${mode.name} ${size.width}×${size.height}`, () => {
     test.use({ viewport: size })
     for (const scene of SCENES) {
       test(`tappable boxes are large enough and apart: ${scene.name}`, async ({ page }) => {
+        await useMode(page, mode)
         await openScene(page, scene)
-        await expectTappable(page)
+        await expectTappable(page, mode)
       })
     }
   })

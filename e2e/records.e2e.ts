@@ -225,7 +225,10 @@ test('mine screen: the entries and the privacy dialog', async ({ page }) => {
   await returningUser(page)
   await page.goto('/pages/mine/index')
   await expect(page.locator('.van-nav-bar__title')).toHaveText('我的')
-  await expect(page.getByText('专属会员')).toBeVisible()
+  // no account, no membership: the app has none
+  await expect(page.locator('.func-list')).toBeVisible()
+  await expect(page.locator('.mine-page')).not.toContainText(/会员|账号|登录|XH8Z2026/)
+  await expect(page.locator('.mine-page img[src$="user.svg"]')).toHaveCount(0)
   await page.screenshot({ path: 'e2e/screenshots/mine.png', fullPage: true })
   await page.getByRole('button', { name: '隐私协议' }).click()
   const dialog = page.getByRole('dialog')

@@ -2,6 +2,7 @@ import { test, expect } from '@playwright/test'
 import { SCENES, openScene } from './scenes'
 import { overflowing } from './overflow'
 import { returningUser } from './returningUser'
+import { MODES, useMode } from './modes'
 
 // Text at 200 %, as a phone's browser zooms a page when its text size is set to twice the normal:
 // the layout viewport halves (390×844 becomes 195×422 CSS px, 360×640 becomes 180×320) while the
@@ -13,6 +14,21 @@ for (const [width, height] of [[195, 422], [180, 320]]) {
     test.use({ viewport: { width, height }, deviceScaleFactor: 4 })
     for (const scene of SCENES) {
       test(`no text is cut off or runs past its box: ${scene.name}`, async ({ page }) => {
+        await openScene(page, scene)
+        expect(await overflowing(page)).toEqual([])
+      })
+    }
+  })
+}
+
+// 大字模式 (and with 深色) at the phone sizes themselves: the larger text fits everywhere too, the
+// chart tables reflowed rather than scrolled sideways. (深色 alone changes no size.)
+for (const mode of MODES.filter((m) => m.large === true)) for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+  test.describe(`${mode.name} ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size })
+    for (const scene of SCENES) {
+      test(`no text is cut off or runs past its box: ${scene.name}`, async ({ page }) => {
+        await useMode(page, mode)
         await openScene(page, scene)
         expect(await overflowing(page)).toEqual([])
       })

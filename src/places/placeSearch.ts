@@ -1,21 +1,25 @@
 /**
  * Finding places by what a user types: Han characters ("成都"), full pinyin ("chengdu"),
- * initials ("cd") or, for a world city, its English name ("new york"). Best matches first:
- * an exact name before a name that begins with the query, before one that merely contains it;
- * then provinces, then prefecture-level cities and world cities, then counties; then the
- * larger population. Linear over the list: about 12,000 places, well under a frame per key
+ * initials ("cd"), a romanised name ("new york", "urumqi", "hong kong") or a former name
+ * ("襄樊"). Best matches first: an exact name before a former one, before a name that begins with
+ * the query, before one that merely contains it; then provinces, prefecture-level cities, counties
+ * and then foreign cities (ks: 喀什 before 喀山); then the larger population. Linear over the list: about 12,000 places, well under a frame per key
  * stroke (bench/places.bench.ts).
  */
 import { halfWidth } from './halfWidth'
 import { latinKey, type Place, type PlaceLevel, type PlaceList } from './placeList'
 
-const LEVEL_ORDER: Readonly<Record<PlaceLevel, number>> = { province: 0, prefecture: 1, world: 1, county: 2 }
+/** For an equal match: a province, then a prefecture-level city, a county, and a place of China before a foreign city. */
+const LEVEL_ORDER: Readonly<Record<PlaceLevel, number>> = { province: 0, prefecture: 1, county: 2, world: 3 }
 
 /** How well a place matches (lower is better), or undefined when it does not match. */
 function hanScore(p: Place, q: string): number | undefined {
   const k = p.keys
   if (k.name === q || k.bare === q) return 0
+  // A former name leads to today's place (襄樊 → 襄阳市), just after places of that name.
+  if (k.former.includes(q)) return 1
   if (k.name.startsWith(q)) return 2
+  if (k.former.some((f) => f.startsWith(q))) return 3
   if (q.length >= 2 && k.name.includes(q)) return 4
   return undefined
 }

@@ -12,7 +12,7 @@ export interface ScreenMeta {
   custom?: boolean
 }
 
-const DARK = { background: '#100f14', color: '#ffffff' }
+const DARK = { background: 'var(--c-dark)', color: 'var(--c-on-dark)' }
 
 /**
  * The chart screen's code, handed to the router on a task of its own: evaluating the chart
@@ -32,7 +32,7 @@ export const ROUTES: readonly RouteRecordRaw[] = [
   { path: '/', redirect: '/pages/index/index' },
   { path: '/pages/index/index', name: 'index', component: () => import('@/pages/index/index.vue'), meta: { title: '八字排盘', ...DARK, tab: 0, custom: true } },
   { path: '/pages/calendar/index', name: 'calendar', component: () => import('@/pages/calendar/index.vue'), meta: { title: '万年历', ...DARK, tab: 1 } },
-  { path: '/pages/record/index', name: 'record', component: () => import('@/pages/record/index.vue'), meta: { title: '记录', background: '#F8F8F8', color: '#000000', tab: 2 } },
+  { path: '/pages/record/index', name: 'record', component: () => import('@/pages/record/index.vue'), meta: { title: '记录', background: 'var(--c-page)', color: 'var(--c-ink)', tab: 2 } },
   { path: '/pages/mine/index', name: 'mine', component: () => import('@/pages/mine/index.vue'), meta: { title: '我的', ...DARK, tab: 3 } },
   { path: '/pages/pan/index', name: 'pan', component: loadChartScreen, meta: { title: '岫衡八字排盘', ...DARK } },
   { path: '/pages/setting/baseInfo', name: 'settingBaseInfo', component: () => import('@/pages/setting/baseInfo.vue'), meta: { title: '基本排盘', ...DARK } },

@@ -6,7 +6,7 @@
 import { jsonText } from './jsonText'
 
 /** Every key the app stores under (the privacy terms name each one). */
-export const STORAGE_KEYS = ['records', 'isFirst', 'baseInfo', 'proInfo', 'privacyConsent', 'ziHour', 'shareSettings', 'recentPlaces', 'script'] as const
+export const STORAGE_KEYS = ['records', 'isFirst', 'baseInfo', 'proInfo', 'privacyConsent', 'ziHour', 'shareSettings', 'recentPlaces', 'script', 'theme', 'largeText'] as const
 export type StorageKey = (typeof STORAGE_KEYS)[number]
 
 function store(): Storage | undefined {

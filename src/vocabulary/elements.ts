@@ -24,16 +24,17 @@ export const ELEMENT_COLOUR: Readonly<Record<Element, string>> = {
 }
 
 /**
- * Text colour of each element: a darker shade of the same hue that reaches WCAG AA (4.5:1) on
- * white and on the page grey #f8f8f8 (金 4.83, 木 5.14, 水 5.12, 火 5.54, 土 4.90 on white).
- * 火 and 土 were dark enough already.
+ * Text colour of each element, as the colour table's variable (src/styles/colours.css): a shade
+ * of the design hue that reaches WCAG AA (4.5:1) on the card and the page in the light theme
+ * (darker than the design colour) and in the dark theme (lighter). The chart data carries these,
+ * so that one chart draws in the theme of wherever it is shown (the share picture stays light).
  */
 export const ELEMENT_TEXT_COLOUR: Readonly<Record<Element, string>> = {
-  金: '#b35900',
-  木: '#0c7f28',
-  水: '#1d6ad8',
-  火: '#d30505',
-  土: '#8b6d03',
+  金: 'var(--c-metal)',
+  木: 'var(--c-wood)',
+  水: 'var(--c-water)',
+  火: 'var(--c-fire)',
+  土: 'var(--c-earth)',
 }
 
 export function elementOf(ch: unknown): Element | undefined {

@@ -147,8 +147,8 @@ describe('void groups, sound elements, hidden stems, animals, colours', () => {
 
   test('zodiac animals and colours', () => {
     expect(BRANCHES.map((b) => ZODIAC_ANIMALS[b]).join('')).toBe('鼠牛虎兔龙蛇马羊猴鸡狗猪')
-    expect(colourOf('甲')).toBe('#0c7f28')
-    expect(colourOf('申')).toBe('#b35900')
+    expect(colourOf('甲')).toBe('var(--c-wood)')
+    expect(colourOf('申')).toBe('var(--c-metal)')
   })
 })
 

@@ -5,6 +5,7 @@
 import type { BirthPlace } from '@/places/birthPlace'
 import { placeDisplayText, longitudeText } from '@/records/placeFields'
 import type { Place, PlaceList } from '@/places/placeList'
+import { approximateNote } from '@/places/approximateNote'
 
 /** The "出生地" row without a place: the chart reads Beijing time, as it always did. */
 export const NO_PLACE_TEXT = '未选择（按北京时间）'
@@ -17,7 +18,8 @@ export function placeRowText(place: BirthPlace | null): string {
 export function placeDetail(place: Place): string {
   const within = place.label.slice(0, Math.max(0, place.label.length - place.name.length)).trim()
   const where = within === '' ? '' : `${within} · `
-  const borrowed = place.coordinatesOf === undefined ? '' : `（无本地坐标，取${place.coordinatesOf}）`
+  const note = approximateNote(place)
+  const borrowed = note === undefined ? '' : `（${note}）`
   return `${where}${longitudeText(place.longitude)}${borrowed}`
 }
 

@@ -11,6 +11,3 @@ export const FUNC_LIST: readonly FuncEntry[] = [
   { name: '专业排盘设置', icon: '/static/images/u2.svg', path: '/pages/setting/proInfo' },
   { name: '隐私协议', icon: '/static/images/u3.svg', path: '', key: 'private' },
 ]
-
-/** The fixed placeholder user name shown in the user bar (there are no accounts). */
-export const USERNAME = 'XH8Z2026'

@@ -73,7 +73,7 @@ export const PRIVACY_TERMS: PrivacyTerms = {
             plain('2. “baseInfo”和“proInfo”：基本排盘与专业排盘的显示设置，即您选择显示哪些行和栏目；'),
             plain('3. “isFirst”和“privacyConsent”：表示您已阅读过应用内隐私提示、已同意本政策的标记，用于不再重复询问；'),
             plain('4. “shareSettings”：分享命盘时是否隐藏姓名的选项；'),
-            plain('5. “ziHour”和“script”：子时（23:00—0:59）出生时按哪种方式换日的设置，以及界面文字用简体中文还是繁体中文；'),
+            plain('5. “ziHour”和“script”：子时（23:00—0:59）出生时按哪种方式换日的设置，以及界面文字用简体中文还是繁体中文；“theme”和“largeText”：外观（跟随系统、浅色或深色）与大字模式的设置；'),
             plain(
               '6. “recentPlaces”：您最近选择过的出生地（最多六个，含地名、经纬度与时区），供下次选择时直接选用；它不随“保存本次”开关保存或不保存，删除记录时也不会一并删除；',
             ),

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installVant } from '@/interface/vant'
 import MinePage from '@/pages/mine/index.vue'
-import { FUNC_LIST, USERNAME } from '@/pages/mine/funcList'
+import { FUNC_LIST } from '@/pages/mine/funcList'
 
 const opened: string[] = []
 vi.mock('@/router/navigation', () => ({ navigateTo: (a: string) => opened.push(a) }))
@@ -16,12 +16,10 @@ afterEach(() => {
 })
 
 describe('mine screen', () => {
-  test('the user bar and the three entries, each its icon over its name', () => {
+  test('the three entries, each its icon over its name, and nothing that suggests an account', () => {
     const w = mount(MinePage, { global: { plugins } })
-    expect(w.find('.username').text()).toBe(USERNAME)
-    expect(USERNAME).toMatch(/^[A-Za-z0-9]{8}$/)
-    expect(w.find('.level').text()).toBe('专属会员')
-    expect(w.find('.avatar').attributes('src')).toBe('/static/images/user.svg')
+    expect(w.text()).not.toMatch(/会员|账号|账户|登录|XH8Z2026/)
+    expect(w.find('.avatar').exists()).toBe(false)
     const entries = w.findAll('.func')
     expect(entries.map((e) => e.text())).toEqual(['基本排盘设置', '专业排盘设置', '隐私协议'])
     expect(entries.map((e) => e.find('img').attributes('src'))).toEqual(['/static/images/u1.svg', '/static/images/u2.svg', '/static/images/u3.svg'])

@@ -50,9 +50,9 @@ describe('cells', () => {
   test('天干 and 地支 are drawn in their element colours and do not react', () => {
     // 1990-05-17 08:30: 庚午 辛巳 壬午 甲辰
     expect(row('tg').cells.map((c) => [c[0].text, c[0].colour, c[0].tap])).toEqual([
-      ['庚', '#b35900', undefined], ['辛', '#b35900', undefined], ['壬', '#1d6ad8', undefined], ['甲', '#0c7f28', undefined],
+      ['庚', 'var(--c-metal)', undefined], ['辛', 'var(--c-metal)', undefined], ['壬', 'var(--c-water)', undefined], ['甲', 'var(--c-wood)', undefined],
     ])
-    expect(row('dz').cells[0][0]).toEqual({ text: '午', colour: '#d30505' })
+    expect(row('dz').cells[0][0]).toEqual({ text: '午', colour: 'var(--c-fire)' })
   })
 
   test('副星 shows only the ten god and taps with the whole item and key cg2', () => {
@@ -62,7 +62,7 @@ describe('cells', () => {
   })
 
   test('藏干 items are coloured by the element their second character names', () => {
-    expect(row('cg').cells[1].map((i) => [i.text, i.colour])).toEqual([['丙火', '#d30505'], ['庚金', '#b35900'], ['戊土', '#8b6d03']])
+    expect(row('cg').cells[1].map((i) => [i.text, i.colour])).toEqual([['丙火', 'var(--c-fire)'], ['庚金', 'var(--c-metal)'], ['戊土', 'var(--c-earth)']])
   })
 
   // Regression: the tap carried the stem alone, which has no explanation of its own.

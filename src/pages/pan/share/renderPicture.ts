@@ -27,7 +27,7 @@ export async function renderPicture(card: HTMLElement, fileName: string): Promis
   try {
     const drawStart = performance.now()
     // dpr 1: the scale alone sets the size, whatever the screen's own pixel ratio
-    const blob = await snapdom.toBlob(card, { scale: size.scale, dpr: 1, type: 'png', embedFonts: false, backgroundColor: '#f8f8f8' })
+    const blob = await snapdom.toBlob(card, { scale: size.scale, dpr: 1, type: 'png', embedFonts: false, backgroundColor: getComputedStyle(card).getPropertyValue('--c-page').trim() })
     const end = performance.now()
     performance.measure(DRAW_MEASURE, { start: drawStart, end })
     performance.measure(PICTURE_MEASURE, { start, end })

@@ -16,7 +16,15 @@ export type ClockPainter = Pick<
 /** Side of the square canvas in CSS pixels; the centre is at (60, 60). */
 export const CLOCK_SIZE = 120
 const C = CLOCK_SIZE / 2
-const FACE = '#d3d3d3'
+
+/** The clock's colours: the ring and dots, the hands, the hands' shadow (the colour table's clock entries). */
+export interface ClockColours {
+  readonly face: string
+  readonly hand: string
+  readonly shadow: string
+}
+/** The light theme's colours, where the page's cannot be read. */
+export const LIGHT_CLOCK: ClockColours = { face: '#d3d3d3', hand: '#000000', shadow: 'rgba(0, 0, 0, 0.5)' }
 
 export interface HandAngles {
   /** Degrees clockwise from 12 o'clock. */
@@ -35,10 +43,10 @@ export function pointAt(degrees: number, distance: number): readonly [number, nu
   return [C + distance * Math.sin(a), C - distance * Math.cos(a)]
 }
 
-function hand(ctx: ClockPainter, degrees: number, width: number, length: number): void {
+function hand(ctx: ClockPainter, colour: string, degrees: number, width: number, length: number): void {
   const [x, y] = pointAt(degrees, length)
   ctx.beginPath()
-  ctx.strokeStyle = '#000000'
+  ctx.strokeStyle = colour
   ctx.lineWidth = width
   ctx.lineCap = 'round'
   ctx.moveTo(C, C)
@@ -47,21 +55,21 @@ function hand(ctx: ClockPainter, degrees: number, width: number, length: number)
 }
 
 /** Clears the canvas and draws face, dots and hands for a time of day. */
-export function drawClock(ctx: ClockPainter, h: number, m: number, s: number): void {
+export function drawClock(ctx: ClockPainter, h: number, m: number, s: number, colours: ClockColours = LIGHT_CLOCK): void {
   ctx.clearRect(0, 0, CLOCK_SIZE, CLOCK_SIZE)
   ctx.save()
   ctx.shadowOffsetX = 3
   ctx.shadowOffsetY = 3
   ctx.shadowBlur = 5
-  ctx.shadowColor = 'rgba(0, 0, 0, 0.5)'
+  ctx.shadowColor = colours.shadow
 
   ctx.beginPath()
-  ctx.strokeStyle = FACE
+  ctx.strokeStyle = colours.face
   ctx.lineWidth = 1
   ctx.arc(C, C, 55, 0, 2 * Math.PI)
   ctx.stroke()
 
-  ctx.fillStyle = FACE
+  ctx.fillStyle = colours.face
   for (let i = 0; i < 12; i++) {
     const [x, y] = pointAt(i * 30, 50)
     ctx.beginPath()
@@ -70,8 +78,8 @@ export function drawClock(ctx: ClockPainter, h: number, m: number, s: number): v
   }
 
   const a = handAngles(h, m, s)
-  hand(ctx, a.hour, 3, 30)
-  hand(ctx, a.minute, 2, 40)
-  hand(ctx, a.second, 1, 45)
+  hand(ctx, colours.hand, a.hour, 3, 30)
+  hand(ctx, colours.hand, a.minute, 2, 40)
+  hand(ctx, colours.hand, a.second, 1, 45)
   ctx.restore()
 }
