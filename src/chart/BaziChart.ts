@@ -90,6 +90,11 @@ export interface BaziChartOptions {
    * chart across a boundary inside that time; the time stays not given. Untrusted: checked.
    */
   readonly shift?: unknown
+  /**
+   * "1": a clock time that occurred twice at the birthplace (the clocks were put back) is read as
+   * its second occurrence; otherwise its first. Untrusted: checked.
+   */
+  readonly later?: unknown
 }
 
 export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } | { readonly ok: false; readonly message: string }
@@ -379,6 +384,7 @@ export class BaziChart {
     if (luck !== undefined) info.luckStart = luck
     if (this.placeText !== undefined) info.place = this.placeText
     if (this.times !== undefined) {
+      if (this.times.occurrence !== undefined) info.clockOccurrence = this.times.occurrence
       info.solarTime = clockText(this.times.solar)
       info.trueSolarTime = this.times.trueSolarTime
       info.timeSteps = [...this.times.steps]

@@ -19,6 +19,11 @@ export interface BaseInfo {
   minuteKnown: boolean
   /** Present when the daylight-saving option changed (or questioned) the clock time. */
   dstNote?: string
+  /**
+   * Present when the clock time occurred twice at the birthplace (the clocks were put back): the
+   * occurrence read (the `dstNote` says so); the other chart is the other occurrence.
+   */
+  clockOccurrence?: 'first' | 'second'
   /** The birthplace's display text, "四川省 成都市 东经104.07°"; only with a place. */
   place?: string
   /**

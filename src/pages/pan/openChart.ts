@@ -30,7 +30,9 @@ export function chartArgumentsOfQuery(query: Readonly<Record<string, string>>): 
   const ziHour: ZiHour = record.zi ?? DEFAULT_ZI_HOUR
   // `shift` (the chart across a boundary inside a time not given) is checked by the builder.
   const shift = query.shift
-  const options: BaziChartOptions = choice === undefined ? { dst: record.dst === true, ziHour, shift } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour, shift }
+  // `later` (the second occurrence of a clock time the birthplace's clocks put back) too.
+  const later = query.later
+  const options: BaziChartOptions = choice === undefined ? { dst: record.dst === true, ziHour, shift, later } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour, shift, later }
   const location = choice === undefined ? '' : (query.location ?? '')
   return { ok: true, args: [record.year, record.month, record.day, record.hour, record.min, record.gender === 0 ? 0 : 1, location, options] }
 }
