@@ -106,3 +106,24 @@ test('the installed app, started offline from its start address, opens on the in
   })
   expect(broken).toEqual([])
 })
+
+test.describe('a device in zh-TW', () => {
+  test.use({ locale: 'zh-TW' })
+  test('the Traditional table is not precached, is cached once its mode loads it, and the app opens offline in 繁體', async ({ page, context }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await controlled(page)
+    const precached = await page.evaluate(async () => {
+      const urls: string[] = []
+      for (const n of (await caches.keys()).filter((x) => x !== 'deferred-code')) for (const r of await (await caches.open(n)).keys()) urls.push(r.url)
+      return urls
+    })
+    expect(precached.some((u) => /traditional-|foldTable-/.test(u))).toBe(false)
+    await expect.poll(async () => page.evaluate(async () => (await (await caches.open('deferred-code')).keys()).some((r) => /traditional-/.test(r.url))), { timeout: 20_000 }).toBe(true)
+
+    await context.setOffline(true)
+    await page.goto('/pages/pan/index?name=&gender=1&year=1985&month=1&day=17&hour=8&min=30&sec=&location=')
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant')
+    await expect(page.locator('.user-card')).toContainText('農曆：')
+  })
+})

@@ -9,6 +9,9 @@ export const CHART_QUERY = `name=${encodeURIComponent('张三')}&gender=1&year=1
 const PLACE_QUERY = `name=&gender=1&year=1995&month=11&day=3&hour=1&min=30&sec=&location=${encodeURIComponent('新疆 喀什地区 喀什市 东经75.99°')}&lng=75.99&lat=39.47&tz=Asia%2FShanghai&tst=1`
 const RECORD = { name: '李四', gender: 0, year: 1985, month: 3, day: 9, hour: 14, minite: 5, time: '2024-05-01 10:00:00' }
 
+const PARTNER_QUERY = `name=${encodeURIComponent('李四')}&gender=0&year=1992&month=11&day=3&hour=14&min=0&sec=&location=`
+export const PAIR_ADDRESS = `/pages/hepan/index?a=${encodeURIComponent(CHART_QUERY)}&b=${encodeURIComponent(PARTNER_QUERY)}`
+
 export interface Scene {
   readonly name: string
   /** Whether the app starts as a returning user (consent given, notice seen). */
@@ -26,6 +29,11 @@ async function shown(page: Page, selector: string): Promise<void> {
 async function toChart(page: Page): Promise<void> {
   await page.goto(`/pages/pan/index?${CHART_QUERY}`)
   await shown(page, '.basic-view')
+}
+
+async function toPair(page: Page): Promise<void> {
+  await page.goto(PAIR_ADDRESS)
+  await shown(page, '[data-test="pair-grid"]')
 }
 
 async function toPro(page: Page): Promise<void> {
@@ -150,6 +158,58 @@ export const SCENES: readonly Scene[] = [
   },
   { name: 'records-empty', open: async (p) => { await p.goto('/pages/record/index'); await shown(p, '.van-empty') } },
   { name: 'records', records: true, open: async (p) => { await p.goto('/pages/record/index'); await shown(p, '.card') } },
+  {
+    name: 'records-pairing',
+    records: true,
+    open: async (p) => {
+      await p.goto('/pages/record/index')
+      await p.locator('[data-test="pair-start"]').click()
+      await p.locator('.card').first().click()
+      await shown(p, '.card.picked')
+    },
+  },
+  {
+    name: 'chart-pair-picker',
+    records: true,
+    open: async (p) => {
+      await toChart(p)
+      await p.locator('[data-test="pair-with"]').click()
+      await shown(p, '.record-picker .sheet')
+    },
+  },
+  { name: 'pair', open: toPair },
+  {
+    name: 'pair-popup',
+    open: async (p) => {
+      await toPair(p)
+      await p.locator('[data-side="b"] [data-row="cg2"] .term').first().click()
+      await shown(p, '.explain-popup .box')
+    },
+  },
+  {
+    name: 'pair-swap',
+    records: true,
+    open: async (p) => {
+      await toPair(p)
+      await p.locator('[data-swap="a"]').click()
+      await shown(p, '.record-picker .sheet')
+    },
+  },
+  {
+    name: 'pair-share',
+    open: async (p) => {
+      await toPair(p)
+      await p.getByRole('button', { name: '分享' }).click()
+      await shown(p, '.pair-share')
+    },
+  },
+  {
+    name: 'pair-refused',
+    open: async (p) => {
+      await p.goto(`/pages/hepan/index?a=${encodeURIComponent(CHART_QUERY)}`)
+      await shown(p, '.problem')
+    },
+  },
   { name: 'mine', open: async (p) => { await p.goto('/pages/mine/index'); await shown(p, '.func-list') } },
   {
     name: 'mine-privacy',

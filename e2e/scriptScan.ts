@@ -5,7 +5,7 @@ import { simplifiedOnlyChars } from '../build/scriptTable'
 // switches: the app follows the stored choice), and a scan of everything the page writes for
 // characters that only Simplified writing has, what the user typed (data-own-text) excepted.
 
-const SIMPLIFIED_ONLY = [...simplifiedOnlyChars()].join('')
+export const SIMPLIFIED_ONLY = [...simplifiedOnlyChars()].join('')
 
 /** Switches the open page's script as another tab would, and waits until the page has followed. */
 export async function switchInPlace(page: Page, script: 'hans' | 'hant'): Promise<void> {

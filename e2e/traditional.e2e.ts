@@ -1,7 +1,7 @@
 import { test, expect } from '@playwright/test'
 import { returningUser } from './returningUser'
 import { SCENES, openScene } from './scenes'
-import { simplifiedLeft, switchInPlace } from './scriptScan'
+import { SIMPLIFIED_ONLY, simplifiedLeft, switchInPlace } from './scriptScan'
 
 // The app in Traditional Chinese: a device whose language is zh-TW opens in 繁體 (the page's
 // lang, the chart's own terms, the share text), the field's spellings hold (丑 stays 丑), a name
@@ -9,6 +9,7 @@ import { simplifiedLeft, switchInPlace } from './scriptScan'
 // 繁體 in place, keeps no character that only Simplified writing has.
 
 // 1985-01-17 08:30: the month pillar is 丁丑, the hour 甲辰; the name is typed in Simplified.
+const RECORD = (name: string): object => ({ name, gender: 1, year: 1990, month: 5, day: 17, hour: 8, minite: 30, time: '2024-05-01 10:00:00' })
 const CHART = `/pages/pan/index?name=${encodeURIComponent('张三')}&gender=1&year=1985&month=1&day=17&hour=8&min=30&sec=&location=`
 
 test.describe('a device in zh-TW', () => {
@@ -29,6 +30,36 @@ test.describe('a device in zh-TW', () => {
     expect(await page.locator('body').textContent()).not.toContain('醜')
     expect(await page.title()).toBe('岫衡八字排盤')
     expect(await simplifiedLeft(page)).toEqual([])
+    // installed from here, the app is named in 繁體
+    const manifest = await page.locator('link[rel="manifest"]').getAttribute('href')
+    expect(manifest).toBe('/manifest-hant.webmanifest')
+    const installed = (await (await page.request.get(manifest!)).json()) as { name: string; lang: string }
+    expect(installed).toMatchObject({ name: '八字排盤', lang: 'zh-Hant' })
+  })
+
+  test('no frame on the way in is painted with a Simplified-only character', async ({ page }) => {
+    await returningUser(page)
+    // before every frame is painted, the page's shown text is read
+    await page.addInitScript((only) => {
+      const chars = new Set(only)
+      const painted: string[] = []
+      ;(window as unknown as { painted: string[] }).painted = painted
+      const scan = (): void => {
+        const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT)
+        for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
+          const el = n.parentElement
+          if (el === null || el.closest('[data-own-text], script, style, textarea') !== null) continue
+          if ([...(n.nodeValue ?? '')].some((c) => chars.has(c)) && getComputedStyle(el).visibility !== 'hidden') painted.push(n.nodeValue ?? '')
+        }
+        if (painted.length < 5) requestAnimationFrame(scan)
+      }
+      requestAnimationFrame(scan)
+    }, SIMPLIFIED_ONLY)
+    await page.goto(CHART)
+    await expect(page.locator('.basic-view')).toBeVisible()
+    await page.getByRole('tab').nth(1).click()
+    await expect(page.locator('.pro-view')).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { painted: string[] }).painted)).toEqual([])
   })
 
   test('the share text is Traditional, the name as typed', async ({ page, context }) => {
@@ -60,6 +91,30 @@ test.describe('a device in zh-TW', () => {
     await page.locator('[data-script="hant"]').click()
     await expect(page.locator('.storage h2')).toHaveText('數據存儲')
     await expect(page.locator('[data-script="hant"]')).toHaveAttribute('aria-checked', 'true')
+  })
+
+  test('烏魯木齊 finds the place, shown in 繁體, and the chart reads it', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    await page.locator('.place-row').click()
+    await page.getByLabel('搜索出生地').fill('烏魯木齊')
+    const first = page.locator('.results .place').first()
+    await expect(first.locator('.name')).toHaveText('烏魯木齊市')
+    await first.click()
+    await expect(page.locator('.place-row')).toContainText('新疆維吾爾自治區 烏魯木齊市')
+    await page.locator('.start-button').click()
+    await expect(page).toHaveURL(/lng=87\.6/)
+    await expect(page.getByRole('tabpanel').getByText(/出生地：新疆維吾爾自治區 烏魯木齊市/)).toBeVisible()
+  })
+
+  test('張三 finds the record saved as 张三, its name shown as saved', async ({ page }) => {
+    await returningUser(page, { records: JSON.stringify([RECORD('张三'), RECORD('李四')]) })
+    await page.goto('/pages/record/index')
+    await expect(page.locator('.card')).toHaveCount(2)
+    await page.getByRole('searchbox').fill('張三')
+    await expect(page.locator('.card')).toHaveCount(1)
+    await expect(page.locator('.card .name')).toHaveText('张三')
+    await expect(page.getByRole('button', { name: /^张三，男，1990年5月17日 8時.*，打開命盤$/ })).toBeVisible()
   })
 
   test('a bad stored choice reads as the device default', async ({ page }) => {

@@ -92,26 +92,37 @@ export function openBackLayer(close: () => void): (restoreFocus?: boolean) => vo
 }
 
 /**
+ * Runs `act` once the current history entry is the screen's own, not an open popup's: at once if
+ * it is, else when back has taken the popup's entry out (a navigation or a write made before then
+ * would be undone by that back, or go with the entry).
+ */
+export function onScreenEntry(act: () => void): void {
+  if (layersOf(window.history.state).length === 0) {
+    act()
+    return
+  }
+  const retry = (): void => {
+    if (layersOf(window.history.state).length > 0) return
+    window.removeEventListener('popstate', retry)
+    act()
+  }
+  window.addEventListener('popstate', retry)
+}
+
+/**
  * Changes the state of the screen's own history entry, not a popup's: an open popup's entry goes
  * when the popup closes, and whatever was written into it goes with it. While a popup's entry is
  * the current one, the change waits until back has taken that entry out. A browser that refuses
  * the write (too many in a short time) leaves the entry as it was.
  */
 export function replaceScreenState(update: (state: unknown) => Record<string, unknown>): void {
-  const write = (): boolean => {
-    if (layersOf(window.history.state).length > 0) return false
+  onScreenEntry(() => {
     try {
       window.history.replaceState(update(window.history.state), '')
     } catch {
       // not kept in this entry; the screen is as it was
     }
-    return true
-  }
-  if (write()) return
-  const retry = (): void => {
-    if (write()) window.removeEventListener('popstate', retry)
-  }
-  window.addEventListener('popstate', retry)
+  })
 }
 
 /** The newest popup on the screen that no other open layer has: the one this layer opened. */

@@ -47,9 +47,12 @@ export function normaliseQuery(query: string): string {
   return /[\u4e00-\u9fff]/.test(t) ? t.replace(/[\s·'’-]/g, '') : latinKey(t)
 }
 
-/** The places matching a query, best first, at most `limit`; none for an empty query. */
-export function searchPlaces(list: PlaceList, query: string, limit = 50): readonly Place[] {
-  const q = normaliseQuery(query)
+/**
+ * The places matching a query, best first, at most `limit`; none for an empty query. `fold`
+ * writes a query typed in Traditional in Simplified, as the list's names are (烏魯木齊 → 乌鲁木齐).
+ */
+export function searchPlaces(list: PlaceList, query: string, limit = 50, fold: (text: string) => string = (t) => t): readonly Place[] {
+  const q = normaliseQuery(fold(query))
   if (q === '') return []
   const score = /[\u4e00-\u9fff]/.test(q) ? hanScore : latinScore
   const hits: { readonly place: Place; readonly score: number }[] = []

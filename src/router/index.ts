@@ -35,6 +35,7 @@ export const ROUTES: readonly RouteRecordRaw[] = [
   { path: '/pages/record/index', name: 'record', component: () => import('@/pages/record/index.vue'), meta: { title: '记录', background: 'var(--c-page)', color: 'var(--c-ink)', tab: 2 } },
   { path: '/pages/mine/index', name: 'mine', component: () => import('@/pages/mine/index.vue'), meta: { title: '我的', ...DARK, tab: 3 } },
   { path: '/pages/pan/index', name: 'pan', component: loadChartScreen, meta: { title: '岫衡八字排盘', ...DARK } },
+  { path: '/pages/hepan/index', name: 'hepan', component: () => import('@/pages/hepan/index.vue'), meta: { title: '合盘', ...DARK } },
   { path: '/pages/setting/baseInfo', name: 'settingBaseInfo', component: () => import('@/pages/setting/baseInfo.vue'), meta: { title: '基本排盘', ...DARK } },
   { path: '/pages/setting/proInfo', name: 'settingProInfo', component: () => import('@/pages/setting/proInfo.vue'), meta: { title: '专业排盘', ...DARK } },
   { path: '/:rest(.*)*', redirect: '/pages/index/index' },

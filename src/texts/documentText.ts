@@ -128,6 +128,8 @@ export function documentConversion(convert: Convert): DocumentConversion {
       if (r.type === 'childList') {
         for (const n of r.addedNodes) if (n.isConnected) convertTree(n)
       } else if (r.type === 'characterData') {
+        // most records are of this conversion's own writes: those are passed over first
+        if (texts.get(r.target as Text)?.converted === (r.target as Text).data) continue
         if (r.target.isConnected && !isOwn(r.target)) convertText(r.target as Text)
       } else if (r.attributeName !== null && r.target.isConnected && !isOwn(r.target)) {
         convertAttribute(r.target as Element, r.attributeName)

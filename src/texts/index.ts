@@ -15,6 +15,9 @@ export { SCRIPTS, SCRIPT_LANG, deviceScript, isScript, readScript, type Script }
 
 type Traditional = typeof import('./traditional')
 
+/** The performance measure of a switch's conversion of the document. */
+export const SWITCH_MEASURE = 'script:switch'
+
 let script: Script = 'hans'
 let traditional: Traditional | undefined
 let title = '八字排盘'
@@ -70,7 +73,9 @@ function loadTraditional(): Promise<Traditional> {
 function nameThePage(): void {
   document.querySelector('meta[name="apple-mobile-web-app-title"]')?.setAttribute('content', toScript('八字排盘'))
   const manifest = document.querySelector('link[rel="manifest"]')
-  manifest?.setAttribute('href', script === 'hant' ? '/manifest-hant.webmanifest' : '/manifest.webmanifest')
+  const href = script === 'hant' ? '/manifest-hant.webmanifest' : '/manifest.webmanifest'
+  // the browser fetches the manifest again whenever the link changes
+  if (manifest !== null && manifest.getAttribute('href') !== href) manifest.setAttribute('href', href)
 }
 
 /**
@@ -90,9 +95,12 @@ export async function useScript(next: Script, root: Element = document.body): Pr
   }
   if (mine !== switches) return false
   script = next
+  const start = performance.now()
   document.documentElement.lang = SCRIPT_LANG[next]
   if (next === 'hant') traditional?.documentText.start(root)
   else traditional?.documentText.stop()
+  // the document's own conversion (or restoring), read by scripts/script-switch-bench.mjs
+  performance.measure(SWITCH_MEASURE, { start, end: performance.now() })
   document.title = toScript(title)
   nameThePage()
   for (const l of listeners) l(next)

@@ -78,3 +78,15 @@ describe('searchPlaces', () => {
     expect(normaliseQuery(q)).toBe(n)
   })
 })
+
+describe('a query in Traditional', () => {
+  test.each([
+    ['烏魯木齊', '新疆维吾尔自治区 乌鲁木齐市'],
+    ['哈爾濱', '黑龙江省 哈尔滨市'],
+    ['臺北', '台湾省 台北市'],
+    ['倫敦', '英国 伦敦'],
+  ])('%s finds %s once folded', async (query, label) => {
+    const { foldToSimplified } = await import('@/texts/foldTable')
+    expect(searchPlaces(list, query, 3, foldToSimplified).map((p) => p.label)).toContain(label)
+  })
+})

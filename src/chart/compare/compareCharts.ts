@@ -93,23 +93,26 @@ function boardsOf(a: BaziChart, b: BaziChart): [Board, Board] {
   return [chartBoard('甲方', a.getPillarTexts()), chartBoard('乙方', b.getPillarTexts())]
 }
 
+/** Pillar year `year` for charts `a` (甲方) and `b` (乙方); undefined when it is not a whole year. */
+export function yearReadingOf(a: BaziChart, b: BaziChart, year: number): YearReading | undefined {
+  if (!Number.isInteger(year)) return undefined
+  const [x, y] = boardsOf(a, b)
+  const pillar = yearPillarOf(year)
+  const flow = yearBoard(pillar)
+  return {
+    year,
+    pillar,
+    luck: [yearLuckOf(a, '甲方', year), yearLuckOf(b, '乙方', year)],
+    relations: [crossRelations(x, flow), crossRelations(y, flow)],
+  }
+}
+
 /**
  * Charts `a` (甲方) and `b` (乙方) read together; with `year` (a whole pillar year) also that
  * year for both. A chart without its hour takes part with its three known pillars.
  */
 export function compareCharts(a: BaziChart, b: BaziChart, year?: number): ChartComparison {
-  const [x, y] = boardsOf(a, b)
-  const comparison = compareBoards(x, y)
-  if (year === undefined || !Number.isInteger(year)) return comparison
-  const pillar = yearPillarOf(year)
-  const flow = yearBoard(pillar)
-  return {
-    ...comparison,
-    year: {
-      year,
-      pillar,
-      luck: [yearLuckOf(a, '甲方', year), yearLuckOf(b, '乙方', year)],
-      relations: [crossRelations(x, flow), crossRelations(y, flow)],
-    },
-  }
+  const comparison = compareBoards(...boardsOf(a, b))
+  const reading = year === undefined ? undefined : yearReadingOf(a, b, year)
+  return reading === undefined ? comparison : { ...comparison, year: reading }
 }

@@ -1,9 +1,10 @@
 import { DEFAULT_ZI_HOUR, type ZiHour } from '@/chart/birth/ziHour'
 import { AppUtil, type CurrDate } from '@/records/appUtil'
-import { DEFAULT_LOCATION, UNKNOWN, addressName, type BirthRecord } from '@/records/birthRecord'
+import { DEFAULT_LOCATION, UNKNOWN, type BirthRecord } from '@/records/birthRecord'
 import type { BirthPlace } from '@/places/birthPlace'
 import type { GregorianResult } from '@/calendartext/chineseCalendar'
 import { placeDisplayText, placeFields, readPlaceFields } from '@/records/placeFields'
+import { recordQueryText } from '@/records/recordQuery'
 import { convertDate } from './convertDate'
 import type { GregorianFields, LunarPick } from './dateText'
 import type { GlValues } from './glColumns'
@@ -143,5 +144,5 @@ export const PAN_ROUTE = '/pages/pan/index?'
 
 /** The chart screen's address for a record; a long name is cut so the address stays short enough to load. */
 export function panAddress(record: BirthRecord): string {
-  return PAN_ROUTE + AppUtil.toUrl({ ...record, name: addressName(record.name) })
+  return PAN_ROUTE + recordQueryText(record)
 }

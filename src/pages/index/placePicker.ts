@@ -7,6 +7,15 @@ import { placeDisplayText, longitudeText } from '@/records/placeFields'
 import type { Place, PlaceList } from '@/places/placeList'
 import { approximateNote } from '@/places/approximateNote'
 
+/**
+ * The name a listed place is shown by: in 繁體 its own written name where the list has one
+ * (臺北市, 香港特別行政區), which is kept out of the document's conversion (`own`); otherwise the
+ * list's name, which the conversion writes in the script of the moment.
+ */
+export function shownPlaceName(place: Pick<Place, 'name' | 'ownName'>, script: 'hans' | 'hant'): { readonly text: string; readonly own: boolean } {
+  return script === 'hant' && place.ownName !== undefined ? { text: place.ownName, own: true } : { text: place.name, own: false }
+}
+
 /** The "出生地" row without a place: the chart reads Beijing time, as it always did. */
 export const NO_PLACE_TEXT = '未选择（按北京时间）'
 

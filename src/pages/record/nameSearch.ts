@@ -28,11 +28,25 @@ function initialsContain(chars: readonly string[], letters: string, initialsOf: 
   return false
 }
 
-/** Whether a name is found by a query (normalized); the empty query finds every name. */
-export function nameMatches(name: string, query: string, initialsOf: InitialsOf): boolean {
+/** A text with its Traditional characters written in Simplified (the identity until the table is loaded). */
+export type FoldScript = (text: string) => string
+
+export const NO_FOLD: FoldScript = (text) => text
+
+/**
+ * Whether a name is found by a query (normalized); the empty query finds every name. Both are
+ * folded to Simplified first, so that 張三 finds a record saved as 张三 and 张三 one saved as 張三.
+ */
+export function nameMatches(name: string, query: string, initialsOf: InitialsOf, fold: FoldScript = NO_FOLD): boolean {
   if (query === '') return true
-  if (name.toLowerCase().replace(/\s+/g, '').includes(query)) return true
-  return LETTERS.test(query) && initialsContain(Array.from(name), query, initialsOf)
+  const folded = fold(name)
+  if (folded.toLowerCase().replace(/\s+/g, '').includes(fold(query))) return true
+  return LETTERS.test(query) && initialsContain(Array.from(folded), query, initialsOf)
+}
+
+/** The Traditional → Simplified fold, its table a chunk of its own loaded with the search. */
+export async function loadFold(): Promise<FoldScript> {
+  return (await import('@/texts/foldTable')).foldToSimplified
 }
 
 /** The initials function over the generated table, loaded as a separate chunk on first use. */

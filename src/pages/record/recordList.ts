@@ -1,5 +1,5 @@
 import type { StoredRecord } from '@/records/records'
-import { nameMatches, normalizeQuery, type InitialsOf } from './nameSearch'
+import { nameMatches, normalizeQuery, NO_FOLD, type FoldScript, type InitialsOf } from './nameSearch'
 
 /** The two orders of the list: the last saved first, or by name in pinyin order. */
 export type RecordOrder = 'newest' | 'name'
@@ -31,8 +31,8 @@ function byName(a: StoredRecord, b: StoredRecord): number {
 }
 
 /** The records the screen lists: those the query finds, in the chosen order. */
-export function arrangeRecords(items: readonly StoredRecord[], query: string, order: RecordOrder, initialsOf: InitialsOf): StoredRecord[] {
+export function arrangeRecords(items: readonly StoredRecord[], query: string, order: RecordOrder, initialsOf: InitialsOf, fold: FoldScript = NO_FOLD): StoredRecord[] {
   const q = normalizeQuery(query)
-  const found = items.filter((item) => nameMatches(item.record.name, q, initialsOf))
+  const found = items.filter((item) => nameMatches(item.record.name, q, initialsOf, fold))
   return found.sort(order === 'name' ? byName : newestFirst)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { NO_PLACE_TEXT, browseView, placeDetail, placeRowText } from '@/pages/index/placePicker'
+import { NO_PLACE_TEXT, browseView, placeDetail, placeRowText, shownPlaceName } from '@/pages/index/placePicker'
 import type { Place } from '@/places/placeList'
 import { committedPlaceList } from '../../helpers/placeList'
 
@@ -47,5 +47,15 @@ describe('browseView', () => {
     const view = browseView(list, [at('北京市').id])
     expect(view.entries.map((e) => e.place.name)).toContain('海淀区')
     expect(view.entries.every((e) => !e.opens)).toBe(true)
+  })
+})
+
+describe('a place with its own written name', () => {
+  test.each([
+    [{ name: '台北市', ownName: '臺北市' }, 'hant', '臺北市', true],
+    [{ name: '台北市', ownName: '臺北市' }, 'hans', '台北市', false],
+    [{ name: '成都市' }, 'hant', '成都市', false],
+  ] as const)('%j in %s reads %s', (place, script, text, own) => {
+    expect(shownPlaceName(place, script)).toEqual({ text, own })
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { loadInitials, nameMatches, NO_INITIALS, normalizeQuery } from '@/pages/record/nameSearch'
+import { loadFold, loadInitials, nameMatches, NO_INITIALS, normalizeQuery } from '@/pages/record/nameSearch'
 import { arrangeRecords } from '@/pages/record/recordList'
 import type { StoredRecord } from '@/records/records'
 import { MAY_1990 } from '../../helpers/birthRecord'
@@ -55,5 +55,22 @@ describe('order', () => {
 
   test('the query filters before ordering', () => {
     expect(order('newest', 'ls')).toEqual([4, 2])
+  })
+})
+
+describe('a name in either script', () => {
+  test.each([
+    ['张三', '張三', true],
+    ['張三', '张三', true],
+    ['張三丰', '张三', true],
+    ['刘德华', '劉德華', true],
+    ['张三', '李四', false],
+  ])('%s found by %s: %s', async (name, query, found) => {
+    const fold = await loadFold()
+    expect(nameMatches(name, normalizeQuery(query), NO_INITIALS, fold)).toBe(found)
+  })
+  test('initials find a name saved in Traditional', async () => {
+    const [initials, fold] = await Promise.all([loadInitials(), loadFold()])
+    expect(nameMatches('張三', 'zs', initials, fold)).toBe(true)
   })
 })

@@ -9,10 +9,16 @@ import { wellFormed } from '@/records/appUtil'
 /** Fields that never travel: when a saved record was made says nothing about the chart. */
 const LOCAL_FIELDS: ReadonlySet<string> = new Set(['created'])
 
-export function chartLink(pageAddress: string, query: Readonly<Record<string, string>>, hideName: boolean): string {
-  const pairs = Object.entries(query)
+/** The query text of a chart's decoded values, as its link carries it (without "?"). */
+export function chartQueryText(query: Readonly<Record<string, string>>, hideName: boolean): string {
+  return Object.entries(query)
     .filter(([k]) => !LOCAL_FIELDS.has(k) && !(hideName && k === 'name'))
     .map(([k, v]) => `${encodeURIComponent(wellFormed(k))}=${encodeURIComponent(wellFormed(v))}`)
+    .join('&')
+}
+
+export function chartLink(pageAddress: string, query: Readonly<Record<string, string>>, hideName: boolean): string {
+  const text = chartQueryText(query, hideName)
   const base = pageAddress.replace(/[?#].*$/s, '')
-  return pairs.length === 0 ? base : `${base}?${pairs.join('&')}`
+  return text === '' ? base : `${base}?${text}`
 }
