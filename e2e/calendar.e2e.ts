@@ -98,5 +98,47 @@ for (const [width, height] of [[390, 844], [360, 640]] as const) {
       await expect(sheet).toBeHidden()
       await expect(page).toHaveURL(/\/pages\/calendar\/index/)
     })
+
+    test('a 时辰 of a day opens the chart of that moment, pillar for pillar the chart of a birth then; it can be saved', async ({ page }) => {
+      await page.goto('/pages/calendar/index')
+      await page.locator('[data-date="2024-02-04"]').click()
+      const sheet = page.locator('.day-sheet')
+      // 23:00换日: twelve 时辰 from 子 at 23:00 the evening before; 10:30 is in 巳时
+      await expect(sheet.locator('.hour')).toHaveCount(12)
+      await expect(sheet.locator('.hour').first()).toContainText('子时壬子23:00–00:59')
+      await sheet.getByRole('button', { name: /申时/ }).click()
+      await expect(page).toHaveURL(/moment=true/)
+      await expect(page.locator('.user-card .name')).toHaveText('时刻盘')
+      await expect(page.locator('.user-card')).toContainText('2024-02-04 16:00')
+      const pillars = async (): Promise<string[]> => page.locator('.basic-view [data-row="tg"] [role="cell"], .basic-view [data-row="dz"] [role="cell"]').allTextContents()
+      await expect.poll(async () => (await pillars()).join('')).toBe('癸乙戊庚卯丑戌申')
+      const moment = await pillars()
+      // the same moment entered as a birth
+      await page.locator('.moment-bar').getByRole('button', { name: '按女命排盘' }).click()
+      await expect(page.locator('.user-card .xb')).toHaveText('(坤造)')
+      await expect.poll(pillars).toEqual(moment)
+      await page.goBack()
+      await expect(page.locator('.user-card .name')).toHaveText('时刻盘')
+      // the professional view needs a sex, and says so
+      await page.getByRole('tab', { name: '专业细盘' }).click()
+      await expect(page.locator('[data-pane="pro"] .moment-bar')).toBeVisible()
+      await page.locator('[data-pane="pro"] .moment-bar').getByRole('button', { name: '保存此盘' }).click()
+      await page.goto('/pages/record/index')
+      await expect(page.locator('.card').first()).toContainText('时刻盘')
+      await expect(page.locator('.card').first()).toContainText('2024年2月4日 16时0分')
+    })
+
+    test('此刻 on the calendar and on the input screen opens the chart of the clock, and says which clock and place', async ({ page }) => {
+      await page.goto('/pages/calendar/index')
+      await page.getByRole('button', { name: '此刻' }).click()
+      await expect(page.locator('.van-toast')).toContainText('此刻 2024-02-10 10:30，本机时钟，北京时间')
+      await expect(page.locator('.user-card .name')).toHaveText('时刻盘')
+      await expect(page.locator('.user-card')).toContainText('2024-02-10 10:30')
+      await expect.poll(async () => (await page.locator('.basic-view [data-row="tg"] [role="cell"], .basic-view [data-row="dz"] [role="cell"]').allTextContents()).join('')).toBe('甲丙甲己辰寅辰巳')
+      await page.goto('/pages/index/index')
+      await page.getByRole('button', { name: '此刻' }).click()
+      await expect(page.locator('.van-toast')).toContainText('本机时钟，北京时间')
+      await expect(page.locator('.user-card .name')).toHaveText('时刻盘')
+    })
   })
 }

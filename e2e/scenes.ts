@@ -236,6 +236,14 @@ export const SCENES: readonly Scene[] = [
       await shown(p, '.day-sheet .day-box')
     },
   },
+  {
+    name: 'chart-moment',
+    open: async (p) => {
+      // the address a 时辰 of the calendar opens (a tap there also shows a toast, not scanned here)
+      await p.goto('/pages/pan/index?name=&gender=1&year=2024&month=6&day=1&hour=10&min=0&sec=&location=&moment=true')
+      await shown(p, '.moment-bar')
+    },
+  },
   { name: 'settings-base', open: async (p) => { await p.goto('/pages/setting/baseInfo'); await shown(p, '.setting-page') } },
   { name: 'settings-pro', open: async (p) => { await p.goto('/pages/setting/proInfo'); await shown(p, '.setting-page') } },
 ]

@@ -95,6 +95,14 @@ export interface BaziChartOptions {
    * its second occurrence; otherwise its first. Untrusted: checked.
    */
   readonly later?: unknown
+  /**
+   * False for the chart of a moment rather than of a person (an event, a question, 此刻): its
+   * pillars are those of a birth at that moment, but no sex is read, so the stars that need one
+   * are left out, the day stem is 日元 rather than 元男 or 元女, and the sex label is empty. The
+   * luck pillars, small luck and start of luck, which need a sex, are still answered (as for a
+   * man); the screens leave them out for such a chart.
+   */
+  readonly person?: boolean
 }
 
 export type BaziChartResult = { readonly ok: true; readonly chart: BaziChart } | { readonly ok: false; readonly message: string }
@@ -142,6 +150,8 @@ export class BaziChart {
   readonly minuteKnown: boolean = false
   /** 1 male, 0 female. */
   readonly gender: 1 | 0
+  /** False for the chart of a moment, which has no sex (see `BaziChartOptions.person`). */
+  readonly person: boolean
   readonly location: string
   /** Why no chart could be computed; undefined for a chart of a real moment. */
   readonly problem: string | undefined
@@ -167,7 +177,7 @@ export class BaziChart {
    * the luck periods and the monthly pillars read them).
    */
   private readonly platformPillars: () => CalendarPillars = () => EMPTY_PLATFORM_PILLARS
-  private readonly sexLabel: SexLabel | '男' | '女'
+  private readonly sexLabel: SexLabel | '男' | '女' | ''
   private readonly lunarText: string = ''
   /** What the card says when the solar clock's date is not the date entered; otherwise undefined. */
   private readonly solarDateNote: string | undefined
@@ -190,7 +200,7 @@ export class BaziChart {
    */
   private readonly shensha = lazy((): Shensha => {
     const [y, m, d, h] = this.pillars
-    return new Shensha(y.tg, y.dz, m.tg, m.dz, d.tg, d.dz, h.tg, h.dz, this.gender, this.yearSoundElement)
+    return new Shensha(y.tg, y.dz, m.tg, m.dz, d.tg, d.dz, h.tg, h.dz, this.person ? this.gender : undefined, this.yearSoundElement)
   })
   /** Running-star lists by sound element and pillar text, filled as asked. */
   private readonly runningStars = new Map<string, Map<string, string[]>>()
@@ -206,8 +216,9 @@ export class BaziChart {
     options?: BaziChartOptions,
   ) {
     this.gender = readGender(gender)
+    this.person = options?.person !== false
     this.location = typeof location === 'string' ? location : DEFAULT_LOCATION
-    this.sexLabel = this.gender === 1 ? '乾造' : '坤造'
+    this.sexLabel = !this.person ? '' : this.gender === 1 ? '乾造' : '坤造'
     this.ziHour = readZiHour(options?.ziHour)
     this.engine = new CalendarEngine()
 
@@ -280,7 +291,7 @@ export class BaziChart {
     // Charts of birth years after 2091 have always been labelled with the plain 男 / 女 where the
     // reckoning by calendar day answers: the instant is always a real moment, so up to the end of
     // the platform's span (a birthplace's clock can carry the instant past it, into 3001).
-    if (this.year > LAST_YEAR_OF_TRADITIONAL_LABEL && this.year <= CALENDAR_YEARS.last) this.sexLabel = this.gender === 1 ? '男' : '女'
+    if (this.person && this.year > LAST_YEAR_OF_TRADITIONAL_LABEL && this.year <= CALENDAR_YEARS.last) this.sexLabel = this.gender === 1 ? '男' : '女'
     const chartPillars = this.pillars
     this.platformPillars = lazy(() => {
       const reckoned = calendar.pillars(moment, sex, boundary)
@@ -380,7 +391,9 @@ export class BaziChart {
       boundaryMoves: this.boundaries.map((b) => b.move),
     }
     if (this.dstNote !== undefined) info.dstNote = this.dstNote
-    const luck = this.getLuckStart()
+    if (!this.person) info.person = false
+    // the start of luck needs a sex, which the chart of a moment has not
+    const luck = this.person ? this.getLuckStart() : undefined
     if (luck !== undefined) info.luckStart = luck
     if (this.placeText !== undefined) info.place = this.placeText
     if (this.times !== undefined) {
@@ -401,7 +414,7 @@ export class BaziChart {
     const record = (p: Chars, i: 1 | 2 | 3 | 4): PillarInfo =>
       p.tg === '' ? emptyPillarRecord() : pillarRecord(this.dayStem, p.tg, p.dz, stars.getShensha(i))
     const rz = record(d, 3)
-    if (d.tg !== '') rz.zx = this.gender === 1 ? '元男' : '元女'
+    if (d.tg !== '') rz.zx = !this.person ? '日元' : this.gender === 1 ? '元男' : '元女'
     return { nz: record(y, 1), yz: record(m, 2), rz, sz: record(h, 4) }
   }
 

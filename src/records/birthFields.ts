@@ -104,6 +104,19 @@ export function checkDst(value: unknown): DstCheck {
 }
 
 /**
+ * The marker of the chart of a moment (no person): the app writes "moment=true" in an address and
+ * `moment: true` in a record, and nothing for a person's chart; "1", "false" and "0" read as they
+ * say. Anything else is refused, as reading it either way could chart a sex the user never gave
+ * or drop one they did.
+ */
+export function checkMoment(value: unknown): { readonly ok: true; readonly moment: boolean } | { readonly ok: false; readonly message: string } {
+  const v = typeof value === 'string' ? value.trim() : value
+  if (v === true || v === 'true' || v === '1') return { ok: true, moment: true }
+  if (v === undefined || v === false || v === '' || v === 'false' || v === '0') return { ok: true, moment: false }
+  return { ok: false, message: `时刻盘标记无效：${shown(value)}（应为 true，或不填）` }
+}
+
+/**
  * The two readings of a birth between 23:00 and 24:00: 'next-day' (the default, the day changes
  * at 23:00) and 'split' (早子时 / 晚子时, the day changes at midnight); see the chart's `ziHour.ts`.
  */

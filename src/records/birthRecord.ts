@@ -1,5 +1,5 @@
 import { ChineseCalendar } from '@/calendartext/chineseCalendar'
-import { checkBirth, checkDst, checkGender, checkZiHour, UNKNOWN } from './birthFields'
+import { checkBirth, checkDst, checkGender, checkMoment, checkZiHour, UNKNOWN } from './birthFields'
 import { placeFields, readPlaceFields } from './placeFields'
 
 /**
@@ -8,7 +8,8 @@ import { placeFields, readPlaceFields } from './placeFields'
  * `hour`/`min` are null when the user chose "未知"; `dst` is set only when the daylight-saving
  * option was on, the birthplace fields `lng lat tz tst` only when a place was chosen (see
  * `placeFields.ts`), and `zi` only when the 子 hour was read as split (the day changing at 0:00),
- * so records and query texts without them read as before.
+ * so records and query texts without them read as before. `moment` marks the chart of a moment,
+ * which has no person: its name may be empty and its `gender` is not read.
  */
 export interface BirthRecord {
   name: string
@@ -31,6 +32,8 @@ export interface BirthRecord {
   /** "1": day and hour pillars read at true solar time; "0": at local mean time. */
   tst?: '1' | '0'
   zi?: 'split'
+  /** The chart of a moment, not of a person (此刻, a 时辰 of the calendar): its sex is not read. */
+  moment?: true
 }
 
 export const DEFAULT_LOCATION = '未知地 北京时间'
@@ -62,6 +65,8 @@ export function readBirthRecord(v: unknown): BirthReading {
   if (!zi.ok) return zi
   const dst = checkDst(o.dst)
   if (!dst.ok) return dst
+  const moment = checkMoment(o.moment)
+  if (!moment.ok) return moment
   calendar ??= new ChineseCalendar()
   const checked = checkBirth(o.year, o.month, o.day, o.hour, o.min, calendar)
   if (!checked.ok) return checked
@@ -81,6 +86,7 @@ export function readBirthRecord(v: unknown): BirthReading {
   if (dst.dst) rec.dst = true
   const placed = place.choice === undefined ? rec : { ...rec, ...placeFields(place.choice) }
   if (zi.ziHour === 'split') placed.zi = 'split'
+  if (moment.moment) placed.moment = true
   return { ok: true, record: placed }
 }
 

@@ -24,6 +24,8 @@ export interface BaseInfo {
    * occurrence read (the `dstNote` says so); the other chart is the other occurrence.
    */
   clockOccurrence?: 'first' | 'second'
+  /** False for the chart of a moment, which has no sex; absent for a person's chart. */
+  person?: false
   /** The birthplace's display text, "四川省 成都市 东经104.07°"; only with a place. */
   place?: string
   /**

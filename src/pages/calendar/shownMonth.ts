@@ -37,9 +37,9 @@ export function canStep(m: ShownMonth, steps: number): boolean {
   return i >= FIRST && i <= LAST
 }
 
-/** The month of a device date, brought into the range. */
-export function monthOf(date: Date): ShownMonth {
-  const i = Math.min(LAST, Math.max(FIRST, index({ year: date.getFullYear(), month: date.getMonth() + 1 })))
+/** The month of a date (today's on the calendar's clock), brought into the range. */
+export function monthOf(date: ShownMonth): ShownMonth {
+  const i = Math.min(LAST, Math.max(FIRST, index({ year: date.year, month: date.month })))
   return ofIndex(i)
 }
 

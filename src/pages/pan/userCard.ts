@@ -12,10 +12,17 @@ export function zodiacPicture(animal: unknown): string | undefined {
   return name === undefined ? undefined : `/static/images/${name}.svg`
 }
 
-/** The shown name: the record's name (already decoded from the query), "案例1" when empty. */
-export function displayName(name: string | undefined): string {
-  return name === undefined || name === '' ? '案例1' : name
+/**
+ * The shown name: the record's name (already decoded from the query), "案例1" when empty, and
+ * "时刻盘" for the unnamed chart of a moment (`person` false).
+ */
+export function displayName(name: string | undefined, person?: boolean): string {
+  if (name !== undefined && name !== '') return name
+  return person === false ? MOMENT_CHART_NAME : '案例1'
 }
+
+/** The name of the chart of a moment, which has no person. */
+export const MOMENT_CHART_NAME = '时刻盘'
 
 /**
  * The solar-time line of a chart with a place: "真太阳时 1990-05-15 09:26:41" (or "地方平太阳时 …"

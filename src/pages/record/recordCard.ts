@@ -27,8 +27,8 @@ export function birthdayText(r: BirthRecord): string {
 
 export function recordCardText(r: BirthRecord): RecordCardText {
   const text: RecordCardText = {
-    name: displayName(r.name),
-    sex: r.gender === 1 ? '男' : '女',
+    name: displayName(r.name, r.moment === true ? false : undefined),
+    sex: r.moment === true ? '时刻' : r.gender === 1 ? '男' : '女',
     birthday: birthdayText(r),
     created: r.created === undefined || r.created.trim() === '' ? '' : `创建时间：${r.created}`,
   }

@@ -95,8 +95,9 @@ describe('moving between months', () => {
   })
 
   test('today\'s month, and a device clock outside the range brought to its end', () => {
-    expect(monthOf(new Date(2027, 0, 4))).toEqual({ year: 2027, month: 1 })
-    expect(monthOf(new Date(3500, 5, 1))).toEqual({ year: 3000, month: 12 })
+    expect(monthOf({ year: 2027, month: 1 })).toEqual({ year: 2027, month: 1 })
+    expect(monthOf({ year: 3500, month: 6 })).toEqual({ year: 3000, month: 12 })
+    expect(monthOf({ year: 200, month: 6 })).toEqual({ year: 1000, month: 1 })
   })
 
   test.each([

@@ -23,9 +23,9 @@ describe('TermTips', () => {
     expect(names[111]).toBe('五鬼星')
     expect(names[112]).toBe('真太阳时')
     expect(names.slice(113, 118)).toEqual(['胎元', '胎息', '命宫', '身宫', '人元司令'])
-    expect(names.slice(118, 120)).toEqual(['元男', '元女'])
-    expect(names.slice(120)).toEqual(['戌亥', '申酉', '午未', '辰巳', '寅卯', '子丑'])
-    expect(names).toHaveLength(126)
+    expect(names.slice(118, 121)).toEqual(['元男', '元女', '日元'])
+    expect(names.slice(121)).toEqual(['戌亥', '申酉', '午未', '辰巳', '寅卯', '子丑'])
+    expect(names).toHaveLength(127)
     expect(new Set(names).size).toBe(names.length)
   })
 
@@ -52,7 +52,7 @@ describe('lookupTerm', () => {
     expect(lookupTerm(variant)?.name).toBe(name)
   })
 
-  test.each(['天医', '地网', '红艳煞', '白蜡金', '五鬼星', '正财', '长生', '天罗', '元男', '元女', '戌亥', '子丑'])('%s finds its own entry', (name) => {
+  test.each(['天医', '地网', '红艳煞', '白蜡金', '五鬼星', '正财', '长生', '天罗', '元男', '元女', '日元', '戌亥', '子丑'])('%s finds its own entry', (name) => {
     expect(lookupTerm(name)?.name).toBe(name)
   })
 

@@ -103,8 +103,9 @@ export function shareCard(input: ShareCardInput): ShareCardView {
     lines,
     notes,
     rows: basicRows(fillConfig(input.settings, basePan)),
-    startOfLuck: [dy.qyy_desc, luckStartLine(baseInfo.luckStart, baseInfo), dy.qyy_desc2, caveat].filter((t) => t !== ''),
-    luck: luckStripItems(dy.dy),
+    // the chart of a moment has no sex, and so no start of luck and no luck pillars
+    startOfLuck: baseInfo.person === false ? [] : [dy.qyy_desc, luckStartLine(baseInfo.luckStart, baseInfo), dy.qyy_desc2, caveat].filter((t) => t !== ''),
+    luck: baseInfo.person === false ? [] : luckStripItems(dy.dy),
     selection: input.selection === undefined ? '' : selectionText(input.selection),
   }
   const picture = zodiacPicture(baseInfo.sx)

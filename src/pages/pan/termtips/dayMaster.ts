@@ -1,9 +1,9 @@
 import type { TermTip } from './types'
 
-// 元男 and 元女: the day pillar's main-star cell names the day stem itself rather than a ten god.
+// 元男 and 元女 (日元 in the chart of a moment, which has no sex): the day pillar's main-star cell names the day stem itself rather than a ten god.
 // Written for this application; no line here is a quotation.
 
-function dayMasterTip(name: '元男' | '元女', chart: '乾造（男命）' | '坤造（女命）'): TermTip {
+function dayMasterTip(name: '元男' | '元女' | '日元', chart: '乾造（男命）' | '坤造（女命）' | '时刻盘（不分男女）'): TermTip {
   return {
     name,
     tip:
@@ -16,4 +16,5 @@ function dayMasterTip(name: '元男' | '元女', chart: '乾造（男命）' | '
 export const DAY_MASTER_TIPS: readonly TermTip[] = Object.freeze([
   dayMasterTip('元男', '乾造（男命）'),
   dayMasterTip('元女', '坤造（女命）'),
+  dayMasterTip('日元', '时刻盘（不分男女）'),
 ])
