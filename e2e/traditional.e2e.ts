@@ -62,11 +62,21 @@ test.describe('a device in zh-TW', () => {
     expect(await page.evaluate(() => (window as unknown as { painted: string[] }).painted)).toEqual([])
   })
 
-  test('the share text is Traditional, the name as typed', async ({ page, context }) => {
+  test('the share text and the share picture\'s card are Traditional, the name as typed', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await returningUser(page)
     await page.goto(CHART)
     await page.getByRole('button', { name: '分享' }).click()
+    // the picture is drawn from this card, converted as the rest of the page is
+    const card = page.getByTestId('share-card')
+    await expect(card).toContainText('農曆')
+    await expect(card.locator('.name')).toHaveText('张三')
+    const cardText = await card.evaluate((el) => {
+      const copy = el.cloneNode(true) as Element
+      for (const own of copy.querySelectorAll('[data-own-text]')) own.remove()
+      return copy.textContent ?? ''
+    })
+    expect([...cardText].filter((c) => SIMPLIFIED_ONLY.includes(c)).join('')).toBe('')
     await page.locator('.share-sheet [data-share="text"]').click()
     await expect(page.locator('.van-toast')).toContainText('已複製')
     const text = await page.evaluate(() => navigator.clipboard.readText())
@@ -122,6 +132,26 @@ test.describe('a device in zh-TW', () => {
     await page.goto('/pages/mine/index')
     await expect(page.locator('.storage h2')).toHaveText('數據存儲')
   })
+})
+
+test('a switch on 我的 keeps the input screen as it was left: its form, in the new script', async ({ page }) => {
+  await returningUser(page)
+  await page.goto('/pages/index/index')
+  await page.getByPlaceholder('请输入您的姓名').fill('张三')
+  await page.locator('[data-gender="0"]').click()
+  await page.getByRole('tab', { name: '我的' }).click()
+  await page.locator('[data-script="hant"]').click()
+  await expect(page.locator('.storage h2')).toHaveText('數據存儲')
+  await page.getByRole('tab', { name: '排盤' }).click()
+  await expect(page.locator('.start-button')).toHaveText('開始排盤')
+  await expect(page.getByPlaceholder('請輸入您的姓名')).toHaveValue('张三')
+  await expect(page.locator('[data-gender="0"]')).toHaveAttribute('aria-checked', 'true')
+  await page.getByRole('tab', { name: '我的' }).click()
+  await page.locator('[data-script="hans"]').click()
+  await page.getByRole('tab', { name: '排盘' }).click()
+  await expect(page.locator('.start-button')).toHaveText('开始排盘')
+  await expect(page.getByPlaceholder('请输入您的姓名')).toHaveValue('张三')
+  expect(await simplifiedLeft(page)).not.toEqual([])
 })
 
 test('a device in zh-CN opens in 简体', async ({ page }) => {

@@ -3,7 +3,9 @@
 // Chromium at phone size and switches 简体 → 繁體 → 简体 in place, as the 我的 setting (or another
 // tab) does. Timed in the page: from the switch to the document converted ("work") and to the
 // next frame after it ("to the frame"). The first switch also fetches and compiles the
-// Traditional table's chunk and is reported apart. CPU throttled with CDP at 1× and 4×.
+// Traditional table's chunk and is reported apart. For comparison, the page's lang alone is
+// toggled, nothing converted: what the browser itself needs for a page whose every text changes
+// its language. CPU throttled with CDP at 1× and 4×.
 //
 //   node scripts/script-switch-bench.mjs [runs]       (PORT picks the server's port, default 4198)
 import { chromium } from '@playwright/test'
@@ -43,6 +45,16 @@ function switchTo(page, script) {
   }, script)
 }
 
+/** The browser's own share: the page's lang alone toggled, nothing converted, timed to the next frame. */
+function langAlone(page) {
+  return page.evaluate(async () => {
+    const t0 = performance.now()
+    document.documentElement.lang = document.documentElement.lang === 'zh-Hans' ? 'zh-Hant' : 'zh-Hans'
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+    return performance.now() - t0
+  })
+}
+
 const preview = await startPreview({ port })
 try {
   const browser = await chromium.launch({ executablePath: findChromium() })
@@ -50,6 +62,7 @@ try {
     const first = []
     const toHant = { work: [], convert: [], frame: [] }
     const toHans = { work: [], convert: [], frame: [] }
+    const lang = []
     let nodes = 0
     for (let run = 0; run < 3; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
@@ -76,6 +89,7 @@ try {
         toHans.work.push(b.work)
         toHans.convert.push(b.convert)
         toHans.frame.push(b.frame)
+        lang.push(await langAlone(page), await langAlone(page))
       }
       await context.close()
     }
@@ -84,6 +98,7 @@ try {
     for (const [name, t] of [['简体 → 繁體', toHant], ['繁體 → 简体', toHans]]) {
       console.log(`  ${name}: the document converted ${fmt(t.convert)}; all work ${fmt(t.work)}; to the frame ${fmt(t.frame)}`)
     }
+    console.log(`  the page's lang alone toggled (the browser restyles and reshapes every text), to the frame: ${fmt(lang)}`)
   }
   await browser.close()
 } finally {

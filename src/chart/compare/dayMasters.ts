@@ -49,7 +49,8 @@ export function dayMasterIn(own: Board, other: Board): DayMasterReading | undefi
   const element = elementOf(stem) as Element
   const god = tenGod(otherStem, stem) as TenGod
   // Pillar by pillar, the stem before the branch.
-  const seats = other.pillars.flatMap((_, i) => [seatsOf(other, '干')[i], seatsOf(other, '支')[i]])
+  const [stems, branches] = [seatsOf(other, '干'), seatsOf(other, '支')]
+  const seats = stems.flatMap((s, i) => [s, branches[i]])
   const visibleAt = seats.filter((s) => elementOf(s.char) === element)
   const hiddenAt = seats.filter((s) => s.part === '支' && elementOf(s.char) !== element && (hiddenStemsOf(s.char)?.wx ?? []).includes(element))
   const standing: Standing = visibleAt.length > 0 ? 'visible' : hiddenAt.length > 0 ? 'hidden' : 'absent'

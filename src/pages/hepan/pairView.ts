@@ -57,10 +57,10 @@ export type GridPlace = {
 
 export function gridPlace(side: 0 | 1, line: number, column: number, lines: number, stacked: boolean): GridPlace {
   const gridRow = String((stacked ? side * lines : 0) + line + 1)
-  // the card spans its chart's four pillar columns
-  const span = column === 0 && line === 0 ? ' / span 4' : ''
   const first = 2 + (stacked ? 0 : side * 4)
-  return { gridRow, gridColumn: `${column < 0 ? 1 : first + column}${span}` }
+  // the card spans its chart's four pillar columns, and the labels' column on the left
+  if (line === 0) return { gridRow, gridColumn: first === 2 ? '1 / span 5' : `${first} / span 4` }
+  return { gridRow, gridColumn: String(column < 0 ? 1 : first + column) }
 }
 
 /** The lines of one chart in the grid: the card, the heads, then its rows. */

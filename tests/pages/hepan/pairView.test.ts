@@ -28,11 +28,11 @@ describe('each chart\'s column', () => {
 
   test.each([
     // side, line, column, stacked → row, column
-    [0, 0, 0, false, '1', '2 / span 4'],
+    [0, 0, 0, false, '1', '1 / span 5'],
     [1, 0, 0, false, '1', '6 / span 4'],
     [1, 3, 2, false, '4', '8'],
     [0, 3, -1, false, '4', '1'],
-    [1, 0, 0, true, String(HALF_LINES + 1), '2 / span 4'],
+    [1, 0, 0, true, String(HALF_LINES + 1), '1 / span 5'],
     [1, 3, 2, true, String(HALF_LINES + 4), '4'],
     [1, 3, -1, true, String(HALF_LINES + 4), '1'],
   ] as const)('side %i line %i column %i stacked %s: row %s, column %s', (side, line, column, stacked, row, col) => {
