@@ -55,6 +55,9 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 640 }
       await expect(page.locator('[data-year-side="a"]')).toContainText('大运乙酉 38岁')
       await expect(page.locator('[data-year-side="a"]')).toContainText('丁壬合（流年干·甲方日干）')
       await expect(page.locator('[data-year-side="b"]')).toContainText('戌未刑（乙方月支·流年支）')
+      // a reload keeps the year chosen
+      await page.reload()
+      await expect(year).toHaveText('2027年 丁未')
 
       // 乙方 swapped for 王五, whose hour is not known; the year stays.
       await page.locator('[data-swap="b"]').click()

@@ -7,6 +7,7 @@ import { returningUser } from './returningUser'
 
 export const CHART_QUERY = `name=${encodeURIComponent('张三')}&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=`
 const PLACE_QUERY = `name=&gender=1&year=1995&month=11&day=3&hour=1&min=30&sec=&location=${encodeURIComponent('新疆 喀什地区 喀什市 东经75.99°')}&lng=75.99&lat=39.47&tz=Asia%2FShanghai&tst=1`
+const BORROWED_QUERY = `name=&gender=1&year=2005&month=11&day=3&hour=14&min=10&sec=&location=${encodeURIComponent('新疆维吾尔自治区 胡杨河市 东经87.60°')}&lng=87.6&lat=43.8&tz=Asia%2FShanghai&tst=1&approx=${encodeURIComponent('乌鲁木齐市区|57')}`
 const RECORD = { name: '李四', gender: 0, year: 1985, month: 3, day: 9, hour: 14, minite: 5, time: '2024-05-01 10:00:00' }
 
 const PARTNER_QUERY = `name=${encodeURIComponent('李四')}&gender=0&year=1992&month=11&day=3&hour=14&min=0&sec=&location=`
@@ -137,6 +138,27 @@ export const SCENES: readonly Scene[] = [
       await shown(p, '.basic-view')
       await p.locator('[data-pane="basic"] .solar').click()
       await shown(p, '.steps-popup')
+    },
+  },
+  {
+    // a place without its own seat: the note on the card and in the steps
+    name: 'chart-place-note',
+    open: async (p) => {
+      await p.goto(`/pages/pan/index?${BORROWED_QUERY}`)
+      await shown(p, '.basic-view')
+      await p.locator('[data-pane="basic"] .solar').click()
+      await shown(p, '.steps-note')
+    },
+  },
+  {
+    // its note and 手动输入经度 on the input screen
+    name: 'input-place-note',
+    open: async (p) => {
+      await p.goto('/pages/index/index')
+      await p.locator('.place-row').click()
+      await p.getByLabel('搜索出生地').fill('胡杨河')
+      await p.locator('.results .place').first().click()
+      await shown(p, '.place-manual')
     },
   },
   {

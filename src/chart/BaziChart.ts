@@ -21,6 +21,7 @@ import type { ClockTime } from '@/zones/daylightSaving'
 import { DEFAULT_LOCATION, UNKNOWN } from '@/records/birthRecord'
 import type { BirthPlace } from '@/places/birthPlace'
 import { placeDisplayText } from '@/records/placeFields'
+import { approximateNote } from '@/places/approximateNote'
 import { isBranch, isStem, zodiacOf } from '@/vocabulary'
 import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './data/ChartData'
 import type { ChartDetails } from './data/ChartDetails'
@@ -154,6 +155,8 @@ export class BaziChart {
   /** The birthplace's times, when a place was given and the hour known. */
   private readonly times: BirthTimes | undefined
   private readonly placeText: string | undefined
+  /** Whose coordinates a place without its own seat's carries, and how far off its solar time may be. */
+  private readonly placeNote: string | undefined
   /** The hour of the clock that decided the day and hour pillars (the solar clock with a place). */
   private readonly solarHour: number = 0
   /** The reading of 23:00–24:00 the chart was cast with. */
@@ -223,6 +226,7 @@ export class BaziChart {
     const place = options?.place
     if (place !== undefined) {
       this.placeText = typeof location === 'string' && location.trim() !== '' && location !== DEFAULT_LOCATION ? location : placeDisplayText(place)
+      this.placeNote = approximateNote(place)
     }
     ;({ year: this.year, month: this.month, day: this.day, hour: this.hour, minute: this.min } = moment)
 
@@ -379,6 +383,7 @@ export class BaziChart {
     const luck = this.person ? this.getLuckStart() : undefined
     if (luck !== undefined) info.luckStart = luck
     if (this.placeText !== undefined) info.place = this.placeText
+    if (this.placeNote !== undefined) info.placeNote = this.placeNote
     if (this.times !== undefined) {
       info.solarTime = clockText(this.times.solar)
       info.trueSolarTime = this.times.trueSolarTime

@@ -10,6 +10,20 @@ export interface ApproximateCoordinates {
   readonly errorMinutes?: number
 }
 
+/** The longest lender's name a stored place may carry ("斗南镇区域中心" is 7). */
+const MAX_LENDER = 30
+
+/**
+ * The two fields as a stored or sent value has them (untrusted): none when neither is there,
+ * undefined when either is not of its form.
+ */
+export function approximateOf(coordinatesOf: unknown, errorMinutes: unknown): ApproximateCoordinates | undefined {
+  if (coordinatesOf === undefined && errorMinutes === undefined) return {}
+  if (typeof coordinatesOf !== 'string' || coordinatesOf.trim() === '' || coordinatesOf.length > MAX_LENDER) return undefined
+  if (errorMinutes !== undefined && (!Number.isInteger(errorMinutes) || (errorMinutes as number) < 0 || (errorMinutes as number) > 999)) return undefined
+  return { coordinatesOf, ...(errorMinutes !== undefined ? { errorMinutes: errorMinutes as number } : {}) }
+}
+
 /** "坐标取自甘孜州府，真太阳时误差可达15分钟"; undefined for a place at its own seat. */
 export function approximateNote(place: ApproximateCoordinates): string | undefined {
   if (place.coordinatesOf === undefined) return undefined

@@ -71,6 +71,20 @@ export function parseDegrees(text: string, positive: readonly string[], negative
 
 const quoted = (t: string): string => `“${t.trim().slice(0, 20)}”`
 
+/**
+ * The form's fields filled from a place (a listed one whose coordinates are borrowed, for its
+ * own longitude to be entered over them); empty without one. The name is cut to what the form takes.
+ */
+export function manualInputOf(place: BirthPlace | undefined): ManualPlaceInput {
+  if (place === undefined) return { longitude: '', latitude: '', timeZone: '', name: '' }
+  return {
+    longitude: String(place.longitude),
+    latitude: place.latitude === undefined ? '' : String(place.latitude),
+    timeZone: place.timeZone,
+    name: Array.from(place.name ?? '').slice(0, MAX_NAME).join(''),
+  }
+}
+
 export function parseManualPlace(input: ManualPlaceInput): ManualPlaceResult {
   if (input.longitude.trim() === '') return { ok: false, field: 'longitude', message: '请输入经度：东经为正、西经为负，如 104.07 或 -74.01' }
   const lng = parseDegrees(input.longitude, ['东经', 'E'], ['西经', 'W'])

@@ -222,5 +222,9 @@ export function parsePlaceList(raw: unknown): PlaceListResult {
 
 /** The birthplace the chart reads for a listed place. */
 export function birthPlaceOf(place: Place): BirthPlace {
-  return { longitude: place.longitude, latitude: place.latitude, timeZone: place.timeZone, name: place.label }
+  return {
+    longitude: place.longitude, latitude: place.latitude, timeZone: place.timeZone, name: place.label,
+    ...(place.coordinatesOf !== undefined ? { coordinatesOf: place.coordinatesOf } : {}),
+    ...(place.errorMinutes !== undefined ? { errorMinutes: place.errorMinutes } : {}),
+  }
 }

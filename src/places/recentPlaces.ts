@@ -5,6 +5,7 @@
  */
 import type { BirthPlace } from './birthPlace'
 import { knownTimeZone } from './manualPlace'
+import { approximateOf } from './approximateNote'
 import { getStorage, setStorage } from '@/storage/storage'
 
 export const RECENT_PLACES_KEY = 'recentPlaces'
@@ -14,13 +15,15 @@ export const MAX_RECENT_PLACES = 6
 export function checkedBirthPlace(value: unknown): BirthPlace | undefined {
   if (typeof value !== 'object' || value === null) return undefined
   const v = value as Record<string, unknown>
-  const { longitude, latitude, timeZone, name } = v
+  const { longitude, latitude, timeZone, name, coordinatesOf, errorMinutes } = v
   if (typeof longitude !== 'number' || !Number.isFinite(longitude) || longitude < -180 || longitude > 180) return undefined
   if (latitude !== undefined && (typeof latitude !== 'number' || !Number.isFinite(latitude) || latitude < -90 || latitude > 90)) return undefined
   const zone = typeof timeZone === 'string' ? knownTimeZone(timeZone) : undefined
   if (zone === undefined) return undefined
   if (name !== undefined && (typeof name !== 'string' || name.length > 80)) return undefined
-  return { longitude, ...(latitude !== undefined ? { latitude } : {}), timeZone: zone, ...(name !== undefined ? { name } : {}) }
+  const approximate = approximateOf(coordinatesOf, errorMinutes)
+  if (approximate === undefined) return undefined
+  return { longitude, ...(latitude !== undefined ? { latitude } : {}), timeZone: zone, ...(name !== undefined ? { name } : {}), ...approximate }
 }
 
 const samePlace = (a: BirthPlace, b: BirthPlace): boolean =>

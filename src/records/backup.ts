@@ -20,7 +20,14 @@ export const BACKUP_APP = 'bazi-paipan'
 export const BACKUP_VERSION = 1
 
 /** The settings a backup carries, under their storage keys: the two chart views' and the 子时 reading. */
-export const BACKUP_SETTING_KEYS: readonly StorageKey[] = ['baseInfo', 'proInfo', 'ziHour']
+export const BACKUP_SETTING_KEYS = ['baseInfo', 'proInfo', 'ziHour'] as const satisfies readonly StorageKey[]
+
+/** Each setting as a message names it. */
+const SETTING_NAMES: Readonly<Record<(typeof BACKUP_SETTING_KEYS)[number], string>> = {
+  baseInfo: '基本排盘的显示设置',
+  proInfo: '专业排盘的显示设置',
+  ziHour: '子时设置',
+}
 
 export interface ImportReport {
   readonly added: number
@@ -36,7 +43,7 @@ export interface ImportReport {
  * The fields that make two records the same birth: who, when and where, and the readings of place
  * and time that change the chart. The moment it was saved does not count.
  */
-const IDENTITY_FIELDS = ['name', 'gender', 'year', 'month', 'day', 'hour', 'min', 'location', 'dst', 'lng', 'lat', 'tz', 'tst', 'zi'] as const
+const IDENTITY_FIELDS = ['name', 'gender', 'year', 'month', 'day', 'hour', 'min', 'location', 'dst', 'lng', 'lat', 'tz', 'tst', 'zi', 'moment'] as const
 
 /** One field as the identity compares it: an option not set as absent. */
 function identityValue(v: unknown): unknown {
@@ -53,25 +60,27 @@ export function recordIdentity(record: BirthRecord): string {
   return JSON.stringify(IDENTITY_FIELDS.map((f) => identityValue(read[f])))
 }
 
-export type BackupExport = { readonly ok: true; readonly text: string; readonly message: string } | { readonly ok: false; readonly message: string }
+export type BackupExport =
+  | { readonly ok: true; readonly text: string; readonly message: string; /** What was left out, named as the message names it. */ readonly notWritten: readonly string[] }
+  | { readonly ok: false; readonly message: string }
 
 /**
  * The whole backup text of this device, and what the screen says of it: how many records it
  * holds, how many unreadable entries go along as they are, and what could not be written (a
- * setting nested too deep), which is left out while the rest is written.
+ * setting nested too deep, or not readable at all), which is left out while the rest is written.
  */
 export function exportRecords(): BackupExport {
   const notWritten: string[] = []
   const settings: Record<string, unknown> = {}
   for (const key of BACKUP_SETTING_KEYS) {
     const value = getStorage(key)
-    if (value === undefined) continue
-    if (nestsWithin(value)) settings[key] = value
-    else notWritten.push(`设置「${key}」`)
+    if (value !== undefined && nestsWithin(value)) settings[key] = value
+    else if (value !== undefined) notWritten.push(`${SETTING_NAMES[key]}（嵌套过深）`)
+    else if (getRaw(key) !== undefined) notWritten.push(`${SETTING_NAMES[key]}（无法读取）`)
   }
   const { list, corrupt, raw } = readList()
   const records: unknown[] = []
-  const unreadable = keptAside()
+  const unreadable = keptAside().map(asideForm)
   // A list that could not be read at all goes along as the text it is.
   if (corrupt && raw !== undefined) unreadable.push(raw)
   for (const entry of list) {
@@ -88,8 +97,8 @@ export function exportRecords(): BackupExport {
   }
   const parts = [`已导出 ${records.length} 条记录`]
   if (unreadable.length > 0) parts.push(`另有 ${unreadable.length} 项无法读取的数据原样导出`)
-  const message = parts.join('，') + (notWritten.length > 0 ? `；${notWritten.join('、')}嵌套过深，无法写入，未导出` : '')
-  return { ok: true, text, message }
+  const message = parts.join('，') + (notWritten.length > 0 ? `；${notWritten.join('、')}无法写入，未导出` : '')
+  return { ok: true, text, message, notWritten }
 }
 
 /** The file name of a backup made on a day: 八字排盘-记录-20260105.json. */
@@ -140,7 +149,7 @@ function backupRecords(text: string): { ok: true; records: readonly unknown[]; s
 }
 
 /** Settings of the file for the keys this device has nothing stored under, and those too deep to keep. */
-function missingSettings(settings: unknown): { take: [StorageKey, unknown][]; tooDeep: StorageKey[] } {
+function missingSettings(settings: unknown): { take: [StorageKey, unknown][]; tooDeep: (typeof BACKUP_SETTING_KEYS)[number][] } {
   if (settings === null || typeof settings !== 'object' || Array.isArray(settings)) return { take: [], tooDeep: [] }
   const s = settings as Record<string, unknown>
   const wanted = BACKUP_SETTING_KEYS.filter((k) => Object.hasOwn(s, k) && getRaw(k) === undefined)
@@ -179,6 +188,6 @@ export function importRecords(text: string): ImportReport {
   // Settings are restored after the records; a refused settings write leaves the records imported.
   const settings = missingSettings(backup.settings)
   const settingsFailed = settings.take.some(([k, v]) => !setStorage(k, v))
-  const notes = (settingsFailed ? '；存储空间不足，设置未恢复' : '') + (settings.tooDeep.length > 0 ? `；设置「${settings.tooDeep.join('、')}」嵌套过深，未恢复` : '')
+  const notes = (settingsFailed ? '；存储空间不足，设置未恢复' : '') + (settings.tooDeep.length > 0 ? `；${settings.tooDeep.map((k) => SETTING_NAMES[k]).join('、')}嵌套过深，未恢复` : '')
   return { added: fresh.length, skipped, rejected: aside.length, ok: true, message: importMessage(fresh.length, skipped, aside.length) + notes }
 }

@@ -1,12 +1,12 @@
 import { ChineseCalendar } from '@/calendartext/chineseCalendar'
-import { checkBirth, checkDst, checkGender, checkMoment, checkZiHour, UNKNOWN } from './birthFields'
+import { checkBirth, checkDst, checkGender, checkMoment, checkZiHour, readField, UNKNOWN } from './birthFields'
 import { placeFields, readPlaceFields } from './placeFields'
 
 /**
  * The record of one birth moment, as the input screen builds it and the "records" list keeps it.
  * Field order matters: it is the order of the pairs in the query text.
  * `hour`/`min` are null when the user chose "未知"; `dst` is set only when the daylight-saving
- * option was on, the birthplace fields `lng lat tz tst` only when a place was chosen (see
+ * option was on, the birthplace fields `lng lat tz tst` (and `approx`) only when a place was chosen (see
  * `placeFields.ts`), and `zi` only when the 子 hour was read as split (the day changing at 0:00),
  * so records and query texts without them read as before. `moment` marks the chart of a moment,
  * which has no person: its name may be empty and its `gender` is not read.
@@ -31,6 +31,11 @@ export interface BirthRecord {
   tz?: string
   /** "1": day and hour pillars read at true solar time; "0": at local mean time. */
   tst?: '1' | '0'
+  /**
+   * Only for a listed place without coordinates of its own seat: whose coordinates these are and
+   * the most its solar time can be off, in minutes ("甘孜州府|15"; see placeFields.ts).
+   */
+  approx?: string
   zi?: 'split'
   /** The chart of a moment, not of a person (此刻, a 时辰 of the calendar): its sex is not read. */
   moment?: true
@@ -43,6 +48,12 @@ export { UNKNOWN }
 export type BirthReading = { readonly ok: true; readonly record: BirthRecord } | { readonly ok: false; readonly message: string }
 
 let calendar: ChineseCalendar | undefined
+
+/** A minute beside an hour not given: kept when it is one, otherwise not given. */
+function keptMinute(v: unknown): number | null {
+  const f = readField(v)
+  return f.kind === 'number' && f.n >= 0 && f.n <= 59 ? f.n : null
+}
 
 /**
  * The one reader of a birth: an untrusted value (a chart's address as parsed query values, a
@@ -78,7 +89,8 @@ export function readBirthRecord(v: unknown): BirthReading {
     month: b.month,
     day: b.day,
     hour: b.hour ?? null,
-    min: b.minute ?? null,
+    // With the hour not given the minute is not read; one the form's wheel held is kept as it was.
+    min: b.hour === undefined ? keptMinute(o.min) : (b.minute ?? null),
     sec: '',
     location: typeof o.location === 'string' ? o.location : DEFAULT_LOCATION,
   }

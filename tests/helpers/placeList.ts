@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { parsePlaceList, type PlaceList } from '@/places/placeList'
+import { parsePlaceList, type Place, type PlaceList } from '@/places/placeList'
 import { PLACES_FILE } from '@/places/placesFile'
 
 /** The committed place list file, parsed as the app reads it. */
@@ -18,4 +18,11 @@ export function committedPlaceList(): PlaceList {
     list = parsed.list
   }
   return list
+}
+
+/** The committed list's place of a display text ("四川省 成都市"); a missing one fails the test. */
+export function placeByLabel(label: string): Place {
+  const p = committedPlaceList().places.find((x) => x.label === label)
+  if (p === undefined) throw new Error(`no place ${label}`)
+  return p
 }

@@ -2,16 +2,11 @@
 // map data gives them (converted to WGS-84), checked against the towns' published positions; the
 // rows the place list once placed elsewhere are here (石渠 had 康定's coordinates, 海西州 乌兰's).
 import { describe, expect, test } from 'vitest'
-import type { Place } from '@/places/placeList'
 import { searchPlaces } from '@/places/placeSearch'
-import { committedPlaceList } from '../helpers/placeList'
+import { committedPlaceList, placeByLabel } from '../helpers/placeList'
 
 const list = committedPlaceList()
-const byLabel = (label: string): Place => {
-  const p = list.places.find((x) => x.label === label)
-  if (p === undefined) throw new Error(`no place ${label}`)
-  return p
-}
+const byLabel = placeByLabel
 
 describe('a county-level or prefecture-level division sits at its own seat', () => {
   test.each([

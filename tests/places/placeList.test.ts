@@ -4,14 +4,10 @@ import { join } from 'node:path'
 import { describe, expect, test } from 'vitest'
 import { birthPlaceOf, parsePlaceList, type Place } from '@/places/placeList'
 import { PLACES_FILE } from '@/places/placesFile'
-import { committedPlaceList, rawPlaceFile } from '../helpers/placeList'
+import { committedPlaceList, placeByLabel, rawPlaceFile } from '../helpers/placeList'
 
 const list = committedPlaceList()
-const byLabel = (label: string): Place => {
-  const p = list.places.find((x) => x.label === label)
-  if (p === undefined) throw new Error(`no place ${label}`)
-  return p
-}
+const byLabel = placeByLabel
 
 describe('the committed place list', () => {
   test('is the only places file under public/, and stays under 400 KB gzip', () => {

@@ -91,6 +91,7 @@ describe('import', () => {
     ['a 子时 reading', { zi: 'split' }],
     ['the other sex', { gender: 0 }],
     ['another minute', { min: 31 }],
+    ['the chart of a moment', { moment: true }],
   ])('a record with %s is another record', (_, patch) => {
     importRecords(backupOf([PLACED]))
     expect(importRecords(backupOf([{ ...PLACED, ...patch }]))).toMatchObject({ added: 1, skipped: 0 })

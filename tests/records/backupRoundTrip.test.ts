@@ -84,13 +84,40 @@ describe('an entry nested 5,000 levels deep', () => {
     expect(readRecords().items).toHaveLength(2)
   })
 
-  test('a setting nested too deep is left out of the export, which says so and writes the rest', () => {
+  test('a setting nested too deep, or not readable, is left out of the export, which says so and writes the rest', () => {
     localStorage.setItem('records', JSON.stringify([ZHANG]))
     localStorage.setItem('baseInfo', `{"x":${nestedText(DEPTH)}}`)
     localStorage.setItem('proInfo', '{"view":"pro"}')
     const backup = exportRecords()
-    expect(backup).toMatchObject({ ok: true, message: '已导出 1 条记录；设置「baseInfo」嵌套过深，无法写入，未导出' })
+    localStorage.setItem('ziHour', '{not json')
+    expect(backup).toMatchObject({ ok: true, message: '已导出 1 条记录；基本排盘的显示设置（嵌套过深）无法写入，未导出' })
+    expect(exportRecords()).toMatchObject({ ok: true, message: '已导出 1 条记录；基本排盘的显示设置（嵌套过深）、子时设置（无法读取）无法写入，未导出' })
     expect(JSON.parse(exported())).toMatchObject({ records: [ZHANG], settings: { proInfo: { view: 'pro' } } })
+  })
+})
+
+describe('no import path throws', () => {
+  const DEEP = nestedText(20_000)
+  const ok = JSON.stringify(ZHANG)
+  test.each([
+    ['a record', backupText([ok, DEEP]), { ok: true, added: 1, rejected: 1 }],
+    ['a setting', `{"app":"bazi-paipan","version":1,"records":[${ok}],"settings":{"baseInfo":${DEEP},"proInfo":{"v":1}}}`, { ok: true, added: 1, rejected: 0 }],
+    ['a kept-aside value', backupText([ok], `,"unreadable":[${DEEP}]`), { ok: true, added: 1, rejected: 1 }],
+    ['the kept-aside list itself', backupText([ok], `,"unreadable":{"x":${DEEP}}`), { ok: true, added: 1, rejected: 1 }],
+    ['the version', `{"app":"bazi-paipan","version":${DEEP},"records":[${ok}]}`, { ok: false, added: 0 }],
+    ['the app name', `{"app":${DEEP},"version":1,"records":[${ok}]}`, { ok: false, added: 0 }],
+    ['the records list', `{"app":"bazi-paipan","version":1,"records":{"x":${DEEP}}}`, { ok: false, added: 0 }],
+    ['the whole file', DEEP, { ok: false, added: 0 }],
+  ])('a value nested 20,000 levels deep as %s', (_, text, report) => {
+    expect(importRecords(text)).toMatchObject(report)
+    expect(exportRecords().ok).toBe(true)
+  })
+
+  test('a setting too deep to keep is not restored, and the report says so', () => {
+    const r = importRecords(`{"app":"bazi-paipan","version":1,"records":[],"settings":{"baseInfo":${DEEP},"proInfo":{"v":1}}}`)
+    expect(r.message).toBe('导入0条；基本排盘的显示设置嵌套过深，未恢复')
+    expect(localStorage.getItem('baseInfo')).toBeNull()
+    expect(storedJson('proInfo')).toEqual({ v: 1 })
   })
 })
 
@@ -124,6 +151,15 @@ describe('round trip', () => {
     localStorage.clear()
     importRecords(first)
     expect(importRecords(first)).toMatchObject({ ok: true, added: 0, skipped: 3, rejected: 6 })
+    expect(exported()).toBe(first)
+  })
+
+  test('a value kept aside that nests too deep (storage written by hand) goes along as its text', () => {
+    localStorage.setItem(RECORDS_BACKUP_KEY, nestedText(5000))
+    const first = exported()
+    expect(JSON.parse(first)).toMatchObject({ unreadable: [nestedText(5000)] })
+    localStorage.clear()
+    importRecords(first)
     expect(exported()).toBe(first)
   })
 

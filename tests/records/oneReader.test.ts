@@ -68,8 +68,9 @@ const HOSTILE: readonly [string, Record<string, unknown>, Reading][] = [
   ['hour "x"', { hour: 'x' }, 'refused'],
   ['hour true', { hour: true }, 'refused'],
   ['hour "08"', { hour: '08' }, { hour: 8, min: 30 }],
-  ['hour null', { hour: null }, { hour: null, min: null }],
-  ['hour "未知"', { hour: '未知' }, { hour: null, min: null }],
+  ['hour null', { hour: null }, { hour: null }],
+  ['hour "未知"', { hour: '未知' }, { hour: null }],
+  ['hour null and a minute "x"', { hour: null, min: 'x' }, { hour: null }],
   ['minute 60', { min: 60 }, 'refused'],
   ['minute -1', { min: -1 }, 'refused'],
   ['minute 5.5', { min: 5.5 }, 'refused'],
@@ -143,4 +144,22 @@ test('values no address can carry (lists, objects) are refused by the stored lis
   expect(readRecords()).toMatchObject({ items: [], unreadable: entries.length })
   localStorage.clear()
   expect(importRecords(backupOf(entries))).toMatchObject({ added: 0, rejected: entries.length })
+})
+
+// Every shape of record the app has written (the form's save since the first version, the
+// birthplace fields, the split 子 hour) reads as the record itself.
+test.each([
+  ['the first version', { ...BASE, hour: 8, min: 5 }],
+  ['a time not given', { ...BASE, hour: null, min: null }],
+  ['an hour not given beside the minute wheel', { ...BASE, hour: null, min: 30 }],
+  ['a minute not given', { ...BASE, min: null }],
+  ['summer time', { ...BASE, dst: true }],
+  ['a birthplace', { ...BASE, location: '四川省 成都市 东经104.07°', lng: 104.07, lat: 30.67, tz: 'Asia/Shanghai', tst: '1' }],
+  ['local mean time, no latitude', { ...BASE, location: '东经87.60°', lng: 87.6, tz: 'Asia/Shanghai', tst: '0' }],
+  ['the split 子 hour', { ...BASE, gender: 0, dst: true, zi: 'split' }],
+  ['a place and the split 子 hour', { ...BASE, location: '美国 纽约 西经74.01°', lng: -74.01, lat: 40.71, tz: 'America/New_York', tst: '1', zi: 'split' }],
+  ['no creation time', { name: '乙', gender: 1, year: 2000, month: 2, day: 29, hour: 0, min: 0, sec: '', location: '未知地 北京时间' }],
+])('%s reads as before', (_, entry) => {
+  localStorage.setItem('records', JSON.stringify([entry]))
+  expect(readRecords().items.map((i) => i.record)).toEqual([entry])
 })

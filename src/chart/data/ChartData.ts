@@ -23,6 +23,8 @@ export interface BaseInfo {
   person?: false
   /** The birthplace's display text, "四川省 成都市 东经104.07°"; only with a place. */
   place?: string
+  /** For a place without coordinates of its own seat: "坐标取自甘孜州府，真太阳时误差可达15分钟". */
+  placeNote?: string
   /**
    * The local solar time the day and hour pillars were read at, "1990-05-15 07:29:57" (true
    * solar time, or local mean time when `trueSolarTime` is false); only with a place and a

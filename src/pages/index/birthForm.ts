@@ -3,7 +3,7 @@ import { AppUtil, type CurrDate } from '@/records/appUtil'
 import { DEFAULT_LOCATION, UNKNOWN, type BirthRecord } from '@/records/birthRecord'
 import type { BirthPlace } from '@/places/birthPlace'
 import type { GregorianResult } from '@/calendartext/chineseCalendar'
-import { placeDisplayText, placeFields, readPlaceFields } from '@/records/placeFields'
+import { placeDisplayText, placeFields, readRecordPlace } from '@/records/placeFields'
 import { recordQueryText } from '@/records/recordQuery'
 import { convertDate } from './convertDate'
 import type { GregorianFields, LunarPick } from './dateText'
@@ -122,7 +122,7 @@ export function recordOf(form: BirthRecord, dst: boolean, birthplace: Birthplace
 
 /** The birthplace of a record (a saved one reopened): its place and switch, or no place. */
 export function birthplaceOf(record: BirthRecord): BirthplaceInput {
-  const read = readPlaceFields({ lng: record.lng, lat: record.lat, tz: record.tz, tst: record.tst })
+  const read = readRecordPlace(record)
   if (!read.ok || read.choice === undefined) return NO_BIRTHPLACE
   const name = record.location.replace(/\s*[东西]经[\d.]+°$/, '')
   const place = name === '' ? read.choice.place : { ...read.choice.place, name }
@@ -131,10 +131,10 @@ export function birthplaceOf(record: BirthRecord): BirthplaceInput {
 
 /** The copy kept in "records": the record with the moment it was saved, then the options. */
 export function savedCopy(record: BirthRecord, created: string): BirthRecord {
-  const { dst, lng, lat, tz, tst, zi, ...fields } = AppUtil.deepCopy(record)
+  const { dst, lng, lat, tz, tst, approx, zi, ...fields } = AppUtil.deepCopy(record)
   const copy: BirthRecord = { ...fields, created }
   if (dst === true) copy.dst = true
-  const place = readPlaceFields({ lng, lat, tz, tst })
+  const place = readRecordPlace({ lng, lat, tz, tst, approx })
   const placed = place.ok && place.choice !== undefined ? { ...copy, ...placeFields(place.choice) } : copy
   if (zi === 'split') placed.zi = 'split'
   return placed

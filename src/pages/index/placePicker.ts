@@ -36,6 +36,8 @@ export interface BrowseEntry {
   readonly place: Place
   /** Whether tapping it opens its divisions rather than choosing it. */
   readonly opens: boolean
+  /** For a place without coordinates of its own seat, its note, as the search results give it. */
+  readonly note?: string
 }
 
 export interface BrowseView {
@@ -51,5 +53,12 @@ export function browseView(list: PlaceList, path: readonly number[]): BrowseView
   const trail = path.map((id) => list.places[id]).filter((p): p is Place => p !== undefined)
   const whole = trail.at(-1)
   const shown = whole === undefined ? list.provinces : list.childrenOf(whole.id)
-  return { trail, whole, entries: shown.map((place) => ({ place, opens: list.childrenOf(place.id).length > 0 })) }
+  return {
+    trail,
+    whole,
+    entries: shown.map((place) => {
+      const note = approximateNote(place)
+      return { place, opens: list.childrenOf(place.id).length > 0, ...(note !== undefined ? { note } : {}) }
+    }),
+  }
 }

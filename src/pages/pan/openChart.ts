@@ -1,6 +1,6 @@
 import { DEFAULT_ZI_HOUR, type BaziChartOptions, type ChartData, type ZiHour } from '@/chart'
 import { readBirthRecord } from '@/records/birthRecord'
-import { readPlaceFields } from '@/records/placeFields'
+import { readRecordPlace } from '@/records/placeFields'
 import { nextTask } from '@/scheduling/afterFirstFrame'
 
 /** The chart builder as the screen uses it (the real one is `BaziChart`). */
@@ -25,7 +25,7 @@ export function chartArgumentsOfQuery(query: Readonly<Record<string, string>>): 
   const read = readBirthRecord(query)
   if (!read.ok) return read
   const record = read.record
-  const place = readPlaceFields({ lng: record.lng, lat: record.lat, tz: record.tz, tst: record.tst })
+  const place = readRecordPlace(record)
   const choice = place.ok ? place.choice : undefined
   const ziHour: ZiHour = record.zi ?? DEFAULT_ZI_HOUR
   // `shift` (the chart across a boundary inside a time not given) is checked by the builder.

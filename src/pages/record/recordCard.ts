@@ -1,6 +1,7 @@
 import { displayName } from '@/pages/pan/userCard'
 import type { BirthRecord } from '@/records/birthRecord'
-import { placeDisplayText } from '@/records/placeFields'
+import { placeDisplayText, readRecordPlace } from '@/records/placeFields'
+import { approximateNote } from '@/places/approximateNote'
 
 /** The lines of one record card. */
 export interface RecordCardText {
@@ -34,7 +35,10 @@ export function recordCardText(r: BirthRecord): RecordCardText {
   }
   if (r.lng === undefined) return text
   const place = r.location.trim() === '' ? placeDisplayText({ longitude: r.lng, timeZone: r.tz ?? '' }) : r.location
-  return { ...text, place: r.tst === '0' ? `${place}（地方平太阳时）` : place }
+  const reading = readRecordPlace(r)
+  const note = reading.ok && reading.choice !== undefined ? approximateNote(reading.choice.place) : undefined
+  const read = r.tst === '0' ? `${place}（地方平太阳时）` : place
+  return { ...text, place: note === undefined ? read : `${read}（${note}）` }
 }
 
 /**

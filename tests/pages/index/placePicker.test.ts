@@ -43,6 +43,12 @@ describe('browseView', () => {
     expect(view.entries.find((e) => e.place.name === '双流区')).toMatchObject({ opens: false })
   })
 
+  test('a place without coordinates of its own seat is marked in the list as in the search results', () => {
+    const view = browseView(list, [at('黑龙江省').id, at('黑龙江省 伊春市').id])
+    expect(view.entries.find((e) => e.place.name === '乌翠区')?.note).toMatch(/^坐标取自伊春市区，真太阳时误差可达\d+分钟$/)
+    expect(view.entries.find((e) => e.place.name === '伊美区')?.note).toBeUndefined()
+  })
+
   test('a municipality lists its districts directly', () => {
     const view = browseView(list, [at('北京市').id])
     expect(view.entries.map((e) => e.place.name)).toContain('海淀区')

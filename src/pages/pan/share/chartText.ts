@@ -61,11 +61,14 @@ export function solarTimeText(base: Pick<BaseInfo, 'solarTime' | 'trueSolarTime'
   return `${base.trueSolarTime === false ? '地方平太阳时' : '真太阳时'}：${base.solarTime}`
 }
 
-/** The birthplace and solar-time lines of a chart with a place; none without one. */
-export function placeLines(base: Pick<BaseInfo, 'place' | 'solarTime' | 'trueSolarTime'>): string[] {
+/**
+ * The birthplace and solar-time lines of a chart with a place, with the note of coordinates
+ * that are not the place's own seat's; none without a place.
+ */
+export function placeLines(base: Pick<BaseInfo, 'place' | 'placeNote' | 'solarTime' | 'trueSolarTime'>): string[] {
   if (base.place === undefined || base.place === '') return []
   const solar = solarTimeText(base)
-  return solar === '' ? [`出生地：${base.place}`] : [`出生地：${base.place}`, solar]
+  return [`出生地：${base.place}`, ...(base.placeNote === undefined ? [] : [`（${base.placeNote}）`]), ...(solar === '' ? [] : [solar])]
 }
 
 /** The four pillars' values; an hour not given leaves its value out ("时辰未知" in the pillars). */
