@@ -69,14 +69,17 @@ test('the strips mark today and stay inside a 360-wide screen', async ({ page })
   await page.screenshot({ path: `${SHOTS}/pan-pro-running-360.png` })
 })
 
-test('the palaces line opens the explanations of 胎元, 胎息 and 命宫', async ({ page }) => {
+// 身宫 of the same chart: 巳 month 4, 辰 hour 4, (4 + 4 + 2) mod 12 = 10, 戌; 乙庚 → 戊寅, 戌 eight on: 丙.
+test('the palaces line opens the explanations of 胎元, 胎息, 命宫 and 身宫', async ({ page }) => {
   await open(page)
   const line = pro(page).locator('[data-block="gong"]')
   await expect(line).toContainText('壬申')
   await expect(line).toContainText('丁未')
   await expect(line).toContainText('甲申')
+  await expect(line.locator('[data-palace="身宫"]')).toContainText('丙戌')
+  await line.screenshot({ path: `${SHOTS}/pan-pro-palaces.png` })
   const term = page.locator('.van-popup[data-popup="term"]')
-  for (const name of ['胎元', '胎息', '命宫']) {
+  for (const name of ['胎元', '胎息', '命宫', '身宫']) {
     await line.locator(`[data-palace="${name}"]`).click()
     await expect(term.locator('.name')).toHaveText(name)
     await expect(term).toContainText('查法')

@@ -33,7 +33,7 @@ test.describe('display settings screens', () => {
     await expect(page).toHaveURL(/\/pages\/setting\/baseInfo$/)
     await expect(page.locator('.van-switch')).toHaveCount(14)
     await expect(page.locator('.van-switch--on')).toHaveCount(13)
-    await expect(page.getByRole('switch', { name: '胎元 胎息 命宫' })).toHaveAttribute('aria-checked', 'false')
+    await expect(page.getByRole('switch', { name: '胎元 胎息 命宫 身宫' })).toHaveAttribute('aria-checked', 'false')
     await expectFitsWidth(page)
     await page.screenshot({ path: 'e2e/screenshots/settings-base.png', fullPage: true })
 

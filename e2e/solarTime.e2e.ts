@@ -91,3 +91,26 @@ test('the four-pillar search with a birthplace lists its candidates in that plac
   expect(stems.map((t) => t.trim())).toEqual(['庚', '辛', '庚', '辛'])
   await expect(page.getByText('查看另一盘')).toHaveCount(0)
 })
+
+// Kashgar at 01:30 is 22:50 of the day before by the sun: the 农历 line is that day's, and the
+// card says so.
+test('a solar date before the date entered is said on the card', async ({ page }) => {
+  await open(page, KASHGAR)
+  await expect(page.locator('.user-card .solar-date-note')).toHaveText(/^按真太阳时为11月2日，农历九月初十$/)
+})
+
+// New York, 2021-11-07 01:30 came twice (EDT, then EST): the chart reads the first and offers the
+// second, and back again.
+test('a doubled clock time: the first occurrence, and 查看另一盘 opens the second', async ({ page }) => {
+  const query = `name=&gender=1&year=2021&month=11&day=7&hour=1&min=30&sec=&location=${encodeURIComponent('纽约')}&lng=-74.01&lat=40.71&tz=America%2FNew_York&tst=1`
+  await open(page, query)
+  const note = page.locator('[data-note="occurrence"]')
+  await expect(note).toContainText('出现两次，按第一次（UTC−4）计算')
+  await page.screenshot({ path: `${SHOTS}/pan-doubled-clock.png` })
+  await note.getByRole('button', { name: '查看另一盘' }).click()
+  await expect(page).toHaveURL(/later=1$/)
+  await expect(note).toContainText('按第二次（UTC−5）计算')
+  await expect(page.locator('.user-card').first()).toContainText('公历：2021-11-07 01:30')
+  await page.goBack()
+  await expect(note).toContainText('按第一次（UTC−4）计算')
+})

@@ -67,7 +67,8 @@ test.describe('子时 and boundaries', () => {
     const query = `name=${encodeURIComponent('立春')}&gender=1&year=2001&month=2&day=4&hour=2&min=29&sec=&location=`
     await page.goto(`/pages/pan/index?${query}`)
     await expect(notes(page)).toHaveCount(1)
-    await expect(notes(page).first()).toContainText('出生时刻距立春仅31秒，节气时刻有约一分钟的推算误差，年柱、月柱可能不同')
+    // given to the minute, 02:29 shares the minute of 立春 (02:29:31): no seconds are claimed
+    await expect(notes(page).first()).toContainText('出生时刻与立春同在02:29这一分钟内，此盘按交节前排，节气时刻有约一分钟的推算误差，年柱、月柱可能不同')
     await expect(stems(page).first()).toHaveText('庚')
     await page.screenshot({ path: `${SHOTS}/pan-boundary-note.png` })
 
@@ -75,7 +76,7 @@ test.describe('子时 and boundaries', () => {
     await expect(page).toHaveURL(/hour=2&min=30/)
     await expect(card(page)).toContainText('公历：2001-02-04 02:30')
     await expect(stems(page).first()).toHaveText('辛')
-    await expect(notes(page).first()).toContainText('出生时刻距立春仅29秒')
+    await expect(notes(page).first()).toContainText('出生于立春后约1分钟内')
 
     await page.goBack()
     await expect(page).toHaveURL(/hour=2&min=29/)

@@ -31,6 +31,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { build as viteBuild } from 'vite'
 import { findChromium } from './chromium-path.mjs'
+import { armClickTiming, clickTimes } from './click-timing.mjs'
 import { precacheReport } from './precache-report.mjs'
 import { startPreview } from './preview-server.mjs'
 
@@ -269,32 +270,9 @@ async function selectionChange(browser, url, rate) {
     if ((await item.count()) === 0) continue
     await item.scrollIntoViewIfNeeded()
     await page.waitForTimeout(100)
-    await page.evaluate(() => {
-      const w = /** @type {any} */ (window)
-      w.__done = new Promise((resolve) => {
-        addEventListener('click', (e) => {
-          const t0 = e.timeStamp
-          // after the handler and Vue's patch (a microtask), at the next frame, with layout done
-          requestAnimationFrame(() => {
-            void document.body.offsetHeight
-            resolve(performance.now() - t0)
-          })
-        }, { capture: true, once: true })
-      })
-      w.__work = new Promise((resolve) => {
-        // On the way up, after the entry's own handler; Vue's patch was queued by that handler,
-        // before this microtask.
-        addEventListener('click', (e) => {
-          const t0 = e.timeStamp
-          queueMicrotask(() => {
-            void document.body.offsetHeight
-            resolve(performance.now() - t0)
-          })
-        }, { once: true })
-      })
-    })
+    await page.evaluate(armClickTiming)
     await item.click()
-    const [frame, work] = await page.evaluate(() => Promise.all([/** @type {any} */ (window).__done, /** @type {any} */ (window).__work]))
+    const [frame, work] = await page.evaluate(clickTimes)
     ;(times[strip] ??= []).push(frame)
     ;(works[strip] ??= []).push(work)
   }

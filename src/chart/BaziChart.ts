@@ -27,6 +27,7 @@ import type { BaseInfo, BasePan, ChartData, ChartFateMap, ProInfo } from './data
 import type { ChartDetails } from './data/ChartDetails'
 import type { LuckStartInfo } from './data/LuckStartInfo'
 import { pad2 } from '@/calendartext/dateText'
+import { formatNl } from '@/calendartext/lunarText'
 import type { MonthlyPillar } from './running/MonthlyPillar'
 import type { PillarInfo } from './data/PillarInfo'
 import { readGender } from '@/records/birthFields'
@@ -47,6 +48,7 @@ import {
 } from './data/pillarRecord'
 import { clearHourPillar } from './birth/unknownHour'
 import { boundaryNotes, type BoundaryNote } from './birth/boundaryNotes'
+import { solarDateNote } from './birth/solarDateNote'
 import { dayBoundaryOf, readZiHour, unknownHourZiNote, ziHourNote, type ZiHour } from './birth/ziHour'
 import { numberOf } from './data/numberOf'
 import { plainCopy } from './data/plainData'
@@ -57,6 +59,7 @@ import type { HourlyPillar } from './running/HourlyPillar'
 import { taiYuanOf } from './palaces/taiYuan'
 import { taiXiOf } from './palaces/taiXi'
 import { mingGongOf } from './palaces/mingGong'
+import { shenGongOf } from './palaces/shenGong'
 import { xiaoYunList } from './running/xiaoYunList'
 import { dailyPillars } from './running/dailyPillars'
 import { hourlyPillars } from './running/hourlyPillars'
@@ -88,6 +91,11 @@ export interface BaziChartOptions {
    * chart across a boundary inside that time; the time stays not given. Untrusted: checked.
    */
   readonly shift?: unknown
+  /**
+   * "1": a clock time that occurred twice at the birthplace (the clocks were put back) is read as
+   * its second occurrence; otherwise its first. Untrusted: checked.
+   */
+  readonly later?: unknown
   /**
    * False for the chart of a moment rather than of a person (an event, a question, 此刻): its
    * pillars are those of a birth at that moment, but no sex is read, so the stars that need one
@@ -174,6 +182,8 @@ export class BaziChart {
   private readonly platformPillars: () => CalendarPillars = () => EMPTY_PLATFORM_PILLARS
   private readonly sexLabel: SexLabel | '男' | '女' | ''
   private readonly lunarText: string = ''
+  /** What the card says when the solar clock's date is not the date entered; otherwise undefined. */
+  private readonly solarDateNote: string | undefined
   /** The calendar's own lunar date of a birth in 23:00–24:00 read as the next day; otherwise undefined. */
   private readonly civilLunarDate: string | undefined
   /**
@@ -274,8 +284,13 @@ export class BaziChart {
       if (civil.ok) {
         // the year only when it is not the one the 农历 line shows (on the eve of 正月初一)
         const year = lunar.ok && civil.yearName === lunar.yearName ? '' : `${civil.yearName}年`
-        this.civilLunarDate = `${year}${civil.monthName}${civil.dayName}`
+        this.civilLunarDate = formatNl(`${year}${civil.monthName}${civil.dayName}`)
       }
+    }
+    // With a place the 农历 line follows the solar date: say so when it is not the date entered.
+    if (this.entered !== undefined && this.times !== undefined) {
+      const civil = calendar.lunarDate(solarMoment, 'midnight')
+      this.solarDateNote = solarDateNote(this.entered, solar, this.times.trueSolarTime, civil.ok ? formatNl(`${civil.monthName}${civil.dayName}`) : undefined)
     }
     // Charts of birth years after 2091 have always been labelled with the plain 男 / 女 where the
     // reckoning by calendar day answers: the instant is always a real moment, so up to the end of
@@ -348,16 +363,18 @@ export class BaziChart {
     }
   }
 
-  /** 胎元 胎息 命宫, the 小运 of each year, the five-element counts and 人元司令, as plain data. */
+  /** 胎元 胎息 命宫 身宫, the 小运 of each year, the five-element counts and 人元司令, as plain data. */
   getDetails(): ChartDetails {
     const details: ChartDetails = { xiaoYun: this.getXiaoYun(), wuxing: this.getWuxingCount() }
     const taiYuan = this.getTaiYuan()
     const taiXi = this.getTaiXi()
     const mingGong = this.getMingGong()
+    const shenGong = this.getShenGong()
     const siLing = this.getRenYuanSiLing()
     if (taiYuan !== undefined) details.taiYuan = taiYuan
     if (taiXi !== undefined) details.taiXi = taiXi
     if (mingGong !== undefined) details.mingGong = mingGong
+    if (shenGong !== undefined) details.shenGong = shenGong
     if (siLing !== undefined) details.siLing = siLing
     return details
   }
@@ -385,12 +402,14 @@ export class BaziChart {
     if (this.placeText !== undefined) info.place = this.placeText
     if (this.placeNote !== undefined) info.placeNote = this.placeNote
     if (this.times !== undefined) {
+      if (this.times.occurrence !== undefined) info.clockOccurrence = this.times.occurrence
       info.solarTime = clockText(this.times.solar)
       info.trueSolarTime = this.times.trueSolarTime
       info.timeSteps = [...this.times.steps]
     }
     const zi = this.hourKnown ? ziHourNote(this.ziHour, this.solarHour, this.civilLunarDate) : unknownHourZiNote(this.ziHour)
     if (zi !== undefined) info.ziNote = zi
+    if (this.solarDateNote !== undefined) info.solarDateNote = this.solarDateNote
     return info
   }
 
@@ -485,6 +504,12 @@ export class BaziChart {
   getMingGong(): GanZhi | undefined {
     const [y, m, , h] = this.pillars
     return mingGongOf(y.tg, m.dz, h.dz)
+  }
+
+  /** 身宫 by the year stem, the month branch and the hour branch; undefined without an hour. */
+  getShenGong(): GanZhi | undefined {
+    const [y, m, , h] = this.pillars
+    return shenGongOf(y.tg, m.dz, h.dz)
   }
 
   /** The small-luck pillar of each year before the first luck pillar; empty without an hour. */

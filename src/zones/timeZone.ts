@@ -34,6 +34,8 @@ export type InstantReading =
       readonly offsetSeconds: number
       /** Set when the reading occurred twice. */
       readonly note?: string
+      /** Which occurrence of a reading that occurred twice was read; absent for one that occurred once. */
+      readonly occurrence?: 'first' | 'second'
     }
   | { readonly ok: false; readonly message: string }
 
@@ -109,8 +111,11 @@ export function offsetText(offsetSeconds: number): string {
   return `UTC${sign}${h}${m === 0 && s === 0 ? '' : `:${pad2(m)}`}${s === 0 ? '' : `:${pad2(s)}`}`
 }
 
-/** The instant a clock reading at a zone names, or why it names none. */
-export function instantOfClock(clock: WallClock, zone: string): InstantReading {
+/**
+ * The instant a clock reading at a zone names, or why it names none. A reading that occurred
+ * twice (the clocks were put back) is its first occurrence unless `second` asks for the later one.
+ */
+export function instantOfClock(clock: WallClock, zone: string, second = false): InstantReading {
   if (!isKnownZone(zone)) return { ok: false, message: `未知时区：${shownValue(zone)}` }
   if (clock.year < FIRST_ZONED_YEAR) return { ok: false, message: `按出生地时区换算只适用于${FIRST_ZONED_YEAR}年以后的日期` }
   const wall = wallMilliseconds(clock)
@@ -125,13 +130,19 @@ export function instantOfClock(clock: WallClock, zone: string): InstantReading {
   }
   const offsetSeconds = Math.round(zoneOffsetAt(first, zone) / 1000)
   if (found.length === 1) return { ok: true, instant: first, offsetSeconds }
-  const later = Math.round(zoneOffsetAt(found[found.length - 1], zone) / 1000)
+  const last = found[found.length - 1]
+  const later = Math.round(zoneOffsetAt(last, zone) / 1000)
   const gap = Math.abs(offsetSeconds - later)
   const gapText = gap % 3600 === 0 ? `${gap / 3600}小时` : `${Math.round(gap / 60)}分钟`
+  const twice = `当地时钟回拨，${clockText(clock)} 出现两次`
+  if (second) {
+    return { ok: true, instant: last, offsetSeconds: later, occurrence: 'second', note: `${twice}，按第二次（${offsetText(later)}）计算；若为第一次（${offsetText(offsetSeconds)}），出生时刻早${gapText}` }
+  }
   return {
     ok: true,
     instant: first,
     offsetSeconds,
-    note: `当地时钟回拨，${clockText(clock)} 出现两次，按第一次（${offsetText(offsetSeconds)}）计算；若为第二次（${offsetText(later)}），出生时刻晚${gapText}`,
+    occurrence: 'first',
+    note: `${twice}，按第一次（${offsetText(offsetSeconds)}）计算；若为第二次（${offsetText(later)}），出生时刻晚${gapText}`,
   }
 }

@@ -32,7 +32,7 @@ function across(clock: Clock, place: BirthPlace, ziHour?: ZiHour): BaziChart {
 describe('boundaries measured on the solar time of the birthplace', () => {
   test('10:03 on the clock an hour west is 9:03 solar: 3 minutes past the 巳 boundary, across it 辰', () => {
     const clock: Clock = [2024, 5, 17, 10, 3]
-    expect(notes(chartAt(clock, HOUR_WEST))).toEqual(['出生时刻距时辰交界仅3分钟，时柱可能不同'])
+    expect(notes(chartAt(clock, HOUR_WEST))).toEqual(['出生于时辰交界后约3分钟内，时柱可能不同'])
     expect(hourPillar(chartAt(clock, HOUR_WEST)).at(-1)).toBe('巳')
     expect(hourPillar(across(clock, HOUR_WEST)).at(-1)).toBe('辰')
     // The same clock time without a place is 57 minutes from every boundary.
@@ -52,7 +52,7 @@ describe('boundaries measured on the solar time of the birthplace', () => {
 
   test('the day boundary: clock 23:27 half an hour west is solar 22:57, 3 minutes before 23:00', () => {
     const clock: Clock = [2024, 2, 4, 23, 27]
-    expect(notes(chartAt(clock, HALF_HOUR_WEST))).toEqual(['出生时刻距23:00换日仅3分钟，日柱、时柱可能不同'])
+    expect(notes(chartAt(clock, HALF_HOUR_WEST))).toEqual(['出生于23:00换日前约3分钟内，日柱、时柱可能不同'])
     expect([dayPillar(chartAt(clock, HALF_HOUR_WEST)), hourPillar(chartAt(clock, HALF_HOUR_WEST))]).toEqual(['戊戌', '癸亥'])
     expect([dayPillar(across(clock, HALF_HOUR_WEST)), hourPillar(across(clock, HALF_HOUR_WEST))]).toEqual(['己亥', '甲子'])
   })
@@ -64,16 +64,16 @@ describe('boundaries measured on the solar time of the birthplace', () => {
     expect([dayPillar(early), hourPillar(early)]).toEqual(['戊戌', '甲子'])
     expect(early.getBaseInfo().ziNote).toContain('分早晚子时')
     // Solar 23:58 when split: 2 minutes before the day changes at midnight.
-    expect(notes(chartAt([2024, 2, 5, 0, 28], HALF_HOUR_WEST, 'split'))).toEqual(['出生时刻距0:00换日仅2分钟，日柱可能不同'])
+    expect(notes(chartAt([2024, 2, 5, 0, 28], HALF_HOUR_WEST, 'split'))).toEqual(['出生于0:00换日前约2分钟内，日柱可能不同'])
     expect(dayPillar(across([2024, 2, 5, 0, 28], HALF_HOUR_WEST, 'split'))).toBe('己亥')
   })
 
-  test('with the equation of time the distance keeps its seconds and the move still lands across', () => {
+  test('with the equation of time the distance claims no seconds the clock did not give, and the move still lands across', () => {
     // 1990-11-03: the equation of time is about +16 min; Beijing 120° E, so solar ≈ clock + 16 min.
     const beijing: BirthPlace = { longitude: 120, latitude: 39.9, timeZone: 'Asia/Shanghai', name: '东经120°' }
     const c = chartAt([1990, 11, 3, 8, 42], beijing, undefined, true)
     const [text] = notes(c)
-    expect(text).toMatch(/^出生时刻距时辰交界仅\d分\d+秒，时柱可能不同$/)
+    expect(text).toMatch(/^出生于时辰交界[前后]约\d分钟内，时柱可能不同$/)
     const move = c.getBaseInfo().boundaryMoves[0]
     const m = moveClock({ year: 1990, month: 11, day: 3, hour: 8, minute: 42 }, move)
     if (m === undefined) throw new Error('not moved')

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart, moveClock, type ZiHour } from '@/chart'
-import { secondsText } from '@/chart/birth/boundaryNotes'
+import { withinMinutesText } from '@/chart/birth/boundaryNotes'
 
 type Birth = readonly [number, number, number, number | string, number | string]
 
@@ -31,9 +31,10 @@ describe('a month-opening term within 120 s', () => {
   test('30 s before and 30 s after 立秋 both carry the note; each other chart is across the term', () => {
     const before: Birth = [2022, 8, 7, 20, 29]
     const after: Birth = [2022, 8, 7, 20, 30]
-    const text = '出生时刻距立秋仅30秒，节气时刻有约一分钟的推算误差，月柱可能不同'
-    expect(notesOf(before)).toEqual([text])
-    expect(notesOf(after)).toEqual([text])
+    // 20:29 shares the term's minute: either side is possible, the chart stands before it (20:29:00);
+    // 20:30 lies after it, within a minute. No second is claimed: the birth was given to the minute.
+    expect(notesOf(before)).toEqual(['出生时刻与立秋同在20:29这一分钟内，此盘按交节前排，节气时刻有约一分钟的推算误差，月柱可能不同'])
+    expect(notesOf(after)).toEqual(['出生于立秋后约1分钟内，节气时刻有约一分钟的推算误差，月柱可能不同'])
     // 壬寅 year: 丁未 month before 立秋, 戊申 after.
     expect(yearMonth(chartOf(before))).toEqual(['壬寅', '丁未'])
     expect(yearMonth(otherChart(before))).toEqual(['壬寅', '戊申'])
@@ -43,11 +44,13 @@ describe('a month-opening term within 120 s', () => {
 
   test('立春 names the year pillar too; the other chart changes the year', () => {
     const before: Birth = [2001, 2, 4, 2, 29]
-    expect(notesOf(before)).toEqual(['出生时刻距立春仅31秒，节气时刻有约一分钟的推算误差，年柱、月柱可能不同'])
+    expect(notesOf(before)).toEqual(['出生时刻与立春同在02:29这一分钟内，此盘按交节前排，节气时刻有约一分钟的推算误差，年柱、月柱可能不同'])
     expect(yearMonth(chartOf(before))).toEqual(['庚辰', '己丑'])
     expect(yearMonth(otherChart(before))).toEqual(['辛巳', '庚寅'])
-    expect(notesOf([2024, 2, 4, 16, 27])).toEqual(['出生时刻距立春仅3秒，节气时刻有约一分钟的推算误差，年柱、月柱可能不同'])
-    expect(notesOf([2024, 2, 4, 16, 29])).toEqual(['出生时刻距立春仅1分57秒，节气时刻有约一分钟的推算误差，年柱、月柱可能不同'])
+    expect(notesOf([2024, 2, 4, 16, 27])).toEqual(['出生时刻与立春同在16:27这一分钟内，此盘按交节前排，节气时刻有约一分钟的推算误差，年柱、月柱可能不同'])
+    expect(notesOf([2024, 2, 4, 16, 28])).toEqual(['出生于立春后约1分钟内，节气时刻有约一分钟的推算误差，年柱、月柱可能不同'])
+    expect(notesOf([2024, 2, 4, 16, 26])).toEqual(['出生于立春前约2分钟内，节气时刻有约一分钟的推算误差，年柱、月柱可能不同'])
+    expect(notesOf([2024, 2, 4, 16, 29])).toEqual(['出生于立春后约2分钟内，节气时刻有约一分钟的推算误差，年柱、月柱可能不同'])
     expect(yearMonth(otherChart([2024, 2, 4, 16, 29]))).toEqual(['癸卯', '乙丑'])
   })
 
@@ -65,9 +68,9 @@ describe('a month-opening term within 120 s', () => {
   })
 
   test.each([
-    [0, '0秒'], [48, '48秒'], [60, '1分钟'], [72, '1分12秒'], [120, '2分钟'],
+    [0, '约1分钟内'], [3, '约1分钟内'], [57, '约1分钟内'], [60, '约1分钟内'], [61, '约2分钟内'], [117, '约2分钟内'],
   ])('%i s reads %s', (s, text) => {
-    expect(secondsText(s)).toBe(text)
+    expect(withinMinutesText(s)).toBe(text)
   })
 })
 
@@ -111,13 +114,13 @@ describe('an hour not given, with a term on the day', () => {
 
 describe('时辰 and day boundaries within 5 minutes', () => {
   test.each([
-    [[1990, 5, 17, 8, 57], '出生时刻距时辰交界仅3分钟，时柱可能不同', 3],
-    [[1990, 5, 17, 8, 55], '出生时刻距时辰交界仅5分钟，时柱可能不同', 5],
-    [[1990, 5, 17, 9, 0], '出生时刻正值时辰交界，时柱可能不同', -1],
-    [[1990, 5, 17, 9, 3], '出生时刻距时辰交界仅3分钟，时柱可能不同', -4],
-    [[1990, 5, 17, 0, 58], '出生时刻距时辰交界仅2分钟，时柱可能不同', 2],
-    [[1990, 5, 17, 22, 57], '出生时刻距23:00换日仅3分钟，日柱、时柱可能不同', 3],
-    [[1990, 5, 17, 23, 4], '出生时刻距23:00换日仅4分钟，日柱、时柱可能不同', -5],
+    [[1990, 5, 17, 8, 57], '出生于时辰交界前约3分钟内，时柱可能不同', 3],
+    [[1990, 5, 17, 8, 55], '出生于时辰交界前约5分钟内，时柱可能不同', 5],
+    [[1990, 5, 17, 9, 0], '出生时刻正值时辰交界，此盘按交界后排，时柱可能不同', -1],
+    [[1990, 5, 17, 9, 3], '出生于时辰交界后约3分钟内，时柱可能不同', -4],
+    [[1990, 5, 17, 0, 58], '出生于时辰交界前约2分钟内，时柱可能不同', 2],
+    [[1990, 5, 17, 22, 57], '出生于23:00换日前约3分钟内，日柱、时柱可能不同', 3],
+    [[1990, 5, 17, 23, 4], '出生于23:00换日后约4分钟内，日柱、时柱可能不同', -5],
   ] as const)('%o: %s, moved by %i minutes', (birth, text, move) => {
     const info = chartOf(birth).getBaseInfo()
     expect(info.boundaryNotes).toEqual([text])
@@ -132,9 +135,9 @@ describe('时辰 and day boundaries within 5 minutes', () => {
   })
 
   test.each([
-    [[2024, 2, 4, 22, 57], '出生时刻距时辰交界仅3分钟，时柱可能不同', ['戊戌', '癸亥'], ['戊戌', '甲子']],
-    [[2024, 2, 4, 23, 58], '出生时刻距0:00换日仅2分钟，日柱可能不同', ['戊戌', '甲子'], ['己亥', '甲子']],
-    [[2024, 2, 5, 0, 3], '出生时刻距0:00换日仅3分钟，日柱可能不同', ['己亥', '甲子'], ['戊戌', '甲子']],
+    [[2024, 2, 4, 22, 57], '出生于时辰交界前约3分钟内，时柱可能不同', ['戊戌', '癸亥'], ['戊戌', '甲子']],
+    [[2024, 2, 4, 23, 58], '出生于0:00换日前约2分钟内，日柱可能不同', ['戊戌', '甲子'], ['己亥', '甲子']],
+    [[2024, 2, 5, 0, 3], '出生于0:00换日后约3分钟内，日柱可能不同', ['己亥', '甲子'], ['戊戌', '甲子']],
   ] as const)('split 子 hour, %o: %s', (birth, text, own, other) => {
     expect(notesOf(birth, 'split')).toEqual([text])
     expect(dayHour(chartOf(birth, 'split'))).toEqual(own)

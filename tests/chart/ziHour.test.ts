@@ -85,10 +85,10 @@ describe('the 子 hour of 23:00–24:00, by the two readings', () => {
   })
 
   test('under 23:00换日 the note names the calendar\'s own lunar date, which the 农历 line has left', () => {
-    // 2100-02-08 is 二〇九九年十二月三十 (腊月); the new moon of 正月 falls on 2100-02-09.
+    // 2100-02-08 is 二〇九九年十二月三十 (腊月, as the screens and the note write it); the new moon of 正月 falls on 2100-02-09.
     const late = new BaziChart(2100, 2, 8, 23, 59, 1).getBaseInfo()
     expect(late.nl).toMatch(/^二一〇〇年正月初一 /)
-    expect(late.ziNote).toBe('子时按“23:00换日”：23点后日柱与农历日期都取次日（当日为农历二〇九九年十二月三十）')
+    expect(late.ziNote).toBe('子时按“23:00换日”：23点后日柱与农历日期都取次日（当日为农历二〇九九年腊月三十）')
     const split = new BaziChart(2100, 2, 8, 23, 59, 1, undefined, { ziHour: 'split' }).getBaseInfo()
     expect(split.nl).toMatch(/^二〇九九年十二月三十 /)
     expect(split.ziNote).not.toContain('当日为农历')

@@ -43,10 +43,25 @@ describe('clock time at a zone → instant', () => {
       ok: true,
       instant: Date.parse('1988-09-10T16:30:00Z'),
       offsetSeconds: 9 * 3600,
+      occurrence: 'first',
       note: '当地时钟回拨，1988-09-11 01:30 出现两次，按第一次（UTC+9）计算；若为第二次（UTC+8），出生时刻晚1小时',
     })
     const ny = instantOfClock(at(2021, 11, 7, 1, 30), 'America/New_York')
     expect(ny.ok && iso(ny.instant)).toBe('2021-11-07T05:30:00.000Z')
+  })
+
+  test('the second occurrence of a doubled clock time, when asked for, is an hour later', () => {
+    expect(instantOfClock(at(1988, 9, 11, 1, 30), 'Asia/Shanghai', true)).toEqual({
+      ok: true,
+      instant: Date.parse('1988-09-10T17:30:00Z'),
+      offsetSeconds: 8 * 3600,
+      occurrence: 'second',
+      note: '当地时钟回拨，1988-09-11 01:30 出现两次，按第二次（UTC+8）计算；若为第一次（UTC+9），出生时刻早1小时',
+    })
+    const ny = instantOfClock(at(2021, 11, 7, 1, 30), 'America/New_York', true)
+    expect(ny.ok && iso(ny.instant)).toBe('2021-11-07T06:30:00.000Z')
+    // a time that occurred once is that time, whichever is asked for
+    expect(instantOfClock(at(2021, 11, 7, 3, 30), 'America/New_York', true)).toEqual(instantOfClock(at(2021, 11, 7, 3, 30), 'America/New_York'))
   })
 
   test('an unknown zone is refused', () => {

@@ -56,6 +56,16 @@ function checkedShift(value: unknown, hourKnown: boolean, minuteKnown: boolean, 
   return read
 }
 
+/**
+ * Whether an address asks for the second occurrence of a clock time that occurred twice at the
+ * birthplace (`later`): absent, empty or "0" is the first, "1" the second; anything else is refused.
+ */
+export function readLaterOccurrence(value: unknown): { readonly ok: true; readonly later: boolean } | { readonly ok: false; readonly message: string } {
+  if (value === undefined || value === '' || value === '0' || value === false) return { ok: true, later: false }
+  if (value === '1' || value === true) return { ok: true, later: true }
+  return { ok: false, message: `时钟回拨的第二次（later）无效：${typeof value === 'string' || typeof value === 'number' ? String(value) : typeof value}（应为 1）` }
+}
+
 /** How the clock time is read: the chart options that decide the moment. */
 export interface MomentOptions {
   readonly dst?: boolean
@@ -65,6 +75,8 @@ export interface MomentOptions {
   readonly shift?: unknown
   /** The reading of 23:00–24:00, which bounds how far an hour not given may be moved. */
   readonly ziHour?: ZiHour
+  /** The second occurrence of a clock time that occurred twice at the place (`readLaterOccurrence`). Untrusted. */
+  readonly later?: unknown
 }
 
 export interface BirthMoment {
@@ -118,6 +130,8 @@ export function readBirthMoment(
       dstNote = '夏令时：出生时辰未知，未作夏令时校正'
     }
   }
+  const later = readLaterOccurrence(options?.later)
+  if (!later.ok) return later
   // Whatever is given as the place is checked (a null or a stray value is refused, not ignored).
   const place = options?.place
   if (place === undefined) {
@@ -125,7 +139,7 @@ export function readBirthMoment(
     return { ok: true, moment: dstNote === undefined ? moment : { ...moment, dstNote } }
   }
   const entered: WallClock = { ...instant, second: 0 }
-  const read = birthTimes(entered, place, options?.trueSolarTime !== false)
+  const read = birthTimes(entered, place, options?.trueSolarTime !== false, later.later)
   if (!read.ok) return read
   const { standard, solar } = read.times
   const moment: BirthMoment = {

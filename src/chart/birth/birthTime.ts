@@ -30,6 +30,8 @@ export interface BirthTimes {
   readonly steps: readonly string[]
   /** Set when the clock time occurred twice at the place. */
   readonly note?: string
+  /** Which occurrence of a clock time that occurred twice was read; absent for one that occurred once. */
+  readonly occurrence?: 'first' | 'second'
 }
 
 export type BirthTimesResult = { readonly ok: true; readonly times: BirthTimes } | { readonly ok: false; readonly message: string }
@@ -86,12 +88,13 @@ export function solarOffset(place: BirthPlace, trueSolarTime: boolean, ut: numbe
 
 /**
  * The standard and solar times of a clock reading at a place, with the steps between them; a
- * refusal for a clock time the place's clocks skipped, an unknown zone or a bad longitude.
+ * refusal for a clock time the place's clocks skipped, an unknown zone or a bad longitude. A
+ * clock time that occurred twice is read as its first occurrence, or its second when asked.
  */
-export function birthTimes(clock: WallClock, place: BirthPlace, trueSolarTime: boolean): BirthTimesResult {
+export function birthTimes(clock: WallClock, place: BirthPlace, trueSolarTime: boolean, secondOccurrence = false): BirthTimesResult {
   const problem = placeProblem(place)
   if (problem !== undefined) return { ok: false, message: problem }
-  const read = instantOfClock(clock, place.timeZone)
+  const read = instantOfClock(clock, place.timeZone, secondOccurrence)
   if (!read.ok) return read
   const ut = read.instant
   const { longitude: longitudeMs, equation: eotMs } = solarOffset(place, trueSolarTime, ut)
@@ -113,7 +116,7 @@ export function birthTimes(clock: WallClock, place: BirthPlace, trueSolarTime: b
   }
   if (read.note !== undefined) steps.push(read.note)
   const times: BirthTimes = { standard: clockOfMs(ut + CST_ZONE_MS), solar, trueSolarTime, steps }
-  return { ok: true, times: read.note === undefined ? times : { ...times, note: read.note } }
+  return { ok: true, times: read.note === undefined || read.occurrence === undefined ? times : { ...times, note: read.note, occurrence: read.occurrence } }
 }
 
 /** The day and hour pillars of an engine reading. */

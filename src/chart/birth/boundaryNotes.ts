@@ -27,7 +27,7 @@ import { standInRange } from './birthMoment'
 import { dayChangeHour, type ZiHour } from './ziHour'
 
 export interface BoundaryNote {
-  /** The note as shown, e.g. "出生时刻距立春仅48秒，节气时刻有约一分钟的推算误差，年柱、月柱可能不同". */
+  /** The note as shown, e.g. "出生于立春后约1分钟内，节气时刻有约一分钟的推算误差，年柱、月柱可能不同". */
   readonly text: string
   /** Minutes the birth's clock time moves to open the chart across the boundary (negative: earlier). */
   readonly move: number
@@ -58,12 +58,13 @@ const WHOLE_HOUR_SECONDS = 10
 /** Index of 立春 in a year's term list; the month-opening terms are the odd indices. */
 const LICHUN = 21
 
-/** "48秒", "1分12秒", "2分钟". */
-export function secondsText(seconds: number): string {
-  const m = Math.floor(seconds / 60)
-  const s = seconds % 60
-  if (m === 0) return `${s}秒`
-  return s === 0 ? `${m}分钟` : `${m}分${s}秒`
+/**
+ * A distance as a birth given to the minute can claim it: never seconds, which the user did not
+ * give (a birth at 16:28 may be anywhere in that minute), but the whole minutes it lies within:
+ * 57 s is "约1分钟内", 1 min 57 s "约2分钟内".
+ */
+export function withinMinutesText(seconds: number): string {
+  return `约${Math.max(1, Math.ceil(seconds / 60))}分钟内`
 }
 
 /** Seconds past the reading's own minute (0 when not given). */
@@ -119,6 +120,22 @@ function unknownTermText(hourKnown: boolean, when: string, name: string, pillars
   return across ? `${head}，${side}，${pillars}与按${hourKnown ? '整点' : '正午'}排的盘不同` : `${head}，${side}，${pillars}可能不同`
 }
 
+const ERROR_TEXT = '节气时刻有约一分钟的推算误差'
+
+/**
+ * The note of a birth given to the minute near a term: on which side of the term the chart has
+ * it, and within how many minutes. A birth in the term's own minute may lie on either side: the
+ * note says so, and on which side this chart stands (its reading of the minute, :00).
+ */
+function termNearText(engine: CalendarEngine, c: DecidingClock, t: number, name: string, pillars: string, after: boolean, seconds: number): string {
+  const side = after ? '后' : '前'
+  const m = termMinute(engine, t)
+  if (m.year === c.year && m.month === c.month && m.day === c.day && m.hour === c.hour && m.minute === c.minute) {
+    return `出生时刻与${name}同在${clockOfMinute(m)}这一分钟内，此盘按交节${side}排，${ERROR_TEXT}，${pillars}可能不同`
+  }
+  return `出生于${name}${side}${withinMinutesText(seconds)}，${ERROR_TEXT}，${pillars}可能不同`
+}
+
 function termNotes(engine: CalendarEngine, times: DecidingTimes, zi: ZiHour): BoundaryNote[] {
   const c = times.instant
   const base = engine.Jdays(c.year, c.month, c.day, c.hour, c.minute, secondOf(c))
@@ -135,7 +152,7 @@ function termNotes(engine: CalendarEngine, times: DecidingTimes, zi: ZiHour): Bo
     if (times.minuteKnown) {
       const seconds = Math.round(Math.abs(at - t) * DAY_SECONDS)
       if (seconds > TERM_NOTE_SECONDS) continue
-      out.push({ text: `出生时刻距${name}仅${secondsText(seconds)}，节气时刻有约一分钟的推算误差，${pillars}可能不同`, move: moveAcross(base, c, t) })
+      out.push({ text: termNearText(engine, c, t, name, pillars, at >= t, seconds), move: moveAcross(base, c, t) })
       continue
     }
     // The span the stand-in may move over: a minute not given, the hour from its whole hour; an
@@ -173,10 +190,11 @@ function clockBoundaries(zi: ZiHour): { at: number; change: Change }[] {
 
 const CHANGED: Readonly<Record<Change, string>> = { hour: '时柱', 'day-and-hour': '日柱、时柱', day: '日柱' }
 
-function nearText(seconds: number, change: Change, zi: ZiHour): string {
+/** The note of a birth given to the minute `d` seconds after (negative: before) a 时辰 or day boundary. */
+function nearText(d: number, change: Change, zi: ZiHour): string {
   const place = change === 'hour' ? '时辰交界' : `${dayChangeHour(zi) === 23 ? '23:00' : '0:00'}换日`
-  const near = seconds === 0 ? `正值${place}` : `距${place}仅${secondsText(seconds)}`
-  return `出生时刻${near}，${CHANGED[change]}可能不同`
+  if (d === 0) return `出生时刻正值${place}，此盘按交界后排，${CHANGED[change]}可能不同`
+  return `出生于${place}${d < 0 ? '前' : '后'}${withinMinutesText(Math.abs(d))}，${CHANGED[change]}可能不同`
 }
 
 function straddleText(change: Change): string {
@@ -199,7 +217,7 @@ function hourNotes(times: DecidingTimes, zi: ZiHour): BoundaryNote[] {
     if (times.minuteKnown) {
       if (Math.abs(d) > HOUR_NOTE_SECONDS) continue
       // A birth on the boundary itself already lies after it (the whole hour reads ten seconds past).
-      out.push({ text: nearText(Math.abs(d), change, zi), move: d < 0 ? Math.ceil(-d / 60) : -(Math.floor(d / 60) + 1) })
+      out.push({ text: nearText(d, change, zi), move: d < 0 ? Math.ceil(-d / 60) : -(Math.floor(d / 60) + 1) })
     } else {
       // The chart stands at the start of the clock hour (or `shift` minutes into it, the chart
       // across a boundary inside the hour); its solar hour crosses the boundary.

@@ -19,6 +19,11 @@ export interface BaseInfo {
   minuteKnown: boolean
   /** Present when the daylight-saving option changed (or questioned) the clock time. */
   dstNote?: string
+  /**
+   * Present when the clock time occurred twice at the birthplace (the clocks were put back): the
+   * occurrence read (the `dstNote` says so); the other chart is the other occurrence.
+   */
+  clockOccurrence?: 'first' | 'second'
   /** False for the chart of a moment, which has no sex; absent for a person's chart. */
   person?: false
   /** The birthplace's display text, "四川省 成都市 东经104.07°"; only with a place. */
@@ -36,6 +41,8 @@ export interface BaseInfo {
   timeSteps?: string[]
   /** Present for a birth in 23:00–24:00, where the two readings of the 子 hour differ: the one used. */
   ziNote?: string
+  /** Present when the solar clock's date, which the 农历 line and the day pillar follow, is not the date entered. */
+  solarDateNote?: string
   /** The start of luck (交运): its counts, moment and ages; absent without one. */
   luckStart?: LuckStartInfo
   /** Boundaries near the birth where a pillar may differ (empty when none). */

@@ -8,8 +8,9 @@ export interface ChartDetails {
   /** 胎元 and 胎息; absent without a chart. */
   taiYuan?: GanZhi
   taiXi?: GanZhi
-  /** 命宫; absent without an hour. */
+  /** 命宫 and 身宫; absent without an hour. */
   mingGong?: GanZhi
+  shenGong?: GanZhi
   /** The 小运 of each year before the first luck pillar; empty without an hour. */
   xiaoYun: XiaoYun[]
   wuxing: WuxingCount

@@ -7,20 +7,22 @@
  * The month is the chart's month branch, so it changes at the month-opening term, not the new moon.
  * The palace's stem follows the year stem by 五虎遁, as a month pillar's would.
  */
-import { BRANCHES, STEMS, branchIndex, lookup } from '@/vocabulary'
+import { BRANCHES, branchIndex } from '@/vocabulary'
 import type { GanZhi } from '../data/GanZhi'
-import { TIGER_MONTH_STEM } from '../running/monthlyPillars'
+import { palaceStem } from './palaceStem'
 
 const mod12 = (n: number): number => ((n % 12) + 12) % 12
 
+/** The month number of a month branch: 寅 1, 卯 2, … 丑 12. */
+export function monthNumber(monthBranch: number): number {
+  return mod12(monthBranch - 2) + 1
+}
+
 export function mingGongOf(yearStem: string, monthBranch: string, hourBranch: string): GanZhi | undefined {
-  const tiger = lookup(TIGER_MONTH_STEM, yearStem)
   const b = branchIndex(monthBranch)
   const h = branchIndex(hourBranch)
-  if (tiger === undefined || b < 0 || h < 0) return undefined
-  const m = mod12(b - 2) + 1
-  const palace = mod12(4 - m - h)
-  // 寅 takes the 五虎遁 stem; every branch after it one stem more (子 and 丑 close the round).
-  const stem = (STEMS.indexOf(tiger) + mod12(palace - 2)) % 10
-  return { tg: STEMS[stem], dz: BRANCHES[palace] }
+  if (b < 0 || h < 0) return undefined
+  const palace = mod12(4 - monthNumber(b) - h)
+  const tg = palaceStem(yearStem, palace)
+  return tg === undefined ? undefined : { tg, dz: BRANCHES[palace] }
 }

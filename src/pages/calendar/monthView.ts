@@ -26,6 +26,9 @@ export interface MonthView {
   readonly terms: readonly string[]
 }
 
+/** Six weeks: the most a month can touch. */
+const GRID_CELLS = 42
+
 /** "2月4日 16:27" of a moment text "2024-02-04 16:27". */
 export function termWhen(moment: string): string {
   const [date, clock] = moment.split(' ')
@@ -40,7 +43,7 @@ function cellLabel(d: CalendarDay, month: number, today: boolean): string {
   return parts.join(' ')
 }
 
-/** The month arranged in weeks starting on `first`; `today` is "YYYY-MM-DD" of the device's day. */
+/** The month arranged in six weeks starting on `first`; `today` is "YYYY-MM-DD" of the device's day. */
 export function monthView(cal: MonthCalendar, first: Weekday, today: string): MonthView {
   const cells: GridCell[] = []
   const lead = (cal.days[0].weekday - first + 7) % 7
@@ -49,7 +52,9 @@ export function monthView(cal: MonthCalendar, first: Weekday, today: string): Mo
     const isToday = day.date === today
     cells.push({ day, today: isToday, label: cellLabel(day, cal.month, isToday) })
   }
-  while (cells.length % 7 !== 0) cells.push(null)
+  // Always six weeks, as a wall calendar prints them: the grid keeps its cells and its height from
+  // month to month, so a move only rewrites their texts.
+  while (cells.length < GRID_CELLS) cells.push(null)
   const weeks: GridCell[][] = []
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7))
   return {

@@ -30,9 +30,11 @@ export function chartArgumentsOfQuery(query: Readonly<Record<string, string>>): 
   const ziHour: ZiHour = record.zi ?? DEFAULT_ZI_HOUR
   // `shift` (the chart across a boundary inside a time not given) is checked by the builder.
   const shift = query.shift
+  // `later` (the second occurrence of a clock time the birthplace's clocks put back) too.
+  const later = query.later
   // The chart of a moment is cast as a birth at that moment, without a sex.
   const person = record.moment === true ? { person: false } : {}
-  const options: BaziChartOptions = choice === undefined ? { dst: record.dst === true, ziHour, shift, ...person } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour, shift, ...person }
+  const options: BaziChartOptions = choice === undefined ? { dst: record.dst === true, ziHour, shift, later, ...person } : { place: choice.place, trueSolarTime: choice.trueSolarTime, ziHour, shift, later, ...person }
   const location = choice === undefined ? '' : (query.location ?? '')
   return { ok: true, args: [record.year, record.month, record.day, record.hour, record.min, record.gender === 0 ? 0 : 1, location, options] }
 }

@@ -22,3 +22,16 @@ export function otherChartAddress(query: Readonly<Record<string, string>>, minut
   if (moved === undefined) return undefined
   return panAddress({ ...record, year: moved.year, month: moved.month, day: moved.day, hour: moved.hour, min: moved.minute })
 }
+
+/**
+ * The chart screen's address of the same record read at the other occurrence of a clock time that
+ * occurred twice at its birthplace: `later=1` for the second, none for the first (the default);
+ * undefined when the query names no record. A moved stand-in (`shift`) is kept.
+ */
+export function otherOccurrenceAddress(query: Readonly<Record<string, string>>, laterNow: boolean): string | undefined {
+  const record = toBirthRecord(query)
+  if (record === undefined) return undefined
+  const held = readStandInShift(query.shift)
+  const shift = held.ok && held.minutes !== 0 ? `&shift=${held.minutes}` : ''
+  return panAddress(record) + shift + (laterNow ? '' : '&later=1')
+}

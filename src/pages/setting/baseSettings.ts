@@ -75,7 +75,7 @@ export type ExtraFlag = keyof BaseExtras
 /** The blocks under the sample table, with their switch. */
 export const BASE_EXTRAS: readonly { readonly label: string; readonly flag: ExtraFlag; readonly sample: string }[] = [
   { label: '五行', flag: 'wuxing', sample: '木2 火3 土1 金2 水0 缺水' },
-  { label: '胎元 胎息 命宫', flag: 'gong', sample: '丁巳 己丑 丁卯' },
+  { label: '胎元 胎息 命宫 身宫', flag: 'gong', sample: '丁巳 己丑 丁卯 丁卯' },
 ]
 
 /** A copy of the record with one block under the table switched. */

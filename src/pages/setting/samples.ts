@@ -103,6 +103,6 @@ export const PRO_NEW_BLOCKS: readonly ProNewBlock[] = [
     label: '小运（逐年）', flag: 'xyun', kind: 'xiaoyun',
     items: [{ year: 2024, ln: '甲辰', xy: '乙巳' }, { year: 2025, ln: '乙巳', xy: '丙午' }, { year: 2026, ln: '丙午', xy: '丁未' }],
   },
-  { label: '胎元 胎息 命宫', flag: 'gong', kind: 'line', lines: ['胎元 丁巳　胎息 己丑　命宫 丁卯'] },
+  { label: '胎元 胎息 命宫 身宫', flag: 'gong', kind: 'line', lines: ['胎元 丁巳　胎息 己丑　命宫 丁卯　身宫 丁卯'] },
   { label: '五行个数', flag: 'wxcount', kind: 'line', lines: ['五行 木2 火3 土1 金2 水0 缺水', '含藏干 木3 火4 土3 金2 水1'] },
 ]

@@ -32,10 +32,11 @@ describe('the first weekday of the device locale', () => {
 })
 
 describe('the month grid', () => {
-  test('February 2024 from Monday: 1 February is a Thursday, so three blanks; 29 days fill five weeks', () => {
+  test('February 2024 from Monday: 1 February is a Thursday, so three blanks; 29 days in six weeks, the last blank', () => {
     const v = monthView(shown(2024, 2), 1, '2024-02-10')
     expect(v.title).toBe('2024年2月')
-    expect(v.weeks).toHaveLength(5)
+    expect(v.weeks).toHaveLength(6)
+    expect(v.weeks[5].every((c) => c === null)).toBe(true)
     expect(v.weeks[0].slice(0, 3)).toEqual([null, null, null])
     expect(v.weeks[0][3]?.day.day).toBe(1)
     expect(v.weeks.flat().filter((c) => c !== null)).toHaveLength(29)
@@ -45,7 +46,8 @@ describe('the month grid', () => {
     expect(today[0]?.label).toBe('2月10日 星期六 正月初一 甲辰日 今天')
   })
 
-  test('from Sunday the same month has four blanks', () => {
+  test('from Sunday the same month has four blanks; a month that needs six weeks fills them', () => {
+    expect(monthView(shown(2024, 9), 1, '').weeks[5].filter((c) => c !== null).map((c) => c?.day.day)).toEqual([30])
     const v = monthView(shown(2024, 2), 0, '')
     expect(v.weeks[0].slice(0, 4)).toEqual([null, null, null, null])
     expect(v.weeks.flat().some((c) => c?.today === true)).toBe(false)

@@ -59,7 +59,7 @@ describe('strip items', () => {
 describe('palaces, counts, 司令 and 小运 as drawn', () => {
   test('the palaces line: 命宫 without an hour reads 未知', () => {
     const items = palaceItems({ taiYuan: { tg: '壬', dz: '申' }, taiXi: { tg: '丁', dz: '未' } })
-    expect(items.map((i) => `${i.name}${i.pillar}${i.ny}`)).toEqual(['胎元壬申剑锋金', '胎息丁未天河水', '命宫未知'])
+    expect(items.map((i) => `${i.name}${i.pillar}${i.ny}`)).toEqual(['胎元壬申剑锋金', '胎息丁未天河水', '命宫未知', '身宫未知'])
   })
   test('the 五行 line names what is missing', () => {
     expect(elementLine({ 木: 2, 火: 3, 土: 1, 金: 2, 水: 0 })).toEqual({ counts: '木2 火3 土1 金2 水0', missing: '缺水' })
@@ -112,8 +112,8 @@ describe('professional view: 流日, 流时 and the palaces', () => {
 
   test('the palaces line opens the explanations of 胎元, 胎息 and 命宫; 司令 names its stem and opens 人元司令', async () => {
     const w = mountPro(c.info, c.bz)
-    expect(w.find('[data-block="gong"]').text().replace(/\s+/g, '')).toBe('胎元壬申剑锋金胎息丁未天河水命宫甲申泉中水')
-    for (const name of ['胎元', '胎息', '命宫']) {
+    expect(w.find('[data-block="gong"]').text().replace(/\s+/g, '')).toBe('胎元壬申剑锋金胎息丁未天河水命宫甲申泉中水身宫丙戌屋上土')
+    for (const name of ['胎元', '胎息', '命宫', '身宫']) {
       await w.find(`[data-palace="${name}"]`).trigger('click')
       await flushPromises()
       const el = document.querySelector<HTMLElement>('[data-popup="term"]')
@@ -155,7 +155,7 @@ describe('professional view: 流日, 流时 and the palaces', () => {
   test('an unknown hour: 胎元 and 胎息 stay, 命宫 reads 未知, no 小运, days and hours still open', async () => {
     const u = chartOf(2000, 1, 1, '未知', '未知', 0, '')
     const w = mountPro(u.info, u.bz, new Date(2000, 6, 1))
-    expect(w.find('[data-block="gong"]').text().replace(/\s+/g, '')).toBe('胎元丁卯炉中火胎息癸未杨柳木命宫未知')
+    expect(w.find('[data-block="gong"]').text().replace(/\s+/g, '')).toBe('胎元丁卯炉中火胎息癸未杨柳木命宫未知身宫未知')
     expect(w.find('[data-testid="xiaoyun"]').exists()).toBe(false)
     await w.findAll('[data-strip="ly"] .month-item')[0].trigger('click')
     await w.findAll('[data-strip="lr"] .pillar-item')[0].trigger('click')
@@ -177,6 +177,6 @@ describe('basic view: 五行 and the palaces', () => {
     localStorage.setItem('baseInfo', JSON.stringify({ baseInfo: [{ id: 1, key: 'tg', show: true }], tgdzly: { tgly: true, dzly: true }, extras: { wuxing: false, gong: true } }))
     const w = await mountBasic()
     expect(w.find('[data-block="wxcount"]').exists()).toBe(false)
-    expect(w.find('[data-block="gong"]').text().replace(/\s+/g, '')).toBe('胎元庚午路旁土胎息癸巳长流水命宫癸未杨柳木')
+    expect(w.find('[data-block="gong"]').text().replace(/\s+/g, '')).toBe('胎元庚午路旁土胎息癸巳长流水命宫癸未杨柳木身宫丁亥屋上土')
   })
 })

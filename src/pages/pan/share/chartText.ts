@@ -79,8 +79,9 @@ function pillarLine(label: string, basePan: BasePan, cell: (p: BasePan['nz']) =>
 }
 
 /** The 子时 reading and the boundary notes of a chart, as the user card shows them. */
-export function chartNotes(base: Pick<BaseInfo, 'ziNote' | 'boundaryNotes'>): string[] {
-  return [...(base.ziNote === undefined ? [] : [base.ziNote]), ...(Array.isArray(base.boundaryNotes) ? base.boundaryNotes : [])]
+export function chartNotes(base: Pick<BaseInfo, 'ziNote' | 'solarDateNote' | 'boundaryNotes'>): string[] {
+  const own = [base.solarDateNote, base.ziNote].filter((n): n is string => n !== undefined)
+  return [...own, ...(Array.isArray(base.boundaryNotes) ? base.boundaryNotes : [])]
 }
 
 /** The ten-year luck pillars with their starting ages (the small-luck period is left out). */

@@ -14,7 +14,7 @@ export type { TermTip } from './types'
 /**
  * Every explanation entry, in the order the views and their tests rely on: the ten gods, the
  * twelve life stages, the thirty sound elements, then the symbolic stars (五鬼星 last, after the
- * fifty-nine classical ones), then 真太阳时, then 胎元, 胎息, 命宫 and 人元司令, then 元男 and 元女, then
+ * fifty-nine classical ones), then 真太阳时, then 胎元, 胎息, 命宫, 身宫 and 人元司令, then 元男 and 元女, then
  * the six void pairs (戌亥 … 子丑). A hidden stem ("癸水") has no entry here: its explanation
  * depends on its branch and the day stem (`hiddenStemTip`).
  */

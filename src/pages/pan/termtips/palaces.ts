@@ -1,6 +1,6 @@
 import type { TermTip } from './types'
 
-// 胎元, 胎息, 命宫 and 人元司令: explanations written for this application. Where a method is
+// 胎元, 胎息, 命宫, 身宫 and 人元司令: explanations written for this application. Where a method is
 // taken from a classical book it is described in our own words and said to be a paraphrase; no
 // line here is a quotation.
 export const PALACE_TIPS: readonly TermTip[] = Object.freeze([
@@ -18,6 +18,11 @@ export const PALACE_TIPS: readonly TermTip[] = Object.freeze([
     name: '命宫',
     tip: '命宫用以观一生的根基与所向，常与四柱、胎元并看。命宫由出生月与出生时辰推出，出生时辰未知时无从推算，本盘不列命宫。',
     chafa: '依《三命通会·论坐命宫》所述之法（以下为意述，并非原文）：从子上逆数月份，寅月在子、卯月在亥、辰月在戌……丑月在丑；再把出生时辰加在出生月所临的地支上，顺数时辰直到卯时，卯时所落之支即命宫。本盘的月份取月柱的地支，即以节换月。命宫天干按年干起寅（五虎遁）：甲己年起丙寅，乙庚年起戊寅，丙辛年起庚寅，丁壬年起壬寅，戊癸年起甲寅，依次顺排。例：甲年辰月戌时，命宫丁卯。',
+  },
+  {
+    name: '身宫',
+    tip: '身宫与命宫相对，旧说命宫看先天的根基，身宫看后天的作为与归宿。身宫之说多用于紫微斗数，在斗数中与命宫并看；子平八字中用得较少，本盘列出以供参考，不作断语。身宫由出生月与出生时辰推出，出生时辰未知时无从推算，本盘不列身宫。',
+    chafa: '以寅月（正月）为1、卯月为2……丑月为12，月份取月柱的地支，即以节换月；时辰以子时为0、丑时为1……亥时为11。身宫地支 =（月数 + 时数 + 2）除以12的余数，以子为0、丑为1……亥为11。数法：把寅月放在卯上，顺数到出生之月，再从该支起子时，顺数到出生时辰，所落之支即身宫。天干与命宫一样按年干起寅（五虎遁）。例：庚年巳月辰时，月数4、时数4，（4+4+2）除以12余10，身宫在戌；乙庚年起戊寅，数到戌为丙，身宫丙戌。紫微斗数排身宫从寅上起正月，所得比本盘早一宫。',
   },
   {
     name: '人元司令',
