@@ -92,6 +92,12 @@ export function luckText(dy: ChartTextSource['proInfo']['dy']['dy']): string {
     .join(' ')
 }
 
+/** The start of luck, its moment and the ten-year luck pillars, as far as the chart has them. */
+function luckTextLines(dy: ChartTextSource['proInfo']['dy'], base: BaseInfo): string[] {
+  const luck = luckText(dy.dy)
+  return [dy.qyy_desc === '' ? '' : `起运：${dy.qyy_desc}`, luckStartLine(base.luckStart, base), luck === '' ? '' : `大运：${luck}`].filter((t) => t !== '')
+}
+
 /**
  * The chart as plain text, in the script the app writes in; the name stays as the user typed it.
  */
@@ -102,12 +108,8 @@ export function chartText(chart: ChartTextSource, options: ChartTextOptions): st
   if (base.dstNote !== undefined) lines.push(base.dstNote)
   lines.push(pillarLine('八字', chart.basePan, (p) => p.tg + p.dz, HOUR_UNKNOWN))
   lines.push(pillarLine('纳音', chart.basePan, (p) => p.ny, ''))
-  const dy = chart.proInfo.dy
-  if (dy.qyy_desc !== '') lines.push(`起运：${dy.qyy_desc}`)
-  const change = luckStartLine(base.luckStart, base)
-  if (change !== '') lines.push(change)
-  const luck = luckText(dy.dy)
-  if (luck !== '') lines.push(`大运：${luck}`)
+  // the chart of a moment has no sex, and so no start of luck and no luck pillars
+  if (base.person !== false) lines.push(...luckTextLines(chart.proInfo.dy, base))
   // the notes a reader needs to weigh the chart: how 子时 was read, a boundary close to the birth
   lines.push(...chartNotes(base).map((n) => `注：${n}`))
   const text = toScript(lines.join('\n'))

@@ -83,3 +83,11 @@ describe('the chart as text', () => {
     expect(lunarDateText('二〇二〇年閏四月初一 辛巳')).toBe('二〇二〇年闰四月初一')
   })
 })
+
+describe('the chart of a moment as text', () => {
+  test('has no start of luck, no 交运 and no luck pillars, as it has no sex', () => {
+    const text = chartText(chart(2027, 1, 4, 14, 30, 1, '', { person: false }), { name: '' })
+    expect(text).toMatch(/八字：/)
+    expect(text).not.toMatch(/起运|交运|大运/)
+  })
+})
