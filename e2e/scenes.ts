@@ -162,6 +162,18 @@ export const SCENES: readonly Scene[] = [
     },
   },
   {
+    // the zone list of a place entered by hand, searched
+    name: 'input-place-zones',
+    open: async (p) => {
+      await p.goto('/pages/index/index')
+      await p.locator('.place-row').click()
+      await p.getByText('列表中没有？手动输入经纬度').click()
+      await p.locator('.tz-field').click()
+      await p.getByLabel('搜索时区').fill('a')
+      await shown(p, '.zone-option')
+    },
+  },
+  {
     name: 'input-place-picker',
     open: async (p) => {
       await p.goto('/pages/index/index')
