@@ -169,7 +169,7 @@ export const SCENES: readonly Scene[] = [
       await p.locator('.place-row').click()
       await p.getByText('列表中没有？手动输入经纬度').click()
       await p.locator('.tz-field').click()
-      await p.getByLabel('搜索时区').fill('a')
+      await p.getByLabel('搜索时区').fill('+8')
       await shown(p, '.zone-option')
     },
   },
