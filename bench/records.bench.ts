@@ -13,7 +13,7 @@
  */
 import { bench, describe } from 'vitest'
 import { cardPillars } from '@/pages/record/cardPillars'
-import { loadInitials } from '@/pages/record/nameSearch'
+import { loadReadings } from '@/pages/record/nameSearch'
 import { recordCardText } from '@/pages/record/recordCard'
 import { arrangeRecords } from '@/pages/record/recordList'
 import { exportRecords, importRecords } from '@/records/backup'
@@ -47,7 +47,7 @@ const KINDS: readonly Partial<BirthRecord>[] = [
 ]
 const MIXED: BirthRecord[] = RECORDS.slice(0, 700).map((r, i) => ({ ...r, ...KINDS[i % KINDS.length] }))
 const FILE = JSON.stringify({ app: 'bazi-paipan', version: 1, records: RECORDS, settings: {} })
-const initials = await loadInitials()
+const initials = await loadReadings()
 
 describe('5,000 records', () => {
   bench('import into an empty list', () => {

@@ -205,3 +205,62 @@ test.describe('controls the kit draws without keys', () => {
     await expect(page.locator('[data-test="record-card"]')).toHaveCount(1)
   })
 })
+
+test.describe('the professional table from the keyboard', () => {
+  test('the table is one Tab stop: Tab leaves it, the arrow keys move inside it, Enter explains a term and the focus comes back to it', async ({ page }) => {
+    await page.goto(`/pages/pan/index?${CHART_QUERY}`)
+    await page.getByRole('tab', { name: '专业细盘' }).click()
+    const table = page.getByRole('table', { name: '专业细盘' })
+    const terms = table.locator('button')
+    await expect(terms.first()).toBeVisible()
+    expect(await terms.count()).toBeGreaterThan(20)
+    // the first control after the table in the page's order, as Tab would walk it
+    await table.evaluate((t) => {
+      const after = [...document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')].find(
+        (el) => el.tabIndex >= 0 && !t.contains(el) && (t.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 && el.getClientRects().length > 0,
+      )
+      after?.setAttribute('data-after-table', '')
+    })
+    const first = terms.first()
+    await tabTo(page, first)
+    await page.keyboard.press('Tab')
+    await expect(page.locator('[data-after-table]')).toBeFocused()
+    await page.keyboard.press('Shift+Tab')
+    await expect(first).toBeFocused()
+    expect(await table.locator('button[tabindex="0"]').count()).toBe(1)
+
+    // along the first row and back, then down into the next row of terms
+    const firstRow = table.locator('[role="row"]').filter({ has: page.locator('button') }).first()
+    await page.keyboard.press('ArrowRight')
+    await expect(firstRow.locator('button').nth(1)).toBeFocused()
+    await page.keyboard.press('End')
+    await expect(firstRow.locator('button').last()).toBeFocused()
+    await page.keyboard.press('Home')
+    await expect(first).toBeFocused()
+    await page.keyboard.press('ArrowDown')
+    const below = page.locator(':focus')
+    await expect(below).toHaveCount(1)
+    expect(await below.evaluate((el, row) => el.closest('[role="row"]') !== row && el.closest('[role="table"]') !== null, await firstRow.elementHandle())).toBe(true)
+    await page.keyboard.press('ArrowRight')
+    // the stop moves with the focus: Tab still leaves the table in one press, Shift+Tab comes back here
+    const term = table.locator('button[tabindex="0"]')
+    await expect(term).toHaveCount(1)
+    await expect(term).toBeFocused()
+    await page.keyboard.press('Tab')
+    await expect(page.locator('[data-after-table]')).toBeFocused()
+    await page.keyboard.press('Shift+Tab')
+    await expect(term).toBeFocused()
+
+    const name = ((await term.textContent()) ?? '').trim()
+    await page.keyboard.press('Enter')
+    const popup = page.locator('.explain-popup .box')
+    await expect(popup).toBeVisible()
+    await expect.poll(() => focusedIn(page, '.van-popup')).toBe(true)
+    expect(name).not.toBe('')
+    await escapeBackTo(page, popup, term)
+    // another period adds and changes columns: the new cells' terms are out of the tab order
+    await page.locator('[data-strip="dy"] button').nth(3).click()
+    await expect.poll(() => table.locator('button[tabindex="0"]').count()).toBe(1)
+    await expect.poll(async () => (await terms.count()) - (await table.locator('button[tabindex="-1"]').count())).toBe(1)
+  })
+})

@@ -37,15 +37,20 @@ test('after the first visit the app opens offline, and no request ever leaves 12
   expect(foreign).toEqual([])
 })
 
-test('after the first visit the share picture library is cached in idle time, not precached, and the installed app makes pictures offline', async ({ page, context }) => {
-  await returningUser(page)
-  await page.goto('/')
-  await controlled(page)
-  const precached = await page.evaluate(async () => {
+/** The addresses the worker's precache holds (the cache of code fetched later left out). */
+function precachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
     const urls: string[] = []
     for (const n of (await caches.keys()).filter((x) => x !== 'deferred-code')) for (const r of await (await caches.open(n)).keys()) urls.push(r.url)
     return urls
   })
+}
+
+test('after the first visit the share picture library is cached in idle time, not precached, and the installed app makes pictures offline', async ({ page, context }) => {
+  await returningUser(page)
+  await page.goto('/')
+  await controlled(page)
+  const precached = await precachedUrls(page)
   expect(precached.some((u) => /snapdom-/.test(u))).toBe(false)
   await expect.poll(async () => page.evaluate(async () => (await (await caches.open('deferred-code')).keys()).some((r) => /snapdom-/.test(r.url))), { timeout: 20_000 }).toBe(true)
 
@@ -113,11 +118,7 @@ test.describe('a device in zh-TW', () => {
     await returningUser(page)
     await page.goto('/')
     await controlled(page)
-    const precached = await page.evaluate(async () => {
-      const urls: string[] = []
-      for (const n of (await caches.keys()).filter((x) => x !== 'deferred-code')) for (const r of await (await caches.open(n)).keys()) urls.push(r.url)
-      return urls
-    })
+    const precached = await precachedUrls(page)
     expect(precached.some((u) => /traditional-|foldTable-/.test(u))).toBe(false)
     await expect.poll(async () => page.evaluate(async () => (await (await caches.open('deferred-code')).keys()).some((r) => /traditional-/.test(r.url))), { timeout: 20_000 }).toBe(true)
 

@@ -94,6 +94,22 @@ test.describe('records screen', () => {
     await expect(cards(page).nth(0).locator('.name')).toHaveText('李四')
   })
 
+  test('full pinyin finds a name, and the order by name reads a surname by its surname reading', async ({ page }) => {
+    const names = ['李四', '欧阳修', '曾国藩', '陈明', '单雄信', '邓超']
+    await seed(page, JSON.stringify(names.map((name) => ({ ...ZHANG, name }))))
+    await page.goto('/pages/record/index')
+    await expect(cards(page)).toHaveCount(names.length)
+    const search = page.getByRole('searchbox', { name: '搜索姓名' })
+    for (const [query, name] of [['lisi', '李四'], ['ouyang', '欧阳修'], ['zengguofan', '曾国藩']]) {
+      await search.fill(query)
+      await expect(cards(page).locator('.name')).toHaveText([name])
+    }
+    await search.fill('')
+    // 曾 is zēng and 单 shàn as surnames, not céng and dān.
+    await page.getByRole('radio', { name: '按姓名' }).click()
+    await expect(cards(page).locator('.name')).toHaveText(['陈明', '邓超', '李四', '欧阳修', '单雄信', '曾国藩'])
+  })
+
   test('a record saved or deleted in another tab shows on this tab\'s list at once', async ({ page, context }) => {
     await seed(page, JSON.stringify([ZHANG]))
     await page.goto('/pages/record/index')

@@ -1,5 +1,5 @@
 import { test, expect, type Browser, type Page } from '@playwright/test'
-import { readFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { returningUser } from './returningUser'
 
 // Sharing a chart from the chart screen: a picture 1080 px wide with the pillars drawn in it, the
@@ -35,16 +35,19 @@ const shownPillars = (page: Page) => page.locator('.basic-view [data-row="tg"] .
 
 interface Box { x: number; y: number; width: number; height: number }
 
-/** Where the cells of the 天干 and 地支 rows lie in the card, in CSS pixels from its corner. */
-async function pillarCells(page: Page): Promise<Box[]> {
-  return page.locator('[data-testid="share-card"]').evaluate((card) => {
+/** Where the elements `selector` finds lie in the card, in CSS pixels from its corner. */
+async function cardBoxes(page: Page, selector: string): Promise<Box[]> {
+  return page.locator('[data-testid="share-card"]').evaluate((card, selector) => {
     const origin = card.getBoundingClientRect()
-    return [...card.querySelectorAll('.row-tg .td:not(.label), .row-dz .td:not(.label)')].map((td) => {
+    return [...card.querySelectorAll(selector)].map((td) => {
       const r = td.getBoundingClientRect()
       return { x: r.x - origin.x, y: r.y - origin.y, width: r.width, height: r.height }
     })
-  })
+  }, selector)
 }
+
+/** The cells of the 天干 and 地支 rows. */
+const pillarCells = (page: Page): Promise<Box[]> => cardBoxes(page, '.row-tg .td:not(.label), .row-dz .td:not(.label)')
 
 /**
  * A PNG decoded by the browser: its size, its dark pixels (every channel below 90) and, for each
@@ -101,6 +104,27 @@ test.describe('sharing a chart', () => {
     expect(img.dark).toBeGreaterThan(20_000)
     for (const n of img.ink) expect(n).toBeGreaterThan(300)
     expect(requests.some((u) => /snapdom/.test(u))).toBe(true)
+  })
+
+  test('the picture carries the 五行 counts, the stem and branch notes and the 子时 reading, each drawn', async ({ page }) => {
+    // 23:30 on 4 Feb 1984: read by the 23:00 change of day, with 甲己 and 寅巳 among its pillars
+    await open(page, QUERY.replace('year=1990&month=5&day=15&hour=10', 'year=1984&month=2&day=4&hour=23'))
+    const sheet = await openSheet(page)
+    const card = page.locator('[data-testid="share-card"]')
+    await expect(card.locator('[data-count="visible"]')).toHaveText('五行木3 火2 土1 金0 水2缺金')
+    await expect(card.locator('[data-note="tg"]')).toHaveText('天干留意甲己合化土（年干·日干·时干）')
+    // (the "、" between the terms is drawn by the style, not part of the text)
+    await expect(card.locator('[data-note="dz"]')).toHaveText('地支留意寅巳相刑（月支·日支）寅巳相害（月支·日支）')
+    await expect(card.locator('.user .note')).toHaveText(['子时按“23:00换日”：23点后日柱与农历日期都取次日（当日为农历正月初三）'])
+    const download = page.waitForEvent('download')
+    await sheet.locator('[data-share="picture"]').click()
+    const png = readFileSync((await (await download).path())!)
+    const lines = await cardBoxes(page, '[data-count="visible"], [data-note], .user .note')
+    expect(lines).toHaveLength(4)
+    writeFileSync(`${SHOTS}/share-picture-notes.png`, png)
+    // each line lies inside the 360 px card and has its text drawn in the picture
+    for (const b of lines) expect(b.x + b.width).toBeLessThanOrEqual(360)
+    for (const n of (await decode(page, png, lines)).ink) expect(n).toBeGreaterThan(300)
   })
 
   test('with the professional view open, the picture names its selection; with the basic view, none', async ({ page }) => {

@@ -1,15 +1,17 @@
 /**
  * The name search of the records screen: a query of Chinese characters (or any other text) finds
  * the names that contain it; a query of Latin letters also finds the names whose characters'
- * pinyin initials contain it ("zs" finds 张三, "zsf" 张三丰). A character read several ways
- * matches each of its initials (曾 by z and c). The initials table is loaded on first use.
+ * pinyin spells it, each character by its whole syllable or by its first letter ("lisi" and "ls"
+ * find 李四, "zhangsf" 张三丰), the last one possibly cut short ("ouy" finds 欧阳). A character
+ * read several ways matches by each reading (曾 by zeng and ceng). The readings table is loaded on
+ * first use.
  */
 
-/** The letters a character may stand for: its pinyin initials, or itself in lower case. */
-export type InitialsOf = (char: string) => string
+/** The toneless pinyin syllables a character may be read as (ü as v), or itself in lower case. */
+export type ReadingsOf = (char: string) => readonly string[]
 
-/** Initials of a character before the table is loaded: only the character itself. */
-export const NO_INITIALS: InitialsOf = (char) => char.toLowerCase()
+/** Readings of a character before the table is loaded: only the character itself. */
+export const NO_READINGS: ReadingsOf = (char) => [char.toLowerCase()]
 
 const LETTERS = /^[a-z]+$/
 
@@ -18,14 +20,26 @@ export function normalizeQuery(query: string): string {
   return query.trim().toLowerCase().replace(/\s+/g, '')
 }
 
-/** Whether some run of the name's characters spells the letters, one initial per character. */
-function initialsContain(chars: readonly string[], letters: string, initialsOf: InitialsOf): boolean {
-  for (let start = 0; start + letters.length <= chars.length; start++) {
-    let k = 0
-    while (k < letters.length && initialsOf(chars[start + k]).includes(letters[k])) k++
-    if (k === letters.length) return true
-  }
-  return false
+/**
+ * Whether the characters from `at` on spell the letters: each character by one of its readings
+ * whole or by that reading's first letter, the letters possibly ending inside a reading.
+ */
+function spells(chars: readonly string[], at: number, letters: string, readingsOf: ReadingsOf): boolean {
+  if (letters === '') return true
+  if (at >= chars.length) return false
+  return readingsOf(chars[at]).some(
+    (r) =>
+      r !== '' &&
+      r[0] === letters[0] &&
+      (r.startsWith(letters) ||
+        (letters.startsWith(r) && spells(chars, at + 1, letters.slice(r.length), readingsOf)) ||
+        (r.length > 1 && spells(chars, at + 1, letters.slice(1), readingsOf))),
+  )
+}
+
+/** Whether some run of the name's characters spells the letters. */
+function pinyinContains(chars: readonly string[], letters: string, readingsOf: ReadingsOf): boolean {
+  return chars.some((_, start) => spells(chars, start, letters, readingsOf))
 }
 
 /** A text with its Traditional characters written in Simplified (the identity until the table is loaded). */
@@ -37,11 +51,11 @@ export const NO_FOLD: FoldScript = (text) => text
  * Whether a name is found by a query (normalized); the empty query finds every name. Both are
  * folded to Simplified first, so that 張三 finds a record saved as 张三 and 张三 one saved as 張三.
  */
-export function nameMatches(name: string, query: string, initialsOf: InitialsOf, fold: FoldScript = NO_FOLD): boolean {
+export function nameMatches(name: string, query: string, readingsOf: ReadingsOf, fold: FoldScript = NO_FOLD): boolean {
   if (query === '') return true
   const folded = fold(name)
   if (folded.toLowerCase().replace(/\s+/g, '').includes(fold(query))) return true
-  return LETTERS.test(query) && initialsContain(Array.from(folded), query, initialsOf)
+  return LETTERS.test(query) && pinyinContains(Array.from(folded), query, readingsOf)
 }
 
 /** The Traditional → Simplified fold, its table a chunk of its own loaded with the search. */
@@ -49,14 +63,15 @@ export async function loadFold(): Promise<FoldScript> {
   return (await import('@/texts/foldTable')).foldToSimplified
 }
 
-/** The initials function over the generated table, loaded as a separate chunk on first use. */
-export async function loadInitials(): Promise<InitialsOf> {
-  const { FIRST_HANZI, HANZI_INITIALS, MORE_INITIALS } = await import('./hanziInitials')
+/** The readings function over the generated table, loaded as a separate chunk on first use. */
+export async function loadReadings(): Promise<ReadingsOf> {
+  const { FIRST_HANZI, DIGITS, SYLLABLES, HANZI_READINGS, MORE_READINGS } = await import('./hanziReadings')
+  const base = DIGITS.length
   return (char) => {
-    const more = MORE_INITIALS[char]
-    if (more !== undefined) return more
+    const more = MORE_READINGS[char]
+    if (more !== undefined) return more.split(' ')
     const i = (char.codePointAt(0) ?? 0) - FIRST_HANZI
-    const letter = i >= 0 && i < HANZI_INITIALS.length ? HANZI_INITIALS[i] : '_'
-    return letter === '_' ? char.toLowerCase() : letter
+    const syllable = i >= 0 && 2 * i < HANZI_READINGS.length ? SYLLABLES[DIGITS.indexOf(HANZI_READINGS[2 * i]) * base + DIGITS.indexOf(HANZI_READINGS[2 * i + 1])] : ''
+    return [syllable === '' || syllable === undefined ? char.toLowerCase() : syllable]
   }
 }

@@ -1,5 +1,6 @@
 import type { StoredRecord } from '@/records/records'
-import { nameMatches, normalizeQuery, NO_FOLD, type FoldScript, type InitialsOf } from './nameSearch'
+import { collationText } from './surnameReadings'
+import { nameMatches, normalizeQuery, NO_FOLD, type FoldScript, type ReadingsOf } from './nameSearch'
 
 /** The two orders of the list: the last saved first, or by name in pinyin order. */
 export type RecordOrder = 'newest' | 'name'
@@ -22,17 +23,20 @@ function newestFirst(a: StoredRecord, b: StoredRecord): number {
   return b.index - a.index
 }
 
-/** By name in pinyin order; unnamed records (shown as 案例1) last, then newest first. */
+/**
+ * By name in pinyin order, a surname by its surname reading (曾 under z); unnamed records (shown
+ * as 案例1) last, then newest first.
+ */
 function byName(a: StoredRecord, b: StoredRecord): number {
   const na = a.record.name
   const nb = b.record.name
   if ((na === '') !== (nb === '')) return na === '' ? 1 : -1
-  return byPinyin.compare(na, nb) || newestFirst(a, b)
+  return byPinyin.compare(collationText(na), collationText(nb)) || byPinyin.compare(na, nb) || newestFirst(a, b)
 }
 
 /** The records the screen lists: those the query finds, in the chosen order. */
-export function arrangeRecords(items: readonly StoredRecord[], query: string, order: RecordOrder, initialsOf: InitialsOf, fold: FoldScript = NO_FOLD): StoredRecord[] {
+export function arrangeRecords(items: readonly StoredRecord[], query: string, order: RecordOrder, readingsOf: ReadingsOf, fold: FoldScript = NO_FOLD): StoredRecord[] {
   const q = normalizeQuery(query)
-  const found = items.filter((item) => nameMatches(item.record.name, q, initialsOf, fold))
+  const found = items.filter((item) => nameMatches(item.record.name, q, readingsOf, fold))
   return found.sort(order === 'name' ? byName : newestFirst)
 }

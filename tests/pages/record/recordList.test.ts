@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest'
-import { loadFold, loadInitials, nameMatches, NO_INITIALS, normalizeQuery } from '@/pages/record/nameSearch'
+import { loadFold, loadReadings, nameMatches, NO_READINGS, normalizeQuery } from '@/pages/record/nameSearch'
 import { arrangeRecords } from '@/pages/record/recordList'
 import type { StoredRecord } from '@/records/records'
 import { MAY_1990 } from '../../helpers/birthRecord'
 
-const initials = await loadInitials()
+const initials = await loadReadings()
 
 describe('name search', () => {
   test.each([
@@ -23,6 +23,30 @@ describe('name search', () => {
     ['Anna 李', 'l', true],
     ['', 'a', false],
     ['张三', '', true],
+    ['李四', 'lisi', true],
+    ['李四', 'li', true],
+    ['李四', 'si', true],
+    ['欧阳娜娜', 'ouyang', true],
+    ['欧阳娜娜', 'ouyangnana', true],
+    ['欧阳娜娜', 'ouy', true],
+    ['欧阳娜娜', 'yangna', true],
+    ['张三丰', 'zhangsanfeng', true],
+    ['张三丰', 'zhangsf', true],
+    ['张三丰', 'zhangs', true],
+    ['张三丰', 'zsanf', true],
+    ['曾国藩', 'zengguofan', true],
+    ['曾国藩', 'cengguofan', true],
+    ['吕布', 'lvbu', true],
+    ['长孙无忌', 'zhangsun', true],
+    ['朴槿惠', 'piao', true],
+    ['单雄信', 'shanxiongxin', true],
+    ['区明', 'ouming', true],
+    ['尉迟恭', 'yuchi', true],
+    ['万俟卨', 'moqi', true],
+    ['李四', 'lisan', false],
+    ['李四', 'sili', false],
+    ['欧阳娜娜', 'ouyangm', false],
+    ['张三', 'zhangsanfeng', false],
   ])('%s found by %j: %s', (name, query, found) => {
     expect(nameMatches(name, normalizeQuery(query), initials)).toBe(found)
   })
@@ -32,8 +56,8 @@ describe('name search', () => {
   })
 
   test('before the table is loaded, characters still match themselves', () => {
-    expect(nameMatches('张三', 'zs', NO_INITIALS)).toBe(false)
-    expect(nameMatches('张三', '张三', NO_INITIALS)).toBe(true)
+    expect(nameMatches('张三', 'zs', NO_READINGS)).toBe(false)
+    expect(nameMatches('张三', '张三', NO_READINGS)).toBe(true)
   })
 })
 
@@ -53,6 +77,20 @@ describe('order', () => {
     expect(order('name')).toEqual([3, 4, 2, 0, 1])
   })
 
+  test.each([
+    [['曾国藩', '陈明', '邹七'], ['陈明', '曾国藩', '邹七']],
+    [['单雄信', '邓超', '孙七'], ['邓超', '单雄信', '孙七']],
+    [['解缙', '谢安', '贾谊'], ['贾谊', '谢安', '解缙']],
+    [['区明', '潘五', '安然'], ['安然', '区明', '潘五']],
+    [['尉迟恭', '魏征', '杨广'], ['魏征', '杨广', '尉迟恭']],
+    [['万俟卨', '牛七', '孟浩'], ['孟浩', '万俟卨', '牛七']],
+    [['长孙无忌', '常遇春', '赵云'], ['常遇春', '长孙无忌', '赵云']],
+    [['欧阳修', '司马光', '诸葛亮', '曹操'], ['曹操', '欧阳修', '司马光', '诸葛亮']],
+  ])('a surname sorts by its surname reading: %j → %j', (names, sorted) => {
+    const items = names.map((name, index) => item(name, undefined, index))
+    expect(arrangeRecords(items, '', 'name', initials).map((i) => i.record.name)).toEqual(sorted)
+  })
+
   test('the query filters before ordering', () => {
     expect(order('newest', 'ls')).toEqual([4, 2])
   })
@@ -67,10 +105,10 @@ describe('a name in either script', () => {
     ['张三', '李四', false],
   ])('%s found by %s: %s', async (name, query, found) => {
     const fold = await loadFold()
-    expect(nameMatches(name, normalizeQuery(query), NO_INITIALS, fold)).toBe(found)
+    expect(nameMatches(name, normalizeQuery(query), NO_READINGS, fold)).toBe(found)
   })
   test('initials find a name saved in Traditional', async () => {
-    const [initials, fold] = await Promise.all([loadInitials(), loadFold()])
+    const [initials, fold] = await Promise.all([loadReadings(), loadFold()])
     expect(nameMatches('張三', 'zs', initials, fold)).toBe(true)
   })
 })

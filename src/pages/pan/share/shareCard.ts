@@ -1,10 +1,12 @@
 import { luckStartLine } from '../luckStartText'
-import type { ChartData } from '@/chart'
+import { LiuyiRules, type ChartData } from '@/chart'
 import { formatDate } from '@/calendartext/dateText'
 import { basicRows, fillConfig, type BasicRowView } from '../basicView'
 import type { BaseInfoSettings } from '../displaySettings'
+import { elementLine, type ElementLine } from '../elementCounts'
+import { palaceItems, type PalaceItem } from '../palacesLine'
 import {
-  luckColumnPillar, luckStripItems, selectedAnnual, selectedPeriod, startOfLuckCaveat,
+  luckColumnPillar, noteLines, type NoteTerm, luckStripItems, selectedAnnual, selectedPeriod, startOfLuckCaveat,
   type AnnualEntry, type LuckEntry, type LuckStripItem, type MonthEntry, type Selection, type XiaoYunEntry,
 } from '../proView'
 import { formatNl } from '@/calendartext/lunarText'
@@ -12,8 +14,10 @@ import { zodiacPicture } from '../userCard'
 import { chartNotes, placeLines } from './chartText'
 
 /**
- * The picture's card as data: the user card, the natal table as the basic view shows it, the
- * start of luck and the luck strip, the professional view's selection when that view is open, and
+ * The picture's card as data: the user card with its notes (子时 reading, date change by solar
+ * time, borrowed coordinates, boundaries), the natal table as the basic view shows it with the
+ * lines under it (五行 counts, 胎元/胎息/命宫/身宫, 天干留意 and 地支留意, each as that view's
+ * settings show it), the start of luck and the luck strip, the professional view's selection when that view is open, and
  * the app's name at the foot. The card component only lays this out.
  */
 
@@ -58,6 +62,12 @@ export interface ShareCardView {
   readonly lines: readonly string[]
   readonly notes: readonly string[]
   readonly rows: readonly BasicRowView[]
+  /** The five-element counts, when the basic view shows them. */
+  readonly elements?: ElementLine
+  /** 胎元 胎息 命宫 身宫, when the basic view shows them; none otherwise. */
+  readonly palaces: readonly PalaceItem[]
+  /** The 天干留意 and 地支留意 lines the basic view shows, in its order. */
+  readonly interactions: readonly { readonly note: 'tg' | 'dz'; readonly terms: readonly NoteTerm[] }[]
   readonly startOfLuck: readonly string[]
   readonly luck: readonly LuckStripItem[]
   /** "大运 壬午(8岁) · 流年 2026 丙午 · 流月 立春 庚寅 …"; empty when the basic view is open. */
@@ -87,6 +97,8 @@ export function selectionText(sel: ProSelection): string {
   return parts.join(' · ')
 }
 
+const rules = new LiuyiRules()
+
 export function shareCard(input: ShareCardInput): ShareCardView {
   const { baseInfo, basePan, proInfo } = input.data
   const lines = [`公历：${formatDate(baseInfo.gl) ?? ''}`, `农历：${formatNl(baseInfo.nl)}`, ...placeLines(baseInfo)]
@@ -97,17 +109,25 @@ export function shareCard(input: ShareCardInput): ShareCardView {
   notes.push(...chartNotes(baseInfo))
   const dy = proInfo.dy
   const caveat = startOfLuckCaveat(baseInfo)
+  const config = fillConfig(input.settings, basePan)
+  const interactionTerms = noteLines(rules, basePan)
+  const interactions = (['tg', 'dz'] as const)
+    .filter((note) => (note === 'tg' ? config.tgdzly.tgly : config.tgdzly.dzly))
+    .map((note) => ({ note, terms: interactionTerms[note] }))
   const view: ShareCardView = {
     name: input.name,
     sex: baseInfo.xb,
     lines,
     notes,
-    rows: basicRows(fillConfig(input.settings, basePan)),
+    rows: basicRows(config),
+    palaces: config.extras.gong ? palaceItems(input.data.details) : [],
+    interactions,
     // the chart of a moment has no sex, and so no start of luck and no luck pillars
     startOfLuck: baseInfo.person === false ? [] : [dy.qyy_desc, luckStartLine(baseInfo.luckStart, baseInfo), dy.qyy_desc2, caveat].filter((t) => t !== ''),
     luck: baseInfo.person === false ? [] : luckStripItems(dy.dy),
     selection: input.selection === undefined ? '' : selectionText(input.selection),
   }
   const picture = zodiacPicture(baseInfo.sx)
-  return picture === undefined ? view : { ...view, picture }
+  const elements = config.extras.wuxing ? elementLine(input.data.details.wuxing.visible) : undefined
+  return { ...view, ...(picture === undefined ? {} : { picture }), ...(elements === undefined ? {} : { elements }) }
 }

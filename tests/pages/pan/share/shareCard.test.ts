@@ -1,8 +1,10 @@
 import { describe, expect, test } from 'vitest'
 import { BaziChart, type ChartData } from '@/chart'
 import { DEFAULT_BASE_INFO } from '@/pages/pan/displaySettings'
-import { proSelectionOf, selectionText, shareCard } from '@/pages/pan/share/shareCard'
+import { proSelectionOf, selectionText, shareCard, type ShareCardView } from '@/pages/pan/share/shareCard'
 import type { BaseInfoSettings } from '@/pages/pan/displaySettings'
+import { birthPlaceOf } from '@/places/placeList'
+import { placeByLabel } from '../../../helpers/placeList'
 
 function chart(...args: Parameters<typeof BaziChart.create>): ChartData {
   const r = BaziChart.create(...args)
@@ -10,6 +12,18 @@ function chart(...args: Parameters<typeof BaziChart.create>): ChartData {
   return r.chart.getData()
 }
 const settings = (): BaseInfoSettings => JSON.parse(JSON.stringify(DEFAULT_BASE_INFO)) as BaseInfoSettings
+
+/** The card's texts line by line, as the picture reads (the table and the luck left out). */
+function cardLines(card: ShareCardView): string[] {
+  const elements = card.elements === undefined ? [] : [['五行', card.elements.counts, card.elements.missing].filter((t) => t !== '').join(' ')]
+  const palaces = card.palaces.length === 0 ? [] : [card.palaces.map((p) => `${p.name} ${p.pillar} ${p.ny}`).join(' · ')]
+  const labels = { tg: '天干留意', dz: '地支留意' } as const
+  const interactions = card.interactions.map((n) => `${labels[n.note]} ${n.terms.map((t) => t.text).join('、')}`)
+  return [...card.lines, ...card.notes, ...elements, ...palaces, ...interactions]
+}
+// Kashgar keeps Beijing time 44° west of its meridian: 01:00 on 1 June is 31 May by the sun.
+const KASHGAR = { longitude: 75.99, latitude: 39.47, timeZone: 'Asia/Shanghai' }
+const palacesShown = (): BaseInfoSettings => ({ ...settings(), extras: { wuxing: true, gong: true } })
 
 describe('the share card', () => {
   const data = chart(1990, 5, 15, 10, 30, 1, '', {})
@@ -40,6 +54,33 @@ describe('the share card', () => {
   test('the 子时 reading and the boundary notes are among the notes', () => {
     const noted = { ...data, baseInfo: { ...data.baseInfo, ziNote: '子时按“23:00换日”：23点后日柱取次日', boundaryNotes: ['距立夏仅10分钟'] } }
     expect(shareCard({ data: noted, name: '', settings: settings() }).notes).toEqual(['子时按“23:00换日”：23点后日柱取次日', '距立夏仅10分钟'])
+  })
+
+  test.each([
+    ['the five-element counts', chart(1990, 5, 15, 10, 30, 1, '', {}), settings(), '五行 木0 火3 土1 金4 水0 缺木水'],
+    ['胎元 胎息 命宫 身宫 when shown', chart(1990, 5, 15, 10, 30, 1, '', {}), palacesShown(), '胎元 壬申 剑锋金 · 胎息 乙酉 泉中水 · 命宫 癸未 杨柳木 · 身宫 丁亥 屋上土'],
+    ['the stem notes', chart(1984, 2, 4, 23, 30, 1, '', {}), settings(), '天干留意 甲己合化土（年干·日干·时干）'],
+    ['the branch notes', chart(1984, 2, 4, 23, 30, 1, '', {}), settings(), '地支留意 寅巳相刑（月支·日支）、寅巳相害（月支·日支）'],
+    ['none among the stems', chart(1990, 5, 15, 10, 30, 1, '', {}), settings(), '天干留意 无合冲关系'],
+    ['the 子时 reading', chart(1984, 2, 4, 23, 30, 1, '', {}), settings(), '子时按“23:00换日”：23点后日柱与农历日期都取次日（当日为农历正月初三）'],
+    ['the date by the solar time', chart(2020, 6, 1, 1, 0, 1, '喀什', { place: KASHGAR }), settings(), '按真太阳时为5月31日，农历闰四月初九'],
+    [
+      'borrowed coordinates',
+      chart(2005, 11, 3, 14, 10, 1, '', { place: birthPlaceOf(placeByLabel('新疆维吾尔自治区 胡杨河市')), trueSolarTime: true }),
+      settings(),
+      '（坐标取自乌鲁木齐市区，真太阳时误差可达57分钟）',
+    ],
+    ['a boundary on the day', chart(2024, 2, 4, '未知', '未知', 1, '', {}), settings(), '时辰未知：当日16:27交立春，按正午排盘，年柱、月柱可能不同'],
+  ] as const)('%s: the card carries its line', (_, data, s, line) => {
+    expect(cardLines(shareCard({ data, name: '', settings: s }))).toContain(line)
+  })
+
+  test('the counts, palaces and notes the basic view hides stay off the card', () => {
+    const s = settings()
+    s.extras = { wuxing: false, gong: false }
+    s.tgdzly = { tgly: false, dzly: true }
+    const card = shareCard({ data: chart(1984, 2, 4, 23, 30, 1, '', {}), name: '', settings: s })
+    expect([card.elements, card.palaces, card.interactions.map((n) => n.note)]).toEqual([undefined, [], ['dz']])
   })
 
   test('a birthplace adds its line and the true solar time', () => {
