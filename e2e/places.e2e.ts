@@ -159,7 +159,9 @@ test.describe('birthplace', () => {
     await expect(page.locator('.tz-field')).toContainText('UTC+09:00 Asia/Tokyo')
     await expect(page.locator('.lng-field input')).toHaveValue('139.69')
     await page.locator('.tz-field').click()
+    // the list unfolds on the zone chosen, in its window
     await expect(page.locator('.zone-option[aria-pressed="true"]')).toHaveText(/Asia\/Tokyo/)
+    await expect(page.locator('.zone-option[aria-pressed="true"]')).toBeInViewport()
     await page.keyboard.press('Escape')
     await expect(page.locator('.zone-list')).toHaveCount(0)
     await page.keyboard.press('Escape')
