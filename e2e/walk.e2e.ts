@@ -91,8 +91,60 @@ test.describe('narrow screens (a small phone, a page zoomed to 200 %)', () => {
     await page.goto('/pages/record/index')
     await expect(page.locator('.card')).toHaveCount(1)
     expect(await everywhere('.card', ['东经75.99°', '1995年11月3日'])).toEqual([])
+    // the input form's date, its range and the place chosen, each beside or under its title
+    await page.goto('/pages/index/index')
+    await page.locator('.place-row').click()
+    await page.getByLabel('搜索出生地').fill('喀什市')
+    await page.locator('.results .place').first().click()
+    await expect(page.locator('.place-text')).toContainText('东经75.99°')
+    const [day, time] = (await page.locator('.date-text').innerText()).split(' ')
+    expect(await everywhere('.form', ['东经75.99°', day, time, '1900—2099年'])).toEqual([])
   })
 })
+
+for (const large of [false, true]) {
+  test(`no row of the form is ever under the 开始排盘 row at 360×640${large ? ' in 大字模式' : ''}`, async ({ page }) => {
+    await returningUser(page)
+    if (large) await page.addInitScript(() => localStorage.setItem('largeText', 'true'))
+    await page.setViewportSize({ width: 360, height: 640 })
+    await page.goto('/pages/index/index')
+    await page.locator('.place-row').click()
+    await page.getByLabel('搜索出生地').fill('胡杨河')
+    await page.locator('.results .place').first().click()
+    await expect(page.locator('.place-note')).toBeVisible()
+    await expect(page.locator('.place-picker .sheet')).toBeHidden()
+    const rows = page.locator('.form .van-cell, .form .choice-row, .form .switch-row, .form .place-note, .form .dst-hint')
+    expect(await rows.count()).toBeGreaterThan(6)
+    /** The rows of which a part that is shown (inside the screen and every clipping parent) is covered by something else. */
+    const covered = () =>
+      rows.evaluateAll((els) =>
+        els.flatMap((el) => {
+          let { top, bottom } = el.getBoundingClientRect()
+          bottom = Math.min(bottom, window.innerHeight)
+          for (let p = el.parentElement; p !== null; p = p.parentElement) {
+            if (getComputedStyle(p).overflowY === 'visible') continue
+            const r = p.getBoundingClientRect()
+            top = Math.max(top, r.top)
+            bottom = Math.min(bottom, r.bottom)
+          }
+          const box = el.getBoundingClientRect()
+          const ys = [top + 1, (top + bottom) / 2, bottom - 1].filter(() => bottom - top > 2)
+          const over = ys.map((y) => document.elementFromPoint(box.left + 8, y)).find((hit) => !el.contains(hit))
+          return over === undefined ? [] : [`${(el.textContent ?? '').trim().slice(0, 8)} under ${over?.className}`]
+        }),
+      )
+    // at the top of the form, half way down and at its end
+    for (const at of [0, 0.5, 1]) {
+      await page.evaluate((f) => {
+        const area = document.querySelector('.form-scroll') ?? document.scrollingElement!
+        area.scrollTop = f * (area.scrollHeight - area.clientHeight)
+        if (area !== document.scrollingElement) window.scrollTo(0, f * document.documentElement.scrollHeight)
+      }, at)
+      expect(await covered(), `scrolled to ${at * 100} %`).toEqual([])
+    }
+    await expect(page.getByRole('button', { name: '开始排盘' })).toBeInViewport({ ratio: 1 })
+  })
+}
 
 test('a name of more than 40 characters from an imported file is listed shortened and kept whole', async ({ page }) => {
   const name = '欧阳'.repeat(30)

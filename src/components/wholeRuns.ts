@@ -1,8 +1,8 @@
 /**
  * The runs of a text that must never be broken across lines: a coordinate with its direction word
  * ("东经75.99°", "北纬39.47°"), a date ("1990-05-17", "1985年3月9日", "2024/6/1"), a time ("08:30",
- * "14时5分"), an age ("33岁", "1~6岁"), or any other number with its unit. The text between them
- * may wrap as Chinese text does. Runs are returned in order and together make the whole text.
+ * "14时5分"), an age ("33岁", "1~6岁"), a range of years ("1900—2099年"), or any other number with
+ * its unit. The text between them may wrap as Chinese text does. Runs are returned in order and together make the whole text.
  */
 export interface TextRun {
   readonly text: string
@@ -21,7 +21,7 @@ const WHOLE = new RegExp(
     `\\d{1,2}月\\d{1,2}日`,
     `\\d{1,2}:\\d{2}(?::\\d{2})?`,
     `\\d{1,2}时(?:\\d{1,2}分)?(?:\\d{1,2}秒)?`,
-    `\\d+[~～-]\\d+岁`,
+    `\\d+[~～—–-]\\d+(?:岁|年)?`,
     `[+−-]?${N}(?:岁|年|个月|月|天|日|时|小时|分钟|分|秒|°|%)?`,
   ].join('|'),
   'g',
