@@ -11,6 +11,19 @@ function foreignRequests(page: Page): string[] {
   return foreign
 }
 
+/** The place sheet opened from the input screen, on its form for a place entered by hand. */
+async function openManualForm(page: Page): Promise<void> {
+  await page.locator('.place-row').click()
+  await page.getByText('列表中没有？手动输入经纬度').click()
+}
+
+/** A zone of the list unfolded under the form's 时区 row, found by `query`. */
+async function pickZone(page: Page, query: string, zone: string | RegExp): Promise<void> {
+  await page.locator('.tz-field').click()
+  await page.getByLabel('搜索时区').fill(query)
+  await page.locator('.zone-option', { hasText: zone }).click()
+}
+
 test.describe('birthplace', () => {
   test('typed in pinyin, chosen, and read at its true solar time on the chart; nothing leaves the device', async ({ page }) => {
     const foreign = foreignRequests(page)
@@ -61,15 +74,12 @@ test.describe('birthplace', () => {
   test('a place entered by hand: a bad longitude is refused with a message, a good one is taken', async ({ page }) => {
     await returningUser(page)
     await page.goto('/')
-    await page.locator('.place-row').click()
-    await page.getByText('列表中没有？手动输入经纬度').click()
+    await openManualForm(page)
     await page.locator('.lng-field input').fill('999')
     await page.locator('.manual-confirm').click()
     await expect(page.getByRole('alert')).toHaveText('经度须在 -180 到 180 之间，“999”超出范围')
     await page.locator('.lng-field input').fill('-74.01')
-    await page.locator('.tz-field').click()
-    await page.getByLabel('搜索时区').fill('new york')
-    await page.locator('.zone-option', { hasText: 'America/New_York' }).click()
+    await pickZone(page, 'new york', 'America/New_York')
     await page.locator('.place-name-field input').fill('纽约')
     await page.locator('.manual-confirm').click()
     await expect(page.locator('.place-row')).toContainText('纽约 西经74.01°')
@@ -78,8 +88,7 @@ test.describe('birthplace', () => {
   test('a place entered by hand takes its zone from a list found by city: 纽约 → America/New_York, named on the chart', async ({ page }) => {
     await returningUser(page)
     await page.goto('/')
-    await page.locator('.place-row').click()
-    await page.getByText('列表中没有？手动输入经纬度').click()
+    await openManualForm(page)
     await page.locator('.lng-field input').fill('-74.01')
     await page.locator('.tz-field').click()
     await page.getByLabel('搜索时区').fill('纽约')
@@ -99,8 +108,7 @@ test.describe('birthplace', () => {
   test('the zone list opens with the focus in its search, finds a zone by offset, zone name or city in either script; Escape and back fold only the list', async ({ page }) => {
     await returningUser(page)
     await page.goto('/')
-    await page.locator('.place-row').click()
-    await page.getByText('列表中没有？手动输入经纬度').click()
+    await openManualForm(page)
     const row = page.locator('.tz-field')
     // the row's arrow points down, drawn (an icon missing from the app's own set is a grey box)
     const mask = (icon: string) => row.locator(icon).evaluate((el) => getComputedStyle(el, '::before').maskImage)
@@ -146,16 +154,12 @@ test.describe('birthplace', () => {
     const record = { name: '王五', gender: 1, year: 1990, month: 1, day: 3, hour: 8, min: 5, sec: '', location: '某地 西经10.00°', lng: -10, tz: 'Mars/Olympus', tst: 1, created: '2024-01-05 08:30:00' }
     await returningUser(page, { records: JSON.stringify([record]) })
     await page.goto('/')
-    await page.locator('.place-row').click()
-    await page.getByText('列表中没有？手动输入经纬度').click()
+    await openManualForm(page)
     await page.locator('.lng-field input').fill('139.69')
-    await page.locator('.tz-field').click()
-    await page.getByLabel('搜索时区').fill('tokyo')
-    await page.locator('.zone-option', { hasText: 'Asia/Tokyo' }).click()
+    await pickZone(page, 'tokyo', 'Asia/Tokyo')
     await page.locator('.manual-confirm').click()
     await expect(page.locator('.place-row')).toContainText('东经139.69°')
-    await page.locator('.place-row').click()
-    await page.getByText('列表中没有？手动输入经纬度').click()
+    await openManualForm(page)
     await expect(page.locator('.tz-field')).toContainText('UTC+09:00 Asia/Tokyo')
     await expect(page.locator('.lng-field input')).toHaveValue('139.69')
     await page.locator('.tz-field').click()
@@ -169,14 +173,11 @@ test.describe('birthplace', () => {
 
     await page.getByRole('tab', { name: '记录' }).click()
     await page.locator('[data-test="record-card"]').getByRole('button', { name: '编辑' }).click()
-    await page.locator('.place-row').click()
-    await page.getByText('列表中没有？手动输入经纬度').click()
+    await openManualForm(page)
     await expect(page.locator('.tz-field')).toContainText('Mars/Olympus')
     await expect(page.getByRole('alert')).toHaveText('时区“Mars/Olympus”无法识别：请从列表中选一个时区，也可不选（北京时间）')
     await expect(page.locator('.lng-field input')).toHaveValue('-10')
-    await page.locator('.tz-field').click()
-    await page.getByLabel('搜索时区').fill('+0')
-    await page.locator('.zone-option', { hasText: /^UTC\+00:00\s*UTC$/ }).click()
+    await pickZone(page, '+0', /^UTC\+00:00\s*UTC$/)
     await expect(page.getByRole('alert')).toHaveCount(0)
     await page.locator('.manual-confirm').click()
     await expect(page.locator('.place-row')).toContainText('西经10.00°')
