@@ -119,15 +119,21 @@ export default defineConfig({
         // The app's code, styles and pictures, so that it works offline after one visit.
         // Left out: the install icons and screenshots (the browser fetches them when installing),
         // the share picture's drawing library (~85 KB gzip), which loads on the first tap on
-        // 图片 and is kept by the code rule below from then on, and the place list, which the
-        // app caches when idle (placeLoader.ts).
+        // 图片 and is kept by the code rule below from then on, the place list, which the
+        // app caches when idle (placeLoader.ts), and the 繁體 mode's pictures, kept once it is used.
         globPatterns: ['**/*.{js,css,html,png,svg}'],
-        globIgnores: ['static/icons/**', 'static/screenshots/**', '**/places-*.json', ...DEFERRED_CODE, ...SCRIPT_CODE],
+        globIgnores: ['static/icons/**', 'static/screenshots/**', 'static/**/*-hant.svg', '**/places-*.json', ...DEFERRED_CODE, ...SCRIPT_CODE],
         runtimeCaching: [
           {
             urlPattern: ({ url }) => /\/places-[0-9a-f]{8}\.json$/.test(url.pathname),
             handler: 'CacheFirst',
             options: { cacheName: 'places', expiration: { maxEntries: 2 } },
+          },
+          {
+            // The 繁體 mode's pictures of text, cached when the mode is first used (src/texts/pictures.ts).
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/static\/.*-hant\.svg$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'hant-pictures', expiration: { maxEntries: 32 } },
           },
           {
             // Hashed file names never change content, so a copy once fetched serves for good.

@@ -190,6 +190,19 @@ test.describe('records screen', () => {
     expect(JSON.parse((await storedRaw(page)) ?? '[]')).toEqual([{ ...ZHANG, name: '张三丰' }])
   })
 
+  for (const large of [false, true]) {
+    test(`the order chips and the 合盘/导出/导入 buttons each keep to one line at 360×640${large ? ' in 大字模式' : ''}`, async ({ page }) => {
+      await seed(page, JSON.stringify([ZHANG]))
+      if (large) await page.addInitScript(() => localStorage.setItem('largeText', 'true'))
+      await page.setViewportSize({ width: 360, height: 640 })
+      await page.goto('/pages/record/index')
+      await expect(cards(page)).toHaveCount(1)
+      const lines = (selector: string) => page.locator(selector).evaluateAll((els) => new Set(els.map((e) => Math.round(e.getBoundingClientRect().top))).size)
+      expect(await lines('.orders .choice-chip')).toBe(1)
+      expect(await lines('.tools .tool')).toBe(1)
+    })
+  }
+
   test('no stored records: the empty state, no cards', async ({ page }) => {
     await returningUser(page)
     await page.goto('/pages/record/index')

@@ -85,6 +85,25 @@ test.describe('a device in zh-TW', () => {
     expect(text).toContain('大運：')
   })
 
+  test('the pictures of text are drawn in Traditional (排盤, 時, 龍), kept for offline use, and 简体 gives them back', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/pages/index/index')
+    const shown = (selector: string) =>
+      page.locator(selector).evaluateAll((imgs) => imgs.map((i) => `${(i.getAttribute('src') ?? '').split('/').pop()} ${(i as HTMLImageElement).naturalWidth > 0}`))
+    await expect.poll(() => shown('.nav-bar .title, .upper-panel .label')).toEqual(
+      ['title_white-hant.svg', 'nian-hant.svg', 'yue-hant.svg', 'ri-hant.svg', 'shi-hant.svg'].map((f) => `${f} true`),
+    )
+    await expect(page.locator('.nav-bar .title')).toHaveAttribute('alt', '八字排盤')
+    // the mode's nine pictures are put in their cache once it is used
+    await expect.poll(() => page.evaluate(async () => (await (await caches.open('hant-pictures')).keys()).length), { timeout: 15_000 }).toBe(9)
+    await page.goto('/pages/pan/index?name=&gender=1&year=1988&month=5&day=17&hour=8&min=30&sec=&location=')
+    await expect.poll(() => shown('.user-card .zodiac')).toEqual(['long-hant.svg true'])
+    await page.goto('/pages/mine/index')
+    await page.locator('[data-script="hans"]').click()
+    await page.getByRole('link', { name: '排盘' }).or(page.locator('.tab-bar').getByText('排盘')).first().click()
+    await expect.poll(() => shown('.nav-bar .title, .upper-panel .label')).toEqual(['title_white.svg', 'nian.svg', 'yue.svg', 'ri.svg', 'shi.svg'].map((f) => `${f} true`))
+  })
+
   test('我的 switches back to 简体 at once, and to 繁體 again, the screen kept', async ({ page }) => {
     await returningUser(page)
     await page.goto('/pages/mine/index')

@@ -3,14 +3,15 @@
 //   node scripts/build-assets.mjs --preview  also writes a contact sheet of every picture on
 //                                            the backgrounds it is shown on, for checking by eye
 // The outputs are committed; the app build does not run this script.
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { buildPictureFont, fontLicence } from './assets/font.mjs'
+import { HANT_FONT_LICENCE, hantFontPaths } from './assets/hant-font.mjs'
 import { createRenderer } from './assets/render.mjs'
 import { COLOURS } from './assets/palette.mjs'
 import {
-  BRANCH_PICTURES, LABEL_PICTURES, STEM_PICTURES, ZODIAC_PICTURES,
+  BRANCH_PICTURES, LABEL_PICTURES, LABEL_PICTURES_HANT, STEM_PICTURES, ZODIAC_PICTURES, ZODIAC_PICTURES_HANT,
   glyphSvg, sealSvg, titleSvg,
 } from './assets/glyphs.mjs'
 import {
@@ -40,7 +41,7 @@ function write(path, bytes) {
  * install icons, which launchers want as bitmaps. The
  * background is used only by the contact sheet.
  */
-function pictures(r) {
+function pictures(r, hant) {
   const list = []
   for (const [ch, name] of [...STEM_PICTURES, ...BRANCH_PICTURES]) {
     list.push([join(FONTS, `${name}.svg`), glyphSvg(r, ch, COLOURS.white), 'tile'])
@@ -48,7 +49,11 @@ function pictures(r) {
   for (const [ch, name] of LABEL_PICTURES) {
     list.push([join(FONTS, `${name}.svg`), glyphSvg(r, ch, COLOURS.labelGold), COLOURS.dark])
   }
+  for (const [ch, name] of LABEL_PICTURES_HANT) {
+    list.push([join(FONTS, `${name}.svg`), glyphSvg(hant, ch, COLOURS.labelGold), COLOURS.dark])
+  }
   list.push([join(FONTS, 'title_white.svg'), titleSvg(r), COLOURS.dark])
+  list.push([join(FONTS, 'title_white-hant.svg'), titleSvg(hant, '八字排盤'), COLOURS.dark])
   for (const [name, body] of TAB_ICONS) {
     list.push([join(TABBAR, `${name}.svg`), tabIconSvg(body, false), COLOURS.white])
     list.push([join(TABBAR, `${name}_act.svg`), tabIconSvg(body, true), COLOURS.white])
@@ -56,6 +61,9 @@ function pictures(r) {
   list.push([join(IMAGES, 'rili.svg'), riliSvg(), COLOURS.dark])
   for (const [ch, name] of ZODIAC_PICTURES) {
     list.push([join(IMAGES, `${name}.svg`), sealSvg(r, ch), COLOURS.white])
+  }
+  for (const [ch, name] of ZODIAC_PICTURES_HANT) {
+    list.push([join(IMAGES, `${name}.svg`), sealSvg(hant, ch), COLOURS.white])
   }
   list.push([join(IMAGES, 'close.svg'), closeSvg(), COLOURS.white])
   for (const [name, svg] of ENTRY_ICONS) list.push([join(IMAGES, `${name}.svg`), svg(), COLOURS.white])
@@ -74,9 +82,12 @@ async function main() {
   mkdirSync(dirname(PICTURE_FONT), { recursive: true })
   writeFileSync(PICTURE_FONT, await buildPictureFont())
   write(join(FONTS, 'OFL.txt'), Buffer.from(fontLicence(), 'utf8'))
+  write(join(FONTS, 'OFL-hant.txt'), readFileSync(HANT_FONT_LICENCE))
 
   const r = createRenderer(PICTURE_FONT)
-  const rendered = pictures(r).map(([path, svg, bg, width]) => {
+  const [hantMain, ...hantRest] = hantFontPaths()
+  const hant = createRenderer(hantMain, hantRest)
+  const rendered = pictures(r, hant).map(([path, svg, bg, width]) => {
     const png = r.render(svg, width)
     write(path, path.endsWith('.svg') ? Buffer.from(svg, 'utf8') : png)
     return { name: relative(STATIC, path), png, bg }

@@ -16,6 +16,17 @@ export const BRANCH_PICTURES = Object.freeze([
 export const LABEL_PICTURES = Object.freeze([
   ['年', 'nian'], ['月', 'yue'], ['日', 'ri'], ['时', 'shi'],
 ])
+/**
+ * The pictures of the 繁體 mode, "<name>-hant.svg", drawn in the regular-script face that has the
+ * Traditional forms (hant-font.mjs): the labels as a set (時 is written otherwise, and the four are
+ * seen side by side), the animals whose character is written otherwise, and the title.
+ */
+export const LABEL_PICTURES_HANT = Object.freeze([
+  ['年', 'nian-hant'], ['月', 'yue-hant'], ['日', 'ri-hant'], ['時', 'shi-hant'],
+])
+export const ZODIAC_PICTURES_HANT = Object.freeze([
+  ['龍', 'long-hant'], ['馬', 'ma-hant'], ['雞', 'ji-hant'], ['豬', 'zhu-hant'],
+])
 export const ZODIAC_PICTURES = Object.freeze([
   ['鼠', 'shu'], ['牛', 'niu'], ['虎', 'hu'], ['兔', 'tu'], ['龙', 'long'], ['蛇', 'she'],
   ['马', 'ma'], ['羊', 'yang'], ['猴', 'hou'], ['鸡', 'ji'], ['狗', 'gou'], ['猪', 'zhu'],
@@ -39,9 +50,9 @@ export function glyphSvg(r, ch, fill) {
  * SVG (the glyph outlines), shown 150 CSS px wide.
  */
 export const TITLE_SIZE = Object.freeze({ width: 600, height: 160 })
-export function titleSvg(r) {
+export function titleSvg(r, title = '八字排盘') {
   const { width, height } = TITLE_SIZE
-  const text = r.centredOutline('八字排盘', {
+  const text = r.centredOutline(title, {
     cx: width / 2, cy: height / 2, size: 150, letterSpacing: 2, maxWidth: 570, maxHeight: 136, fill: COLOURS.white,
   })
   return svgDoc(width, height, text)

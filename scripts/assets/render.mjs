@@ -13,19 +13,29 @@ export const FONT_FAMILY = 'Ma Shan Zheng'
 /**
  * @param {string} fontPath the built subset font; text is drawn only with it, never with a
  *   system font, so the pictures come out the same on every machine
+ * @param {string[]} extraFontPaths subsets of other slices of the same face, for the outlines of
+ *   characters the main subset lacks (the Traditional pictures)
  */
-export function createRenderer(fontPath) {
-  const bytes = readFileSync(fontPath)
-  const font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length))
+export function createRenderer(fontPath, extraFontPaths = []) {
+  const read = (path) => {
+    const bytes = readFileSync(path)
+    return opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length))
+  }
+  // the main subset first; characters it lacks are taken from the extra ones (other slices of the same face)
+  const fonts = [fontPath, ...extraFontPaths].map(read)
+  /** A character's glyph and the scale of its font at a size. */
+  function glyphOf(ch, size) {
+    const from = fonts.find((f) => f.charToGlyph(ch).index !== 0)
+    if (from === undefined) throw new Error(`font has no glyph for ${ch}`)
+    return { glyph: from.charToGlyph(ch), scale: size / from.unitsPerEm }
+  }
 
   /** Ink box of a text at a font size, in SVG coordinates (y down) relative to the pen start. */
   function inkBox(text, size, letterSpacing = 0) {
     let x1 = Infinity, y1 = Infinity, x2 = -Infinity, y2 = -Infinity
     let pen = 0
-    const scale = size / font.unitsPerEm
     for (const ch of text) {
-      const glyph = font.charToGlyph(ch)
-      if (glyph.index === 0) throw new Error(`font has no glyph for ${ch}`)
+      const { glyph, scale } = glyphOf(ch, size)
       const b = glyph.getBoundingBox()
       if (b.x2 > b.x1) {
         x1 = Math.min(x1, pen + b.x1 * scale)
@@ -65,11 +75,10 @@ export function createRenderer(fontPath) {
    */
   function centredOutline(text, options) {
     const { x, y, size, letterSpacing } = place(text, options)
-    const scale = size / font.unitsPerEm
     let pen = x
     const parts = []
     for (const ch of text) {
-      const glyph = font.charToGlyph(ch)
+      const { glyph, scale } = glyphOf(ch, size)
       parts.push(pathData(glyph.getPath(pen, y, size).commands, 1))
       pen += glyph.advanceWidth * scale + letterSpacing
     }

@@ -7,6 +7,8 @@ import type { Convert } from './convert'
  * so the converted text is in place before the frame is painted. What the user typed lives inside
  * an element with the attribute `data-own-text` and is never touched.
  *
+ * A picture of text (an `img`) is shown in its Traditional drawing where it has one.
+ *
  * Each converted node remembers what it was given, so that switching back to Simplified restores
  * the originals where they still stand, without redrawing the screen (its route, form, open tab
  * and scroll stay as they are). A node that was written again since is left to its new text.
@@ -14,6 +16,9 @@ import type { Convert } from './convert'
 
 /** Attributes whose value is text for the reader (or for a screen reader). */
 export const TEXT_ATTRIBUTES = ['aria-label', 'aria-description', 'aria-roledescription', 'aria-valuetext', 'aria-placeholder', 'placeholder', 'title', 'alt'] as const
+
+/** A picture's address, whose picture may be of text (the title, a label, an animal's character). */
+const PICTURE = 'src'
 
 /** The attribute that keeps an element's text as it is (a name the user typed). */
 export const OWN_TEXT = 'data-own-text'
@@ -42,7 +47,11 @@ function isOwn(node: Node): boolean {
   return el.closest(`[${OWN_TEXT}]`) !== null
 }
 
-export function documentConversion(convert: Convert): DocumentConversion {
+/**
+ * @param picture the address of a picture in the script converted to (the picture of its text
+ *   written that way), or the address itself
+ */
+export function documentConversion(convert: Convert, picture: (src: string) => string = (src) => src): DocumentConversion {
   const texts = new WeakMap<Text, Kept>()
   const attributes = new WeakMap<Element, Map<string, Kept>>()
   // The converted nodes, kept weakly so that a node Vue throws away is not held.
@@ -77,7 +86,7 @@ export function documentConversion(convert: Convert): DocumentConversion {
     let map = attributes.get(el)
     const kept = map?.get(name)
     if (kept !== undefined && kept.converted === value) return
-    const converted = convert(value)
+    const converted = name === PICTURE ? picture(value) : convert(value)
     if (converted === value) {
       map?.delete(name)
       return
@@ -93,6 +102,7 @@ export function documentConversion(convert: Convert): DocumentConversion {
 
   function convertElement(el: Element): void {
     for (const name of TEXT_ATTRIBUTES) if (el.hasAttribute(name)) convertAttribute(el, name)
+    if (el.tagName === 'IMG' && el.hasAttribute(PICTURE)) convertAttribute(el, PICTURE)
   }
 
   /** Converts a node and everything under it, leaving out what keeps its own text. */
@@ -131,6 +141,8 @@ export function documentConversion(convert: Convert): DocumentConversion {
         // most records are of this conversion's own writes: those are passed over first
         if (texts.get(r.target as Text)?.converted === (r.target as Text).data) continue
         if (r.target.isConnected && !isOwn(r.target)) convertText(r.target as Text)
+      } else if (r.attributeName === PICTURE && (r.target as Element).tagName !== 'IMG') {
+        continue
       } else if (r.attributeName !== null && r.target.isConnected && !isOwn(r.target)) {
         convertAttribute(r.target as Element, r.attributeName)
       }
@@ -141,7 +153,7 @@ export function documentConversion(convert: Convert): DocumentConversion {
     start(el) {
       convertTree(el)
       observer ??= new MutationObserver(onMutations)
-      observer.observe(el, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: [...TEXT_ATTRIBUTES] })
+      observer.observe(el, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: [...TEXT_ATTRIBUTES, PICTURE] })
     },
     stop() {
       if (observer !== undefined) onMutations(observer.takeRecords())

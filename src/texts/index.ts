@@ -2,6 +2,7 @@ import { getStorage } from '@/storage/storage'
 import { whenWorkerIdle } from '@/scheduling/workerIdle'
 import { DEFERRED_CODE_CACHE } from '@/scheduling/deferredCode'
 import { readScript, SCRIPT_LANG, type Script } from './script'
+import { TRADITIONAL_PICTURE_CACHE, traditionalPictures } from './pictures'
 
 export { SCRIPTS, SCRIPT_LANG, deviceScript, isScript, readScript, type Script } from './script'
 
@@ -64,6 +65,9 @@ function loadTraditional(): Promise<Traditional> {
     whenWorkerIdle(async () => {
       const cache = await caches.open(DEFERRED_CODE_CACHE)
       if ((await cache.match(t.CHUNK_URL)) === undefined) await cache.add(t.CHUNK_URL)
+      // and the mode's pictures, each screen's at hand offline
+      const pictures = await caches.open(TRADITIONAL_PICTURE_CACHE)
+      for (const src of traditionalPictures()) if ((await pictures.match(src)) === undefined) await pictures.add(src)
     })
     return t
   })

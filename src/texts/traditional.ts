@@ -1,6 +1,7 @@
 import { CHARS, PHRASES } from 'virtual:hant-table'
 import { makeConverter } from './convert'
 import { documentConversion } from './documentText'
+import { traditionalPicture } from './pictures'
 
 /**
  * The Traditional mode, one chunk fetched only when that mode is chosen (or the device asks for
@@ -10,7 +11,7 @@ import { documentConversion } from './documentText'
  */
 export const convert = makeConverter({ chars: CHARS, phrases: PHRASES })
 
-export const documentText = documentConversion(convert)
+export const documentText = documentConversion(convert, traditionalPicture)
 
 /** This chunk's own address, for the offline cache. */
 export const CHUNK_URL = import.meta.url

@@ -73,3 +73,19 @@ test('a text area\'s labels are converted, its content (the value) is not', () =
   expect(root.innerHTML).toBe('<textarea placeholder="粘貼">时</textarea>')
   doc.stop()
 })
+
+test('a picture of text is shown in its Traditional drawing where it has one, and given back', async () => {
+  const picture = (src: string): string => (src === '/t.svg' ? '/t-hant.svg' : src)
+  const root = page('<img src="/t.svg" alt="时"><img src="/same.svg"><span src="/t.svg"></span>')
+  const doc = documentConversion(convert, picture)
+  doc.start(root)
+  const [title, same] = root.querySelectorAll('img')
+  expect([title.getAttribute('src'), title.alt, same.getAttribute('src')]).toEqual(['/t-hant.svg', '時', '/same.svg'])
+  // a picture set later, as a screen draws its next chart
+  same.setAttribute('src', '/t.svg')
+  await flush()
+  expect(same.getAttribute('src')).toBe('/t-hant.svg')
+  expect(root.querySelector('span')!.getAttribute('src')).toBe('/t.svg')
+  doc.stop()
+  expect([title.getAttribute('src'), same.getAttribute('src')]).toEqual(['/t.svg', '/t.svg'])
+})
