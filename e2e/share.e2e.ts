@@ -2,6 +2,7 @@ import { test, expect, type Browser, type Page } from '@playwright/test'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { returningUser } from './returningUser'
 import { cardBoxes, decode, type Box } from './pictureDecode'
+import { PLAIN, useMode } from './modes'
 
 // Sharing a chart from the chart screen: a picture 1080 px wide with the pillars drawn in it, the
 // chart as text in the clipboard, and a link that opens the same chart on a device that has never
@@ -87,6 +88,25 @@ test.describe('sharing a chart', () => {
     // each line lies inside the 360 px card and has its text drawn in the picture
     for (const b of lines) expect(b.x + b.width).toBeLessThanOrEqual(360)
     for (const n of (await decode(page, png, lines)).ink) expect(n).toBeGreaterThan(300)
+  })
+
+  test('in 大字模式 the picture keeps its own size (and in 深色 its light page)', async ({ browser }) => {
+    const made: Buffer[] = []
+    for (const mode of [PLAIN, { name: '大字+深色', theme: 'dark', large: true } as const]) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+      const page = await context.newPage()
+      await useMode(page, mode)
+      await open(page)
+      const sheet = await openSheet(page)
+      const download = page.waitForEvent('download')
+      await sheet.locator('[data-share="picture"]').click()
+      made.push(readFileSync((await (await download).path())!))
+      await context.close()
+    }
+    const [plain, large] = made
+    // the same width and height: the card's text did not grow with the screen's
+    expect(large.readUInt32BE(16)).toBe(plain.readUInt32BE(16))
+    expect(large.readUInt32BE(20)).toBe(plain.readUInt32BE(20))
   })
 
   test('with the professional view open, the picture names its selection; with the basic view, none', async ({ page }) => {
