@@ -1,5 +1,6 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Locator, type Page } from '@playwright/test'
 import { returningUser } from './returningUser'
+import { PAIR_ADDRESS } from './scenes'
 
 // 合盘: two saved records picked on the records screen open side by side on the pair's own
 // address; the year, a swapped chart, the link in a fresh browser, a bad half.
@@ -86,6 +87,30 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 640 }
     })
   })
 }
+
+test('a kind of relation opens its explanation; Escape closes it and the focus is back on the kind', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-01-04T10:00:00+08:00'))
+  await returningUser(page)
+  await page.goto(PAIR_ADDRESS)
+  const popup = page.locator('.explain-popup .box')
+  const opens = async (kind: Locator, name: string | RegExp, says: string): Promise<void> => {
+    await kind.click()
+    const dialog = page.getByRole('dialog', { name })
+    await expect(dialog).toBeVisible()
+    await expect(dialog).toContainText('合盘：')
+    await expect(dialog).toContainText(says)
+    await page.keyboard.press('Escape')
+    await expect(popup.first()).toBeHidden()
+    await expect(kind).toBeFocused()
+  }
+  // 甲己 of the two hour stems: the stems' combination, not the branches'
+  await opens(page.locator('[data-kind="五合"]').getByRole('button', { name: '五合' }), '天干五合', '甲己合土')
+  await opens(page.locator('[data-kind="三会"]').getByRole('button', { name: '三会' }), '地支三会', '巳午未会火')
+  // the year's relations with each chart open the same explanations
+  const yearKind = page.locator('[data-year-side="a"] .rel-kind').first()
+  await opens(yearKind, new RegExp(`^(天干|地支)${(await yearKind.textContent()) ?? ''}$`), '查法：')
+  await expect(page).toHaveURL(/\/pages\/hepan\/index\?/)
+})
 
 test('the chart screen pairs its chart with a record; the share link opens the pair', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])

@@ -132,6 +132,19 @@ export const SCENES: readonly Scene[] = [
     },
   },
   {
+    name: 'chart-share-manual',
+    open: async (p) => {
+      // a browser that refuses the clipboard: the text is laid out for copying by hand
+      await p.addInitScript(() => {
+        Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } })
+      })
+      await toChart(p)
+      await p.getByRole('button', { name: '分享' }).click()
+      await p.locator('.share-sheet [data-share="text"]').click()
+      await shown(p, '.manual-text')
+    },
+  },
+  {
     name: 'chart-solar-steps',
     open: async (p) => {
       await p.goto(`/pages/pan/index?${PLACE_QUERY}`)

@@ -1,8 +1,9 @@
 import { test, expect } from '@playwright/test'
 import { SCENES, openScene } from './scenes'
-import { overflowing } from './overflow'
+import { brokenInside, overflowing } from './overflow'
 import { returningUser } from './returningUser'
 import { SIZE_MODES, useMode } from './modes'
+import { switchInPlace } from './scriptScan'
 
 // Text at 200 %, as a phone's browser zooms a page when its text size is set to twice the normal:
 // the layout viewport halves (390×844 becomes 195×422 CSS px, 360×640 becomes 180×320) while the
@@ -22,15 +23,20 @@ for (const [width, height] of [[195, 422], [180, 320]]) {
 }
 
 // 大字模式 at the phone sizes themselves: the larger text fits everywhere too, the chart tables
-// reflowed rather than scrolled sideways.
-for (const mode of SIZE_MODES.filter((m) => m.large === true)) for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
-  test.describe(`${mode.name} ${size.width}×${size.height}`, () => {
+// reflowed rather than scrolled sideways, and no chart term, date, time, age or coordinate is broken
+// across lines (the row reflows or the cell grows instead). In 繁體 at the smaller size too.
+// (The scenes are opened in Simplified, as their steps name the controls, then switched in place.)
+const PHONES = [{ width: 390, height: 844, scripts: ['hans'] }, { width: 360, height: 640, scripts: ['hans', 'hant'] }] as const
+for (const mode of SIZE_MODES.filter((m) => m.large === true)) for (const { scripts, ...size } of PHONES) for (const script of scripts) {
+  test.describe(`${mode.name}${script === 'hant' ? ' 繁體' : ''} ${size.width}×${size.height}`, () => {
     test.use({ viewport: size })
     for (const scene of SCENES) {
-      test(`no text is cut off or runs past its box: ${scene.name}`, async ({ page }) => {
+      test(`no text is cut off or runs past its box, no term broken: ${scene.name}`, async ({ page }) => {
         await useMode(page, mode)
         await openScene(page, scene)
+        if (script === 'hant') await switchInPlace(page, script)
         expect(await overflowing(page)).toEqual([])
+        expect(await brokenInside(page, script)).toEqual([])
       })
     }
   })

@@ -16,7 +16,7 @@ import {
 } from './assets/glyphs.mjs'
 import {
   ENTRY_ICONS, TAB_ICONS,
-  appIconSvg, avatarSvg, closeSvg, riliSvg, silingSvg, tabIconSvg,
+  appIconSvg, closeSvg, riliSvg, silingSvg, tabIconSvg,
 } from './assets/icons.mjs'
 import { contactSheet } from './assets/preview.mjs'
 
@@ -67,7 +67,6 @@ function pictures(r, hant) {
   }
   list.push([join(IMAGES, 'close.svg'), closeSvg(), COLOURS.white])
   for (const [name, svg] of ENTRY_ICONS) list.push([join(IMAGES, `${name}.svg`), svg(), COLOURS.white])
-  list.push([join(IMAGES, 'user.svg'), avatarSvg(), COLOURS.white])
   list.push([join(IMAGES, 'siling.svg'), silingSvg(), COLOURS.white])
   // The page icon, and the install icons (fetched by the browser when installing, not precached).
   list.push([join(IMAGES, 'app-icon.svg'), appIconSvg(r), COLOURS.white])

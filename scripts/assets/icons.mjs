@@ -126,26 +126,6 @@ export const ENTRY_ICONS = Object.freeze([
   ['u3', u3Svg],
 ])
 
-/** Default avatar: a person's silhouette on a light gold disc, clipped round. */
-export const AVATAR_SIZE = 160
-export function avatarSvg() {
-  const c = AVATAR_SIZE / 2
-  const body = `
-    <defs>
-      <clipPath id="round"><circle cx="${c}" cy="${c}" r="${c}"/></clipPath>
-      <linearGradient id="bgk" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#e9dcbf"/>
-        <stop offset="1" stop-color="#cdb27c"/>
-      </linearGradient>
-    </defs>
-    <g clip-path="url(#round)">
-      <rect width="${AVATAR_SIZE}" height="${AVATAR_SIZE}" fill="url(#bgk)"/>
-      <circle cx="${c}" cy="62" r="28" fill="#fffaf0"/>
-      <path d="M 26 168 C 26 122 50 100 80 100 C 110 100 134 122 134 168 Z" fill="#fffaf0"/>
-    </g>`
-  return svgDoc(AVATAR_SIZE, AVATAR_SIZE, body)
-}
-
 /** Start-of-luck block: a desk-calendar page with a red header and a marked day. */
 export const SILING_SIZE = 64
 export function silingSvg() {

@@ -12,7 +12,8 @@ export interface TextRun {
 
 // One alternative per kind, the longest first; a number is digits with an optional decimal part.
 const N = '\\d+(?:\\.\\d+)?'
-const WHOLE = new RegExp(
+/** Every run kept whole, wherever it stands in a text (the browser tests look for them on the page too). */
+export const WHOLE_RUN = new RegExp(
   [
     `[东西]经\\s?${N}°?(?:\\d+′)?`,
     `[南北]纬\\s?${N}°?(?:\\d+′)?`,
@@ -30,7 +31,7 @@ const WHOLE = new RegExp(
 export function wholeRuns(text: string): TextRun[] {
   const runs: TextRun[] = []
   let at = 0
-  for (const m of text.matchAll(WHOLE)) {
+  for (const m of text.matchAll(WHOLE_RUN)) {
     const start = m.index
     if (start > at) runs.push({ text: text.slice(at, start), whole: false })
     runs.push({ text: m[0], whole: true })

@@ -36,7 +36,6 @@ const VECTORS: readonly Expected[] = [
   ['images/u1.svg', 96, 96],
   ['images/u2.svg', 96, 96],
   ['images/u3.svg', 96, 96],
-  ['images/user.svg', 160, 160],
   ['images/siling.svg', 64, 64],
   ...GLYPHS.map((n): Expected => [`fonts/${n}.svg`, 128, 128]),
   ['fonts/title_white.svg', 600, 160],

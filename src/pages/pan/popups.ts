@@ -13,7 +13,7 @@ export type PopupKind = 'star' | 'sound' | 'term'
 /** The basic view shows four 古文 sections in its sound-element popup, the professional view one. */
 export type ViewKind = 'basic' | 'pro'
 
-type Field = 'tip' | 'shijue' | 'gujue' | 'shishen' | 'chafa' | 'book1' | 'book2' | 'book3'
+type Field = 'tip' | 'shijue' | 'gujue' | 'shishen' | 'chafa' | 'hepan' | 'book1' | 'book2' | 'book3'
 
 const STAR_SECTIONS: readonly (readonly [string, Field])[] = [['点评：', 'tip'], ['古诀：', 'gujue'], ['查法：', 'chafa']]
 const SOUND_SECTIONS: Readonly<Record<ViewKind, readonly (readonly [string, Field])[]>> = {
@@ -21,7 +21,7 @@ const SOUND_SECTIONS: Readonly<Record<ViewKind, readonly (readonly [string, Fiel
   pro: [['点评：', 'tip'], ['古文一：', 'book1']],
 }
 const TERM_SECTIONS: readonly (readonly [string, Field])[] = [
-  ['点评：', 'tip'], ['诗诀：', 'shijue'], ['古诀：', 'gujue'], ['十神：', 'shishen'], ['查法：', 'chafa'],
+  ['点评：', 'tip'], ['诗诀：', 'shijue'], ['古诀：', 'gujue'], ['十神：', 'shishen'], ['查法：', 'chafa'], ['合盘：', 'hepan'],
 ]
 
 function sections(entry: TermTip, fields: readonly (readonly [string, Field])[], keepEmpty: boolean): PopupSection[] {

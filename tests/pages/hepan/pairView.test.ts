@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest'
-import { BaziChart, compareCharts } from '@/chart'
-import { gridPlace, halfCard, HALF_LINES, pairRows, relationGroups, seatsText, stemAndBranchGroups } from '@/pages/hepan/pairView'
+import { BaziChart, chartBoard, compareBoards, compareCharts, RELATION_KINDS, STEM_KINDS } from '@/chart'
+import { JIAZI } from '@/vocabulary'
+import { lookupTerm } from '@/pages/pan/termtips'
+import { gridPlace, halfCard, HALF_LINES, pairRows, relationGroups, relationTerm, seatsText, stemAndBranchGroups } from '@/pages/hepan/pairView'
 import { pairText } from '@/pages/hepan/pairText'
 import { isPairYear, runningYear, stateWithYear, stepYear, yearOfState } from '@/pages/hepan/pairYear'
 
@@ -53,6 +55,32 @@ describe('the relations by kind', () => {
 
   test('a relation\'s seats without its name', () => {
     expect(c.relations.map((r) => `${r.name}（${seatsText(r)}）`)).toEqual(c.relations.map((r) => r.text))
+  })
+})
+
+describe('the explanations the relations open', () => {
+  test.each(RELATION_KINDS.map((k) => [k]))('the kind %s opens an explanation of its own, named for stems or branches', (kind) => {
+    const term = relationTerm(kind)
+    expect(lookupTerm(term)?.name).toBe(term)
+    expect(term.startsWith(STEM_KINDS.includes(kind) ? '天干' : '地支')).toBe(true)
+    expect(lookupTerm(term)?.hepan).toBeTruthy()
+  })
+
+  test('the kinds open different explanations (相冲 of stems is not 六冲 of branches)', () => {
+    expect(new Set(RELATION_KINDS.map(relationTerm)).size).toBe(RELATION_KINDS.length)
+  })
+
+  // Every pair of the sixty day pillars: whatever name the pair takes, its explanation exists.
+  test('every name two day pillars can take opens its explanation', () => {
+    const names = new Set<string>()
+    for (const x of JIAZI) {
+      for (const y of JIAZI) {
+        const name = compareBoards(chartBoard('甲方', ['', '', x, '']), chartBoard('乙方', ['', '', y, ''])).dayPillars?.name
+        if (name !== undefined) names.add(name)
+      }
+    }
+    expect([...names].sort()).toEqual(['天克地冲', '天克地同', '天同地冲', '天同地同', '天合地合'].sort())
+    for (const name of names) expect(lookupTerm(name)?.name).toBe(name)
   })
 })
 

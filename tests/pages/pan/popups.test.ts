@@ -39,6 +39,8 @@ describe('popup sections', () => {
 
   test('a term popup drops fields that are present but empty', () => {
     expect(labels(popupSections('term', { name: 'x', tip: '', chafa: 'c', shishen: 's' }, 'basic'))).toEqual(['十神：', '查法：'])
+    // a relation between two charts: what it is, which characters form it, how it is read between two charts
+    expect(labels(popupSections('term', entry('地支六冲'), 'basic'))).toEqual(['点评：', '查法：', '合盘：'])
   })
 })
 

@@ -14,7 +14,7 @@ const STAR_ORDER = [
 ]
 
 describe('TermTips', () => {
-  test('holds the ten gods, life stages, sound elements and stars in order, 五鬼星 after the stars, then 真太阳时, the palaces, 人元司令, the day masters and the void pairs', () => {
+  test('holds the ten gods, life stages, sound elements and stars in order, 五鬼星 after the stars, then 真太阳时, the palaces, 人元司令, the day masters, the void pairs, the relations between two charts and the day-pillar pairs', () => {
     const names = TermTips.map((t) => t.name)
     expect(names.slice(0, 10)).toEqual(['正财', '偏财', '正印', '偏印', '食神', '伤官', '比肩', '劫财', '正官', '七杀'])
     expect(names.slice(10, 22)).toEqual(['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养'])
@@ -24,8 +24,13 @@ describe('TermTips', () => {
     expect(names[112]).toBe('真太阳时')
     expect(names.slice(113, 118)).toEqual(['胎元', '胎息', '命宫', '身宫', '人元司令'])
     expect(names.slice(118, 121)).toEqual(['元男', '元女', '日元'])
-    expect(names.slice(121)).toEqual(['戌亥', '申酉', '午未', '辰巳', '寅卯', '子丑'])
-    expect(names).toHaveLength(127)
+    expect(names.slice(121, 127)).toEqual(['戌亥', '申酉', '午未', '辰巳', '寅卯', '子丑'])
+    expect(names.slice(127, 140)).toEqual([
+      '天干五合', '天干相冲', '天干相克', '地支六合', '地支三合', '地支半合', '地支三会', '地支六冲', '地支三刑', '地支相刑',
+      '地支自刑', '地支六害', '地支相破',
+    ])
+    expect(names.slice(140)).toEqual(['天合地合', '天克地冲', '天克地同', '天同地冲', '天同地同'])
+    expect(names).toHaveLength(145)
     expect(new Set(names).size).toBe(names.length)
   })
 

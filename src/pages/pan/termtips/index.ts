@@ -1,6 +1,7 @@
 import { DAY_MASTER_TIPS } from './dayMaster'
 import { LIFE_STAGE_TIPS } from './lifeStages'
 import { PALACE_TIPS } from './palaces'
+import { RELATION_TIPS } from './relations'
 import { SOLAR_TIME_TIP } from './solarTime'
 import { SOUND_ELEMENT_TIPS } from './soundElements'
 import { STAR_TIPS } from './stars'
@@ -15,12 +16,13 @@ export type { TermTip } from './types'
  * Every explanation entry, in the order the views and their tests rely on: the ten gods, the
  * twelve life stages, the thirty sound elements, then the symbolic stars (五鬼星 last, after the
  * fifty-nine classical ones), then 真太阳时, then 胎元, 胎息, 命宫, 身宫 and 人元司令, then 元男 and 元女, then
- * the six void pairs (戌亥 … 子丑). A hidden stem ("癸水") has no entry here: its explanation
+ * the six void pairs (戌亥 … 子丑), then the relations between two charts (天干五合 … 地支相破) and the
+ * named pairs of two day pillars (天合地合 … 天同地同). A hidden stem ("癸水") has no entry here: its explanation
  * depends on its branch and the day stem (`hiddenStemTip`).
  */
 export const TermTips: readonly TermTip[] = Object.freeze([
   ...TEN_GOD_TIPS, ...LIFE_STAGE_TIPS, ...SOUND_ELEMENT_TIPS, ...STAR_TIPS, SOLAR_TIME_TIP, ...PALACE_TIPS,
-  ...DAY_MASTER_TIPS, ...VOID_PAIR_TIPS,
+  ...DAY_MASTER_TIPS, ...VOID_PAIR_TIPS, ...RELATION_TIPS,
 ])
 
 /**

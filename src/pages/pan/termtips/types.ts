@@ -17,4 +17,6 @@ export interface TermTip {
   readonly book2?: string
   readonly book3?: string
   readonly shishen?: string
+  /** 合盘: how a relation of stems or branches is commonly read between two charts. */
+  readonly hepan?: string
 }
