@@ -1,6 +1,8 @@
 import { test, expect, type Browser, type Page } from '@playwright/test'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { returningUser } from './returningUser'
+import { cardBoxes, decode, type Box } from './pictureDecode'
+import { PLAIN, useMode } from './modes'
 
 // Sharing a chart from the chart screen: a picture 1080 px wide with the pillars drawn in it, the
 // chart as text in the clipboard, and a link that opens the same chart on a device that has never
@@ -33,50 +35,11 @@ async function openSheet(page: Page) {
 
 const shownPillars = (page: Page) => page.locator('.basic-view [data-row="tg"] .item, .basic-view [data-row="dz"] .item').allTextContents()
 
-interface Box { x: number; y: number; width: number; height: number }
-
 /** Where the elements `selector` finds lie in the card, in CSS pixels from its corner. */
-async function cardBoxes(page: Page, selector: string): Promise<Box[]> {
-  return page.locator('[data-testid="share-card"]').evaluate((card, selector) => {
-    const origin = card.getBoundingClientRect()
-    return [...card.querySelectorAll(selector)].map((td) => {
-      const r = td.getBoundingClientRect()
-      return { x: r.x - origin.x, y: r.y - origin.y, width: r.width, height: r.height }
-    })
-  }, selector)
-}
+const shareCardBoxes = (page: Page, selector: string): Promise<Box[]> => cardBoxes(page, '[data-testid="share-card"]', selector)
 
 /** The cells of the 天干 and 地支 rows. */
-const pillarCells = (page: Page): Promise<Box[]> => cardBoxes(page, '.row-tg .td:not(.label), .row-dz .td:not(.label)')
-
-/**
- * A PNG decoded by the browser: its size, its dark pixels (every channel below 90) and, for each
- * given cell (CSS pixels, scaled to the picture's width), its inked pixels (far from the white).
- */
-async function decode(page: Page, png: Buffer, cells: Box[]): Promise<{ width: number; height: number; dark: number; ink: number[] }> {
-  return page.evaluate(async ({ b64, cells }) => {
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))
-    const bmp = await createImageBitmap(new Blob([bytes], { type: 'image/png' }))
-    const canvas = new OffscreenCanvas(bmp.width, bmp.height)
-    const ctx = canvas.getContext('2d')!
-    ctx.drawImage(bmp, 0, 0)
-    const { data } = ctx.getImageData(0, 0, bmp.width, bmp.height)
-    let dark = 0
-    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200 && data[i] < 90 && data[i + 1] < 90 && data[i + 2] < 90) dark++
-    const scale = bmp.width / 360
-    const ink = cells.map((c) => {
-      let n = 0
-      for (let y = Math.round(c.y * scale); y < Math.round((c.y + c.height) * scale); y++) {
-        for (let x = Math.round(c.x * scale); x < Math.round((c.x + c.width) * scale); x++) {
-          const i = (y * bmp.width + x) * 4
-          if (255 * 3 - data[i] - data[i + 1] - data[i + 2] > 200) n++
-        }
-      }
-      return n
-    })
-    return { width: bmp.width, height: bmp.height, dark, ink }
-  }, { b64: png.toString('base64'), cells })
-}
+const pillarCells = (page: Page): Promise<Box[]> => shareCardBoxes(page, '.row-tg .td:not(.label), .row-dz .td:not(.label)')
 
 test.describe('sharing a chart', () => {
   test('分享 → 图片 downloads a PNG 1080 px wide with the chart drawn in it; the library loads only then', async ({ page }) => {
@@ -119,12 +82,31 @@ test.describe('sharing a chart', () => {
     const download = page.waitForEvent('download')
     await sheet.locator('[data-share="picture"]').click()
     const png = readFileSync((await (await download).path())!)
-    const lines = await cardBoxes(page, '[data-count="visible"], [data-note], .user .note')
+    const lines = await shareCardBoxes(page, '[data-count="visible"], [data-note], .user .note')
     expect(lines).toHaveLength(4)
     writeFileSync(`${SHOTS}/share-picture-notes.png`, png)
     // each line lies inside the 360 px card and has its text drawn in the picture
     for (const b of lines) expect(b.x + b.width).toBeLessThanOrEqual(360)
     for (const n of (await decode(page, png, lines)).ink) expect(n).toBeGreaterThan(300)
+  })
+
+  test('in 大字模式 the picture keeps its own size (and in 深色 its light page)', async ({ browser }) => {
+    const made: Buffer[] = []
+    for (const mode of [PLAIN, { name: '大字+深色', theme: 'dark', large: true } as const]) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+      const page = await context.newPage()
+      await useMode(page, mode)
+      await open(page)
+      const sheet = await openSheet(page)
+      const download = page.waitForEvent('download')
+      await sheet.locator('[data-share="picture"]').click()
+      made.push(readFileSync((await (await download).path())!))
+      await context.close()
+    }
+    const [plain, large] = made
+    // the same width and height: the card's text did not grow with the screen's
+    expect(large.readUInt32BE(16)).toBe(plain.readUInt32BE(16))
+    expect(large.readUInt32BE(20)).toBe(plain.readUInt32BE(20))
   })
 
   test('with the professional view open, the picture names its selection; with the basic view, none', async ({ page }) => {
