@@ -175,6 +175,22 @@ export const SCENES: readonly Scene[] = [
     },
   },
   {
+    // the zone list of a place entered by hand, unfolded again on the zone chosen, and searched
+    name: 'input-place-zones',
+    open: async (p) => {
+      await p.goto('/pages/index/index')
+      await p.locator('.place-row').click()
+      await p.getByText('列表中没有？手动输入经纬度').click()
+      await p.locator('.tz-field').click()
+      await p.getByLabel('搜索时区').fill('+8')
+      await p.locator('.zone-option', { hasText: 'Asia/Shanghai' }).click()
+      await p.locator('.tz-field').click()
+      await p.getByLabel('搜索时区').fill('+8')
+      await p.locator('.zone-option[aria-pressed="true"]').scrollIntoViewIfNeeded()
+      await shown(p, '.zone-option[aria-pressed="true"]')
+    },
+  },
+  {
     name: 'input-place-picker',
     open: async (p) => {
       await p.goto('/pages/index/index')

@@ -11,6 +11,10 @@ import { canRefocus, focusablesOf, shownPopups, trapStep } from './layerFocus'
  * Escape closes the top layer as back does. An opened layer takes the focus (its popup, which the
  * kit makes focusable and names a dialog), Tab goes round inside it, and when it closes the focus
  * goes back to the control that opened it.
+ *
+ * A layer may also be a part of the sheet it is in that unfolds in place (a list under a row):
+ * it has no popup of its own, takes the focus at its first stop, and Tab goes round the sheet.
+ * A sheet that closes takes the parts unfolded in it along, and their history entries.
  */
 
 const LAYERS_KEY = 'backLayers'
@@ -29,11 +33,15 @@ interface Layer {
   opener: Element | null
   /** The layer the opener was inside (a sheet opened from a sheet), whose opener is next in line. */
   readonly parent: Layer | undefined
-  /** The layer's popup, once drawn. */
+  /** The layer's popup, once drawn (for a layer unfolded in place, its region of the sheet). */
   popup: HTMLElement | undefined
+  /** Unfolded in place inside its parent's popup, not a popup of its own. */
+  readonly inPlace: boolean
   open: boolean
   /** Escape has asked back to close it: a second Escape before the back arrives must not go back again. */
   closing: boolean
+  /** Closes it as back would, the focus left alone (its parent is closing). */
+  dismiss: () => void
 }
 /** The open layers, the last opened last. */
 const openLayers: Layer[] = []
@@ -45,16 +53,27 @@ function layersOf(state: unknown): readonly number[] {
 
 /**
  * Marks an opened layer in the history; `close` runs when back removes it. Returns the release,
- * to be called when the layer closes by other means (or its screen goes away): it removes the
- * layer's entry when that entry is the current one.
+ * to be called when the layer closes by other means (or its screen goes away): it closes the
+ * parts unfolded in it and removes its entry (and theirs) when that is the current one.
+ * `region`: for a layer unfolded in place, the element it draws (once drawn).
  */
-export function openBackLayer(close: () => void): (restoreFocus?: boolean) => void {
+export function openBackLayer(close: () => void, region?: () => HTMLElement | null | undefined): (restoreFocus?: boolean) => void {
   installKeys()
   const id = ++lastId
   const state: unknown = window.history.state
   const layers = layersOf(state)
   const opener = document.activeElement === document.body ? null : document.activeElement
-  const layer: Layer = { id, opener, parent: [...openLayers].reverse().find((l) => l.popup?.contains(opener) === true), popup: undefined, open: true, closing: false }
+  const layer: Layer = {
+    id,
+    opener,
+    // a part unfolded in place is in the sheet on top, wherever the focus was (a tap need not move it)
+    parent: region !== undefined ? openLayers.at(-1) : [...openLayers].reverse().find((l) => l.popup?.contains(opener) === true),
+    popup: undefined,
+    inPlace: region !== undefined,
+    open: true,
+    closing: false,
+    dismiss: () => undefined,
+  }
   if (leaving !== undefined && layers.at(-1) === leaving.layer.id) {
     clearTimeout(leaving.timer)
     // a sheet handing over to the next: what opened the first is what the focus goes back to
@@ -65,12 +84,17 @@ export function openBackLayer(close: () => void): (restoreFocus?: boolean) => vo
     window.history.pushState(stateWith(state, LAYERS_KEY, [...layers, id]), '')
   }
   openLayers.push(layer)
-  void focusInto(layer)
+  void (region === undefined ? focusInto(layer) : focusInPlace(layer, region))
   function shut(restoreFocus: boolean): void {
     layer.open = false
     window.removeEventListener('popstate', onPopState)
     openLayers.splice(openLayers.indexOf(layer), 1)
     if (restoreFocus) refocus(layer)
+  }
+  layer.dismiss = () => {
+    if (!layer.open) return
+    shut(false)
+    close()
   }
   function onPopState(): void {
     if (!layer.open || layersOf(window.history.state).includes(id)) return
@@ -80,15 +104,31 @@ export function openBackLayer(close: () => void): (restoreFocus?: boolean) => vo
   window.addEventListener('popstate', onPopState)
   return (restoreFocus = true) => {
     if (!layer.open) return
+    // a part unfolded in place in this sheet (a list under a row) closes with it, its entry too
+    const unfolded = openLayers.filter((l) => l.inPlace && l.parent === layer)
+    for (const part of [...unfolded].reverse()) part.dismiss()
     shut(restoreFocus)
-    if (layersOf(window.history.state).at(-1) !== id) return
+    const going = new Set([id, ...unfolded.map((l) => l.id)])
+    if (entriesFromTop(id, going) === undefined) return
     if (leaving !== undefined) clearTimeout(leaving.timer)
     const timer = setTimeout(() => {
       leaving = undefined
-      if (layersOf(window.history.state).at(-1) === id) window.history.back()
+      const steps = entriesFromTop(id, going)
+      if (steps !== undefined) window.history.go(-steps)
     })
     leaving = { layer, timer }
   }
+}
+
+/**
+ * How many entries back the layer's own lies, counting it, when the entries above it are only
+ * those of `going` (the parts that close with it); undefined when another lies above, or it has none.
+ */
+function entriesFromTop(id: number, going: ReadonlySet<number>): number | undefined {
+  const layers = layersOf(window.history.state)
+  const at = layers.indexOf(id)
+  if (at < 0 || layers.slice(at + 1).some((l) => !going.has(l))) return undefined
+  return layers.length - at
 }
 
 /**
@@ -145,6 +185,18 @@ async function focusInto(layer: Layer): Promise<void> {
   popup.focus({ preventScroll: true })
 }
 
+/** A layer unfolded in place: the focus goes to its first stop (a search field) once it is drawn. */
+async function focusInPlace(layer: Layer, region: () => HTMLElement | null | undefined): Promise<void> {
+  await nextTick()
+  layer.popup = region() ?? undefined
+  if (layer.open && layer.popup !== undefined) focusablesOf(layer.popup)[0]?.focus({ preventScroll: true })
+}
+
+/** The popup whose Tab order holds while the layer is on top: a layer in place goes round its parent's. */
+function trapOf(layer: Layer): HTMLElement | undefined {
+  return layer.inPlace ? layer.parent?.popup : layer.popup
+}
+
 /** Back to what opened the layer, or, if that has gone, to what opened the layer it was in. */
 function refocus(layer: Layer): void {
   const active = document.activeElement
@@ -161,8 +213,9 @@ function refocus(layer: Layer): void {
 /** The open layer drawn on top, unless something that is no layer (an alert) lies over it. */
 function topLayer(): Layer | undefined {
   const top = openLayers.at(-1)
-  if (top === undefined || top.popup === undefined) return top
-  return shownPopups().at(-1) === top.popup ? top : undefined
+  const popup = top === undefined ? undefined : trapOf(top)
+  if (top === undefined || popup === undefined) return top
+  return shownPopups().at(-1) === popup ? top : undefined
 }
 
 let keysInstalled = false
@@ -183,7 +236,8 @@ function installKeys(): void {
         window.history.back()
       })
     } else if (event.key === 'Tab') {
-      const popup = topLayer()?.popup
+      const top = topLayer()
+      const popup = top === undefined ? undefined : trapOf(top)
       if (popup === undefined) return
       const stops = focusablesOf(popup)
       const active = document.activeElement
@@ -198,8 +252,11 @@ function installKeys(): void {
   })
 }
 
-/** A component's popup shown while `shown` is true: back closes it through `close`. */
-export function useBackLayer(shown: WatchSource<boolean>, close: () => void): void {
+/**
+ * A component's popup shown while `shown` is true: back closes it through `close`. `region`: the
+ * element of a part unfolded in place inside an open sheet, in place of a popup.
+ */
+export function useBackLayer(shown: WatchSource<boolean>, close: () => void, region?: () => HTMLElement | null | undefined): void {
   let release: ((restoreFocus?: boolean) => void) | undefined
   const stop = watch(
     shown,
@@ -208,7 +265,7 @@ export function useBackLayer(shown: WatchSource<boolean>, close: () => void): vo
         release = openBackLayer(() => {
           release = undefined
           close()
-        })
+        }, region)
       } else if (!isShown && release !== undefined) {
         const r = release
         release = undefined

@@ -71,6 +71,11 @@ export function parseDegrees(text: string, positive: readonly string[], negative
 
 const quoted = (t: string): string => `“${t.trim().slice(0, 20)}”`
 
+/** The refusal of a zone this browser does not know (a stored place may carry any text). */
+export function unknownZoneMessage(zone: string): string {
+  return `时区${quoted(zone)}无法识别：请从列表中选一个时区，也可不选（北京时间）`
+}
+
 /**
  * The form's fields filled from a place (a listed one whose coordinates are borrowed, for its
  * own longitude to be entered over them); empty without one. The name is cut to what the form takes.
@@ -105,7 +110,7 @@ export function parseManualPlace(input: ManualPlaceInput): ManualPlaceResult {
   let timeZone = DEFAULT_ZONE
   if (input.timeZone.trim() !== '') {
     const known = knownTimeZone(input.timeZone)
-    if (known === undefined) return { ok: false, field: 'timeZone', message: `时区${quoted(input.timeZone)}无法识别：请输入 IANA 时区名，如 Asia/Shanghai、America/New_York，也可不填（北京时间）` }
+    if (known === undefined) return { ok: false, field: 'timeZone', message: unknownZoneMessage(input.timeZone) }
     timeZone = known
   }
 

@@ -44,7 +44,7 @@ describe('parseManualPlace', () => {
     [{ longitude: '104', latitude: '９１' }, 'latitude', '纬度须在 -90 到 90 之间，“９１”超出范围'],
     [{ longitude: '104', latitude: '91' }, 'latitude', '纬度须在 -90 到 90 之间，“91”超出范围'],
     [{ longitude: '104', latitude: 'abc' }, 'latitude', '纬度“abc”不是数字：请输入如 30.67（北纬）或 -33.87（南纬），也可不填'],
-    [{ longitude: '104', timeZone: 'Mars/Olympus' }, 'timeZone', '时区“Mars/Olympus”无法识别：请输入 IANA 时区名，如 Asia/Shanghai、America/New_York，也可不填（北京时间）'],
+    [{ longitude: '104', timeZone: 'Mars/Olympus' }, 'timeZone', '时区“Mars/Olympus”无法识别：请从列表中选一个时区，也可不选（北京时间）'],
     [{ longitude: '104', name: '名'.repeat(41) }, 'name', '地名请不超过 40 个字'],
   ])('%j is refused at %s: %s', (fields, field, message) => {
     expect(parseManualPlace(input(fields))).toEqual({ ok: false, field, message })
