@@ -74,3 +74,32 @@ test('each interaction note names its pillars, and no term or pillar name breaks
   const broken = await page.locator('.note-part').evaluateAll((parts) => parts.filter((p) => p.getClientRects().length > 1).map((p) => p.textContent))
   expect(broken).toEqual([])
 })
+
+test('a note\'s relation opens the explanation of its kind, in both views; Escape gives the focus back', async ({ page }) => {
+  await openScene(page, { name: 'notes-2000-tips', open: async (p) => { await p.goto('/pages/pan/index?name=&gender=1&year=2000&month=3&day=2&hour=8&min=0&sec=&location=') } })
+  const punish = page.locator('[data-pane="basic"] [data-note="dz"]').getByRole('button', { name: /辰辰相刑/ })
+  await punish.click()
+  const popup = page.locator('.explain-popup .box').filter({ visible: true })
+  await expect(popup).toContainText('地支自刑')
+  await expect(popup).toContainText('辰与辰')
+  await page.keyboard.press('Escape')
+  await expect(popup).toHaveCount(0)
+  await expect(punish).toBeFocused()
+  // the line that says there is none is no button
+  await expect(page.locator('[data-pane="basic"] [data-note="tg"]').getByRole('button')).toHaveCount(0)
+  // with the running pillars the professional view names more: each opens the entry of its kind
+  await page.getByRole('tab', { name: '专业细盘' }).click()
+  const terms = page.locator('.pro-view [data-note] button.note-term')
+  await expect(terms.first()).toBeVisible()
+  const entries: Record<string, string> = {
+    五合: '天干五合', 相克: '天干相克', 六合: '地支六合', 六冲: '地支六冲', 相刑: '地支相刑', 自刑: '地支自刑',
+    六害: '地支六害', 相破: '地支相破', 三合: '地支三合', 三会: '地支三会', 三刑: '地支三刑',
+  }
+  for (const term of (await terms.all()).slice(0, 4)) {
+    const kind = (await term.getAttribute('data-kind')) ?? ''
+    await term.click()
+    await expect(popup.locator('h2')).toHaveText(entries[kind])
+    await page.keyboard.press('Escape')
+    await expect(popup).toHaveCount(0)
+  }
+})

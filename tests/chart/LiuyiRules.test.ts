@@ -52,41 +52,41 @@ test('nothing fails on stray input', () => {
 describe('notes with the slots they come from (worked by hand)', () => {
   test.each([
     ['a combination, a clash and a harm', ['子', '寅', '午', '丑'], '子丑合化土,子午相冲,丑午相害',
-      [['子丑合化土', ['nz', 'sz']], ['子午相冲', ['nz', 'rz']], ['丑午相害', ['rz', 'sz']]]],
+      [['子丑合化土', '六合', ['nz', 'sz']], ['子午相冲', '六冲', ['nz', 'rz']], ['丑午相害', '六害', ['rz', 'sz']]]],
     ['a three-party combination', ['申', '子', '辰', '寅'], '申子辰三合水局,寅申相刑,寅申相冲',
-      [['申子辰三合水局', ['nz', 'yz', 'rz']], ['寅申相刑', ['nz', 'sz']], ['寅申相冲', ['nz', 'sz']]]],
+      [['申子辰三合水局', '三合', ['nz', 'yz', 'rz']], ['寅申相刑', '相刑', ['nz', 'sz']], ['寅申相冲', '六冲', ['nz', 'sz']]]],
     ['three branches out of their usual order are named as the relation is', ['辰', '申', '子', '午'], '辰申子三合水局,子午相冲',
-      [['申子辰三合水局', ['nz', 'yz', 'rz']], ['子午相冲', ['rz', 'sz']]]],
+      [['申子辰三合水局', '三合', ['nz', 'yz', 'rz']], ['子午相冲', '六冲', ['rz', 'sz']]]],
     ['two 子 facing one 丑: one note, each slot once', ['子', '丑', '子', '寅'], '子丑合化土',
-      [['子丑合化土', ['nz', 'yz', 'rz']]]],
+      [['子丑合化土', '六合', ['nz', 'yz', 'rz']]]],
     ['three 辰: a self-punishment over all three', ['辰', '酉', '辰', '辰'], '辰酉合化金,辰辰相刑',
-      [['辰酉合化金', ['nz', 'yz', 'rz', 'sz']], ['辰辰相刑', ['nz', 'rz', 'sz']]]],
+      [['辰酉合化金', '六合', ['nz', 'yz', 'rz', 'sz']], ['辰辰相刑', '自刑', ['nz', 'rz', 'sz']]]],
     ['a three-party combination found twice through the annual 子 is one note', ['子', '申', '辰', '酉', '子'],
       '子申辰三合水局,申辰子三合水局,辰酉合化金,子酉相破',
-      [['申子辰三合水局', ['nz', 'yz', 'rz', 'ln']], ['辰酉合化金', ['rz', 'sz']], ['子酉相破', ['nz', 'sz', 'ln']]]],
+      [['申子辰三合水局', '三合', ['nz', 'yz', 'rz', 'ln']], ['辰酉合化金', '六合', ['rz', 'sz']], ['子酉相破', '相破', ['nz', 'sz', 'ln']]]],
     ['a punishment of three', ['丑', '戌', '未', '卯'], '卯戌合化火,丑戌未三刑,丑戌相刑,丑未相刑,丑未相冲,戌未相刑,戌未相破',
-      [['卯戌合化火', ['yz', 'sz']], ['丑戌未三刑', ['nz', 'yz', 'rz']], ['丑戌相刑', ['nz', 'yz']], ['丑未相刑', ['nz', 'rz']],
-        ['丑未相冲', ['nz', 'rz']], ['戌未相刑', ['yz', 'rz']], ['戌未相破', ['yz', 'rz']]]],
+      [['卯戌合化火', '六合', ['yz', 'sz']], ['丑戌未三刑', '三刑', ['nz', 'yz', 'rz']], ['丑戌相刑', '相刑', ['nz', 'yz']], ['丑未相刑', '相刑', ['nz', 'rz']],
+        ['丑未相冲', '六冲', ['nz', 'rz']], ['戌未相刑', '相刑', ['yz', 'rz']], ['戌未相破', '相破', ['yz', 'rz']]]],
   ])('branches: %s', (_, branches, joined, notes) => {
     expect(rules.getDizhiliuyi(...branches)).toBe(joined)
-    expect(rules.branchNotes(...branches)).toEqual(notes.map(([term, slots]) => ({ term, slots })))
+    expect(rules.branchNotes(...branches)).toEqual(notes.map(([term, kind, slots]) => ({ term, kind, slots })))
   })
 
   test('stems with the running pillars: the annual 己 and the luck period 癸', () => {
     const stems = ['甲', '丙', '戊', '庚', '己', '癸', undefined]
     expect(rules.getTianganliuyi(...stems)).toBe('甲己合化土,戊癸合化火,甲戊相克,丙庚相克,庚甲相克,己癸相克')
     expect(rules.stemNotes(...stems)).toEqual([
-      { term: '甲己合化土', slots: ['nz', 'ln'] },
-      { term: '戊癸合化火', slots: ['rz', 'dy'] },
-      { term: '甲戊相克', slots: ['nz', 'rz'] },
-      { term: '丙庚相克', slots: ['yz', 'sz'] },
-      { term: '庚甲相克', slots: ['nz', 'sz'] },
-      { term: '己癸相克', slots: ['ln', 'dy'] },
+      { term: '甲己合化土', kind: '五合', slots: ['nz', 'ln'] },
+      { term: '戊癸合化火', kind: '五合', slots: ['rz', 'dy'] },
+      { term: '甲戊相克', kind: '相克', slots: ['nz', 'rz'] },
+      { term: '丙庚相克', kind: '相克', slots: ['yz', 'sz'] },
+      { term: '庚甲相克', kind: '相克', slots: ['nz', 'sz'] },
+      { term: '己癸相克', kind: '相克', slots: ['ln', 'dy'] },
     ])
   })
 
   test('the monthly slot is the seventh', () => {
-    expect(rules.branchNotes('卯', '卯', '卯', '卯', '', '', '酉')).toEqual([{ term: '卯酉相冲', slots: ['nz', 'yz', 'rz', 'sz', 'ly'] }])
+    expect(rules.branchNotes('卯', '卯', '卯', '卯', '', '', '酉')).toEqual([{ term: '卯酉相冲', kind: '六冲', slots: ['nz', 'yz', 'rz', 'sz', 'ly'] }])
   })
 
   test('no notes and stray input give an empty list', () => {

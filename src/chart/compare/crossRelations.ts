@@ -15,13 +15,9 @@ import type { Element } from '@/vocabulary'
 import { branchPairMatches, branchTripleMatches, stemPairMatches, type BranchPairMatch, type StemPairMatch } from '../interactions/relationRules'
 import type { BranchTripleWord } from '../interactions/liuyiTables'
 import { sameSeat, seatLabel, seatsOf, type Board, type Seat } from './seats'
+import { RELATION_KINDS, branchPairKind, type RelationKind } from '../interactions/relationKinds'
 
-/** The kinds of relation, in the order the lists show them. */
-export const RELATION_KINDS = ['五合', '相冲', '相克', '六合', '三合', '半合', '三会', '六冲', '三刑', '相刑', '自刑', '六害', '相破'] as const
-export type RelationKind = (typeof RELATION_KINDS)[number]
-
-/** Stem relations come first, then branch relations. */
-export const STEM_KINDS: readonly RelationKind[] = ['五合', '相冲', '相克']
+export { RELATION_KINDS, STEM_KINDS, type RelationKind } from '../interactions/relationKinds'
 
 export interface CrossRelation {
   readonly kind: RelationKind
@@ -50,15 +46,14 @@ function stemRelation(match: StemPairMatch, x: Seat, y: Seat): CrossRelation {
   return relation('相克', `${a}克${b}`, [x, y])
 }
 
-const BRANCH_PAIR_KIND = { 相刑: '相刑', 相害: '六害', 相破: '相破', 相冲: '六冲' } as const
 const BRANCH_PAIR_WORD = { 相刑: '刑', 相害: '害', 相破: '破', 相冲: '冲' } as const
 
 function branchRelation(match: BranchPairMatch, x: Seat, y: Seat): CrossRelation {
   const [a, b] = [x.char, y.char]
   if (match.rule === '六合') return relation('六合', `${a}${b}合`, [x, y], match.element)
   if (match.rule === '半合') return relation('半合', `${a}${b}半合${match.element}局`, [x, y], match.element)
-  if (match.rule === '相刑' && a === b) return relation('自刑', `${a}${b}自刑`, [x, y])
-  return relation(BRANCH_PAIR_KIND[match.rule], `${a}${b}${BRANCH_PAIR_WORD[match.rule]}`, [x, y])
+  const kind = branchPairKind(match.rule, a, b)
+  return relation(kind, kind === '自刑' ? `${a}${b}自刑` : `${a}${b}${BRANCH_PAIR_WORD[match.rule]}`, [x, y])
 }
 
 /**

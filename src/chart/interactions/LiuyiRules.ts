@@ -4,6 +4,7 @@
  * pillars, then the selected annual, luck and monthly pillars). No state beyond the tables.
  */
 import { branchPairMatches, branchTripleMatches, stemPairMatches } from './relationRules'
+import { branchPairKind, branchTripleKind, type RelationKind } from './relationKinds'
 
 /** What a view shows in place of an empty note line. */
 export const NO_RELATION_TEXT = '无合冲关系'
@@ -44,6 +45,8 @@ const NOTE_SLOTS: readonly NoteSlot[] = ['nz', 'yz', 'rz', 'sz', 'ln', 'dy', 'ly
  */
 export interface SlottedNote {
   readonly term: string
+  /** The kind of relation, the name it is explained under. */
+  readonly kind: RelationKind
   readonly slots: readonly NoteSlot[]
 }
 
@@ -55,6 +58,7 @@ export interface SlottedNote {
 interface Finding {
   readonly text: string
   readonly name: string
+  readonly kind: RelationKind
   readonly at: readonly number[]
 }
 
@@ -76,14 +80,14 @@ function stemFindings(s: readonly string[]): Finding[] {
   for (const [i, j] of slotPairs(s, true)) {
     const [a, b] = [s[i], s[j]]
     for (const match of stemPairMatches(a, b)) {
-      found.push(pairFinding(match.rule === '五合' ? `${a}${b}合化${match.element}` : `${a}${b}相克`, [i, j]))
+      found.push(match.rule === '五合' ? pairFinding(`${a}${b}合化${match.element}`, '五合', [i, j]) : pairFinding(`${a}${b}相克`, '相克', [i, j]))
     }
   }
   return found
 }
 
-function pairFinding(text: string, at: readonly number[]): Finding {
-  return { text, name: text, at }
+function pairFinding(text: string, kind: RelationKind, at: readonly number[]): Finding {
+  return { text, name: text, kind, at }
 }
 
 function branchFindings(s: readonly string[]): Finding[] {
@@ -91,7 +95,7 @@ function branchFindings(s: readonly string[]): Finding[] {
   for (const [i, j] of slotPairs(s, false)) {
     const [a, b] = [s[i], s[j]]
     for (const match of branchPairMatches(a, b)) {
-      found.push(pairFinding('element' in match ? `${a}${b}合化${match.element}` : `${a}${b}${match.rule}`, [i, j]))
+      found.push('element' in match ? pairFinding(`${a}${b}合化${match.element}`, '六合', [i, j]) : pairFinding(`${a}${b}${match.rule}`, branchPairKind(match.rule, a, b), [i, j]))
     }
   }
   for (let i = 0; i < SLOTS; i++) {
@@ -102,7 +106,7 @@ function branchFindings(s: readonly string[]): Finding[] {
         for (const { rule, key, element } of branchTripleMatches(three)) {
           // 三合 and 三会 name their element and end in 局; 三刑 names none.
           const tail = element === '' ? rule : `${rule}${element}局`
-          found.push({ text: three + tail, name: key + tail, at: [i, j, k] })
+          found.push({ text: three + tail, name: key + tail, kind: branchTripleKind(rule), at: [i, j, k] })
         }
       }
     }
@@ -112,14 +116,14 @@ function branchFindings(s: readonly string[]): Finding[] {
 
 /** One note per name, with the union of its slots in board order, longest first (stable). */
 function slotted(found: readonly Finding[]): SlottedNote[] {
-  const slots = new Map<string, Set<number>>()
-  for (const { name, at } of found) {
-    const set = slots.get(name) ?? new Set<number>()
-    for (const i of at) set.add(i)
-    slots.set(name, set)
+  const slots = new Map<string, { kind: RelationKind; at: Set<number> }>()
+  for (const { name, kind, at } of found) {
+    const entry = slots.get(name) ?? { kind, at: new Set<number>() }
+    for (const i of at) entry.at.add(i)
+    slots.set(name, entry)
   }
   return [...slots]
-    .map(([term, at]) => ({ term, slots: [...at].sort((a, b) => a - b).map((i) => NOTE_SLOTS[i]) }))
+    .map(([term, { kind, at }]) => ({ term, kind, slots: [...at].sort((a, b) => a - b).map((i) => NOTE_SLOTS[i]) }))
     .sort((a, b) => characters(b.term) - characters(a.term))
 }
 

@@ -76,17 +76,7 @@ export function relationGroups(relations: readonly CrossRelation[]): RelationGro
   return RELATION_KINDS.map((kind) => ({ kind, items: relations.filter((r) => r.kind === kind) })).filter((g) => g.items.length > 0)
 }
 
-/** The explanation each kind of relation opens: a stem kind and a branch kind are told apart (相冲, 六冲). */
-const RELATION_TERMS: Readonly<Record<RelationKind, string>> = {
-  五合: '天干五合', 相冲: '天干相冲', 相克: '天干相克',
-  六合: '地支六合', 三合: '地支三合', 半合: '地支半合', 三会: '地支三会', 六冲: '地支六冲',
-  三刑: '地支三刑', 相刑: '地支相刑', 自刑: '地支自刑', 六害: '地支六害', 相破: '地支相破',
-}
-
-/** The name of the explanation of relation kind `kind`. */
-export function relationTerm(kind: RelationKind): string {
-  return RELATION_TERMS[kind]
-}
+export { relationTerm } from '@/pages/pan/termtips/relationTerm'
 
 /** The stem relations, then the branch relations. */
 export function stemAndBranchGroups(relations: readonly CrossRelation[]): { readonly stems: RelationGroup[]; readonly branches: RelationGroup[] } {

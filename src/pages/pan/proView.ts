@@ -1,5 +1,5 @@
 import { colourOf, godFull, type Branch } from '@/vocabulary'
-import { pillarYearOfMoment, type NoteSlot, type PillarMonth, type SlottedNote } from '@/chart'
+import { pillarYearOfMoment, type NoteSlot, type PillarMonth, type RelationKind, type SlottedNote } from '@/chart'
 import type { ProInfoFlags } from './displaySettings'
 import type { DayEntry, HourEntry } from './runningDays'
 import type { StripItem } from './stripItem'
@@ -298,6 +298,8 @@ export const NO_INTERACTION = '无合冲关系'
 export interface NoteTerm {
   readonly text: string
   readonly parts: readonly string[]
+  /** The kind of relation, which opens its explanation; absent on the line that says there is none. */
+  readonly kind?: RelationKind
 }
 
 /** The pillars a note names: the natal ones by pillar and part, the running ones by their column. */
@@ -318,10 +320,10 @@ export function branchLabels(luckLabel = '大运'): SlotLabels {
 /** A note line's terms, or the one term "无合冲关系" when the pillars have none. */
 export function noteTerms(notes: readonly SlottedNote[], labels: SlotLabels): readonly NoteTerm[] {
   if (notes.length === 0) return [{ text: NO_INTERACTION, parts: [NO_INTERACTION] }]
-  return notes.map(({ term, slots }) => {
+  return notes.map(({ term, kind, slots }) => {
     const names = slots.map((s) => labels[s])
     const where = names.map((n, i) => (i === 0 ? '（' : '') + n + (i === names.length - 1 ? '）' : '·'))
-    return { text: term + where.join(''), parts: [term, ...where] }
+    return { text: term + where.join(''), parts: [term, ...where], kind }
   })
 }
 

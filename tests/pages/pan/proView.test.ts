@@ -465,10 +465,10 @@ test('the start of luck of a birth without hour or minute says how far it can be
 
 describe('note terms', () => {
   test.each([
-    [{ term: '辰丑相破', slots: ['yz', 'sz'] }, '辰丑相破（月支·时支）', ['辰丑相破', '（月支·', '时支）']],
-    [{ term: '申子辰三合水局', slots: ['nz', 'rz', 'ln'] }, '申子辰三合水局（年支·日支·流年）', ['申子辰三合水局', '（年支·', '日支·', '流年）']],
-    [{ term: '卯酉相冲', slots: ['sz'] }, '卯酉相冲（时支）', ['卯酉相冲', '（时支）']],
+    [{ term: '辰丑相破', kind: '相破', slots: ['yz', 'sz'] }, '辰丑相破（月支·时支）', ['辰丑相破', '（月支·', '时支）']],
+    [{ term: '申子辰三合水局', kind: '三合', slots: ['nz', 'rz', 'ln'] }, '申子辰三合水局（年支·日支·流年）', ['申子辰三合水局', '（年支·', '日支·', '流年）']],
+    [{ term: '卯酉相冲', kind: '六冲', slots: ['sz'] }, '卯酉相冲（时支）', ['卯酉相冲', '（时支）']],
   ] as const)('%o is set as %s, breaking only between its parts', (note, text, parts) => {
-    expect(noteTerms([note], branchLabels())).toEqual([{ text, parts }])
+    expect(noteTerms([note], branchLabels())).toEqual([{ text, parts, kind: note.kind }])
   })
 })
