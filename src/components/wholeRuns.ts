@@ -4,7 +4,8 @@
  * ("一九九〇年四月廿三", "闰四月初九"), a time or a span of times ("08:30", "23:00–00:59", "14时5分"),
  * an age ("33岁", "1~6岁"), a range of years ("1900—2099年"), a pillar ("甲辰", "甲辰年"), or any
  * other number with its unit. The text between them may wrap as Chinese text does. Runs are
- * returned in order and together make the whole text. */
+ * returned in order and together make the whole text.
+ */
 export interface TextRun {
   readonly text: string
   /** A run kept on one line. */
@@ -14,7 +15,7 @@ export interface TextRun {
 // One alternative per kind, the longest first; a number is digits with an optional decimal part.
 const N = '\\d+(?:\\.\\d+)?'
 const TIME = '\\d{1,2}:\\d{2}(?::\\d{2})?'
-// A lunar date in words: its year's four digits, a month (正, 十一, 冬, 腊 …, a leap month 闰…) and a day (初一 … 三十).
+// A lunar date in words: its year in four figures (一九九〇年), a month (正, 十一, 冬, 腊 …, a leap month 闰…) and a day (初一 … 三十).
 const LUNAR_YEAR = '[〇零一二三四五六七八九]{4}年'
 const LUNAR_MONTH = '闰?(?:正|十[一二]|[一二三四五六七八九十]|冬|腊)月'
 const LUNAR_DAY = '(?:初[一二三四五六七八九十]|十[一二三四五六七八九]|二十|廿[一二三四五六七八九]|三十)'
