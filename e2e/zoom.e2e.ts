@@ -24,10 +24,15 @@ for (const [width, height] of [[195, 422], [180, 320]]) {
 
 // 大字模式 at the phone sizes themselves: the larger text fits everywhere too, the chart tables
 // reflowed rather than scrolled sideways, and no chart term, date, time, age or coordinate is broken
-// across lines (the row reflows or the cell grows instead). In 繁體 at the smaller size too.
+// across lines (the row reflows or the cell grows instead). In 繁體 at the smaller size too, and the
+// normal size at the smaller phone in both scripts.
 // (The scenes are opened in Simplified, as their steps name the controls, then switched in place.)
-const PHONES = [{ width: 390, height: 844, scripts: ['hans'] }, { width: 360, height: 640, scripts: ['hans', 'hant'] }] as const
-for (const mode of SIZE_MODES.filter((m) => m.large === true)) for (const { scripts, ...size } of PHONES) for (const script of scripts) {
+const PHONES = [
+  { large: true, width: 390, height: 844, scripts: ['hans'] },
+  { large: true, width: 360, height: 640, scripts: ['hans', 'hant'] },
+  { large: false, width: 360, height: 640, scripts: ['hans', 'hant'] },
+] as const
+for (const { large, scripts, ...size } of PHONES) for (const mode of SIZE_MODES.filter((m) => (m.large === true) === large)) for (const script of scripts) {
   test.describe(`${mode.name}${script === 'hant' ? ' 繁體' : ''} ${size.width}×${size.height}`, () => {
     test.use({ viewport: size })
     for (const scene of SCENES) {
