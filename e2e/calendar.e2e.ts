@@ -142,3 +142,15 @@ for (const [width, height] of [[390, 844], [360, 640]] as const) {
     })
   })
 }
+
+test.describe('a device in zh-TW', () => {
+  test.use({ locale: 'zh-TW' })
+  test('the chart of a moment is named in the script shown (時刻盤); a typed name stays as typed', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/pages/pan/index?name=&gender=1&year=2024&month=6&day=1&hour=10&min=0&sec=&location=&moment=true')
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant')
+    await expect(page.locator('.user-card .name')).toHaveText('時刻盤')
+    await page.goto(`/pages/pan/index?name=${encodeURIComponent('张三')}&gender=1&year=1990&month=5&day=17&hour=8&min=30&sec=&location=`)
+    await expect(page.locator('.user-card .name')).toHaveText('张三')
+  })
+})

@@ -22,6 +22,8 @@ describe('mine screen', () => {
     expect(w.find('.avatar').exists()).toBe(false)
     const entries = w.findAll('.func')
     expect(entries.map((e) => e.text())).toEqual(['基本排盘设置', '专业排盘设置', '隐私协议'])
+    // a narrow entry wraps between the words of its name only
+    expect(FUNC_LIST.map((e) => e.words.join(''))).toEqual(FUNC_LIST.map((e) => e.name))
     expect(entries.map((e) => e.find('img').attributes('src'))).toEqual(['/static/images/u1.svg', '/static/images/u2.svg', '/static/images/u3.svg'])
   })
 
