@@ -85,6 +85,30 @@ test.describe('birthplace', () => {
     await expect(page.locator('.place-row')).toContainText('纽约 西经74.01°')
   })
 
+  test('back and Escape in the form for a place entered by hand return to the list, and only then close the sheet', async ({ page }) => {
+    await returningUser(page)
+    await page.goto('/')
+    const title = page.locator('.place-picker .title')
+    for (const back of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await openManualForm(page)
+      await expect(title).toHaveText('手动输入出生地')
+      await page.locator('.lng-field input').fill('85.32')
+      await back()
+      await expect(title).toHaveText('出生地')
+      await expect(page.locator('.place-picker .sheet')).toBeVisible()
+      await back()
+      await expect(page.locator('.place-picker .sheet')).toBeHidden()
+      await expect(page).toHaveURL(/\/pages\/index\/index|\/$/)
+    }
+    // 返回 does the same, and the next back closes the sheet without leaving the screen
+    await openManualForm(page)
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect(title).toHaveText('出生地')
+    await page.goBack()
+    await expect(page.locator('.place-picker .sheet')).toBeHidden()
+    await expect(page.locator('.start-button')).toBeVisible()
+  })
+
   test('a place entered by hand takes its zone from a list found by city: 纽约 → America/New_York, named on the chart', async ({ page }) => {
     await returningUser(page)
     await page.goto('/')
@@ -168,6 +192,9 @@ test.describe('birthplace', () => {
     await expect(page.locator('.zone-option[aria-pressed="true"]')).toBeInViewport()
     await page.keyboard.press('Escape')
     await expect(page.locator('.zone-list')).toHaveCount(0)
+    // then the form returns to the list, and the list closes the sheet
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.place-picker .title')).toHaveText('出生地')
     await page.keyboard.press('Escape')
     await expect(page.locator('.place-picker')).toBeHidden()
 

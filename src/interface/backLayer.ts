@@ -104,8 +104,8 @@ export function openBackLayer(close: () => void, region?: () => HTMLElement | nu
   window.addEventListener('popstate', onPopState)
   return (restoreFocus = true) => {
     if (!layer.open) return
-    // a part unfolded in place in this sheet (a list under a row) closes with it, its entry too
-    const unfolded = openLayers.filter((l) => l.inPlace && l.parent === layer)
+    // the parts unfolded in place in this sheet (a list under a row, and one inside that) close with it, their entries too
+    const unfolded = openLayers.filter((l) => l.inPlace && isInside(l, layer))
     for (const part of [...unfolded].reverse()) part.dismiss()
     shut(restoreFocus)
     const going = new Set([id, ...unfolded.map((l) => l.id)])
@@ -192,9 +192,20 @@ async function focusInPlace(layer: Layer, region: () => HTMLElement | null | und
   if (layer.open && layer.popup !== undefined) focusablesOf(layer.popup)[0]?.focus({ preventScroll: true })
 }
 
-/** The popup whose Tab order holds while the layer is on top: a layer in place goes round its parent's. */
+/** Whether `layer` was opened inside `outer`, directly or within a part unfolded there. */
+function isInside(layer: Layer, outer: Layer): boolean {
+  for (let p = layer.parent; p !== undefined; p = p.parent) if (p === outer) return true
+  return false
+}
+
+/**
+ * The popup whose Tab order holds while the layer is on top: a layer in place goes round the
+ * sheet it is unfolded in (through a part unfolded in place itself, such as a step of the sheet).
+ */
 function trapOf(layer: Layer): HTMLElement | undefined {
-  return layer.inPlace ? layer.parent?.popup : layer.popup
+  let sheet: Layer | undefined = layer
+  while (sheet?.inPlace === true) sheet = sheet.parent
+  return sheet?.popup
 }
 
 /** Back to what opened the layer, or, if that has gone, to what opened the layer it was in. */
