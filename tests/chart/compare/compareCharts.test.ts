@@ -4,13 +4,9 @@
  * and every three branches drawn from both; the working is in the comments.
  */
 import { describe, expect, test } from 'vitest'
-import { BaziChart, chartBoard, compareBoards, compareCharts, crossRelations, RELATION_KINDS, type ChartComparison, type RelationKind } from '@/chart'
+import { chartBoard, compareBoards, compareCharts, crossRelations, RELATION_KINDS, type ChartComparison, type RelationKind } from '@/chart'
+import { chart } from '../../helpers/chart'
 
-function chart(...args: Parameters<typeof BaziChart.create>): BaziChart {
-  const r = BaziChart.create(...args)
-  if (!r.ok) throw new Error(r.message)
-  return r.chart
-}
 
 const texts = (c: ChartComparison): string[] => c.relations.map((r) => r.text)
 

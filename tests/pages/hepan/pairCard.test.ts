@@ -1,12 +1,8 @@
 import { describe, expect, test } from 'vitest'
-import { BaziChart, compareCharts, yearReadingOf } from '@/chart'
+import { type BaziChart, compareCharts, yearReadingOf } from '@/chart'
 import { pairCard } from '@/pages/hepan/pairCard'
+import { chart } from '../../helpers/chart'
 
-function chart(...args: Parameters<typeof BaziChart.create>): BaziChart {
-  const r = BaziChart.create(...args)
-  if (!r.ok) throw new Error(r.message)
-  return r.chart
-}
 // 甲方 庚午 辛巳 壬午 甲辰 (1990-05-17 08:30, 乾造); 乙方 戊辰 甲寅 乙巳, hour not known (1988-02-20, 坤造)
 const a = chart(1990, 5, 17, 8, 30, 1)
 const b = chart(1988, 2, 20, '未知', '未知', 0)

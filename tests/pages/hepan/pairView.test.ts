@@ -1,16 +1,12 @@
 import { describe, expect, test } from 'vitest'
-import { BaziChart, chartBoard, compareBoards, compareCharts, RELATION_KINDS, STEM_KINDS } from '@/chart'
+import { type BaziChart, chartBoard, compareBoards, compareCharts, RELATION_KINDS, STEM_KINDS } from '@/chart'
 import { JIAZI } from '@/vocabulary'
 import { lookupTerm } from '@/pages/pan/termtips'
 import { gridPlace, halfCard, HALF_LINES, pairRows, relationGroups, relationTerm, seatsText, stemAndBranchGroups } from '@/pages/hepan/pairView'
 import { pairText } from '@/pages/hepan/pairText'
 import { isPairYear, runningYear, stateWithYear, stepYear, yearOfState } from '@/pages/hepan/pairYear'
+import { chart } from '../../helpers/chart'
 
-function chart(...args: Parameters<typeof BaziChart.create>): BaziChart {
-  const r = BaziChart.create(...args)
-  if (!r.ok) throw new Error(r.message)
-  return r.chart
-}
 const a = chart(1990, 5, 17, 8, 30, 1)
 const b = chart(1988, 2, 20, '未知', '未知', 0)
 

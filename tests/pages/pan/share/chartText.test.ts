@@ -1,12 +1,9 @@
 import { describe, expect, test } from 'vitest'
-import { BaziChart, type ChartData } from '@/chart'
+import type { ChartData } from '@/chart'
 import { chartText, gregorianText, lunarDateText } from '@/pages/pan/share/chartText'
+import { chart as created } from '../../../helpers/chart'
 
-function chart(...args: Parameters<typeof BaziChart.create>): ChartData {
-  const r = BaziChart.create(...args)
-  if (!r.ok) throw new Error(r.message)
-  return r.chart.getData()
-}
+const chart = (...args: Parameters<typeof created>): ChartData => created(...args).getData()
 
 const LUCK_1990 = '大运：壬午(8岁) 癸未(18岁) 甲申(28岁) 乙酉(38岁) 丙戌(48岁) 丁亥(58岁) 戊子(68岁) 己丑(78岁) 庚寅(88岁) 辛卯(98岁) 壬辰(108岁) 癸巳(118岁)'
 

@@ -1,16 +1,13 @@
 import { describe, expect, test } from 'vitest'
-import { BaziChart, type ChartData } from '@/chart'
+import type { ChartData } from '@/chart'
 import { DEFAULT_BASE_INFO } from '@/pages/pan/displaySettings'
 import { proSelectionOf, selectionText, shareCard, type ShareCardView } from '@/pages/pan/share/shareCard'
 import type { BaseInfoSettings } from '@/pages/pan/displaySettings'
 import { birthPlaceOf } from '@/places/placeList'
 import { placeByLabel } from '../../../helpers/placeList'
+import { chart as created } from '../../../helpers/chart'
 
-function chart(...args: Parameters<typeof BaziChart.create>): ChartData {
-  const r = BaziChart.create(...args)
-  if (!r.ok) throw new Error(r.message)
-  return r.chart.getData()
-}
+const chart = (...args: Parameters<typeof created>): ChartData => created(...args).getData()
 const settings = (): BaseInfoSettings => JSON.parse(JSON.stringify(DEFAULT_BASE_INFO)) as BaseInfoSettings
 
 /** The card's texts line by line, as the picture reads (the table and the luck left out). */
