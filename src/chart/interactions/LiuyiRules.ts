@@ -4,7 +4,7 @@
  * pillars, then the selected annual, luck and monthly pillars). No state beyond the tables.
  */
 import { branchPairMatches, branchTripleMatches, stemPairMatches } from './relationRules'
-import { branchPairKind, branchTripleKind, type RelationKind } from './relationKinds'
+import { branchPairKind, type RelationKind } from './relationKinds'
 
 /** What a view shows in place of an empty note line. */
 export const NO_RELATION_TEXT = '无合冲关系'
@@ -106,7 +106,7 @@ function branchFindings(s: readonly string[]): Finding[] {
         for (const { rule, key, element } of branchTripleMatches(three)) {
           // 三合 and 三会 name their element and end in 局; 三刑 names none.
           const tail = element === '' ? rule : `${rule}${element}局`
-          found.push({ text: three + tail, name: key + tail, kind: branchTripleKind(rule), at: [i, j, k] })
+          found.push({ text: three + tail, name: key + tail, kind: rule, at: [i, j, k] })
         }
       }
     }

@@ -1,7 +1,7 @@
-import type { BranchPairWord, BranchTripleWord } from './liuyiTables'
+import type { BranchPairWord } from './liuyiTables'
 
 /**
- * The kinds of stem and branch relation, in the order lists show them: the name a relation is
+ * The kinds of stem and branch relation (a three-branch relation's word, 三合 三会 三刑, is its kind), in the order lists show them: the name a relation is
  * explained under, whether it is found among one chart's pillars or between two charts.
  */
 export const RELATION_KINDS = ['五合', '相冲', '相克', '六合', '三合', '半合', '三会', '六冲', '三刑', '相刑', '自刑', '六害', '相破'] as const
@@ -15,9 +15,4 @@ const BRANCH_PAIR_KIND: Readonly<Record<BranchPairWord, RelationKind>> = { 相�
 /** The kind of a branch pair relation of `a` and `b`: a branch punishing its own kind (辰辰) is 自刑. */
 export function branchPairKind(word: BranchPairWord, a: string, b: string): RelationKind {
   return word === '相刑' && a === b ? '自刑' : BRANCH_PAIR_KIND[word]
-}
-
-/** The kind of a three-branch relation: its word is the kind. */
-export function branchTripleKind(word: BranchTripleWord): RelationKind {
-  return word
 }
